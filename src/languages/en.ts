@@ -1,0 +1,87 @@
+import type { Location } from '../store/types';
+
+export const en = {
+  buttons: {
+    play: 'Play',
+    howToPlay: 'How to Play?',
+    forward: 'Forward',
+    showRole: 'Reveal Role',
+    ok: 'Okay',
+    delete: 'Delete',
+    edit: 'Edit',
+    save: 'Save',
+    continue: 'Continue',
+  },
+  gameTitle: 'Kestrova',
+  configuration: {
+    civil: 'Players',
+    spy: 'Spies',
+    time: 'Time',
+    minutes: '(1-4)[minutes];(5-inf)[minutes];',
+    enableRoles: 'Play with roles',
+    hintsForSpy: 'Hints for spy',
+    localizationsChosen: 'Selected locations',
+    swipeLeft: '*Swipe left to delete or edit location',
+  },
+  playerDistribution: {
+    player: 'Player',
+    showRoleExplanation: 'Press to show role',
+  },
+  role: {
+    you: 'You',
+    civil: 'Player',
+    spy: 'Spy',
+    location: 'Location:',
+    unknown: 'Unknown',
+  },
+  hint: {
+    timeForQuestions: 'Time for questions',
+    explanation: 'When ready, tap the screen to start the timer',
+    chooseThePerson: 'Choose a person to ask the first question (or the spy from the previous game)',
+  },
+  timer: {
+    chooseThePerson: 'Tap on pause and organize the voting',
+    hint: 'Time to organize the final voting or for the spy to state their guess.',
+    whoWon: 'Who won?',
+    spies: 'Spies',
+    civils: 'Players',
+    pauseHint: 'Choose the winners or continue playing',
+  },
+  winner: {
+    won: '(1)[Won];(2-inf)[Won];',
+    newGame: 'New Game',
+    spiesWere: '(1)[Spy was:];(2-inf)[Spies were:];',
+  },
+  info: {
+    aboutUs: 'About Us',
+    aboutUsText: 'TODO',
+    callToAction: 'If you have any suggestions, write to Telegram or Instagram.',
+  },
+  onboarding: {
+    slide1: { title: 'TODO', description: 'TODO' },
+    slide2: { title: 'TODO', description: 'TODO' },
+    slide3: { title: 'TODO', description: 'TODO' },
+    slide4: { title: 'TODO', description: 'TODO' },
+    slide5: { title: 'TODO', description: 'TODO' },
+    slide6: { title: 'TODO', description: 'TODO' },
+    slide7: { title: 'TODO', description: 'TODO' },
+    slide8: { title: 'TODO', description: 'TODO' },
+    slide9: { title: 'TODO', description: 'TODO' },
+    slide10: { title: 'TODO', description: 'TODO' },
+    slide11: { title: 'TODO', description: 'TODO' },
+    slide12: { title: 'TODO', description: 'TODO' },
+  },
+  locations: [] as Location[],
+  locationSettings: {
+    reset: 'Reset to Default Settings',
+    addNew: 'Add New Location',
+    info: 'Information',
+  },
+  locationForm: {
+    name: 'Location Name',
+    roles:
+      '1-10 roles of locals through commas (Tankist, Medic, Sniper...). If fewer than 10, some roles may repeat during the game.',
+    editLocation: 'Edit Location',
+    addLocation: 'Add Location',
+  },
+};
