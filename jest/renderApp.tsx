@@ -1,0 +1,44 @@
+import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from '../src/app/RootStack';
+import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { getBaseLocations, setLookupLanguage } from '../src/languages';
+import { useAppStore } from '../src/store';
+import { createDefaultRecord } from '../src/store/createAppStore';
+import type { AppRecord } from '../src/store/types';
+
+type Entry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
+
+const frame = { x: 0, y: 0, width: 390, height: 844 };
+const insets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+/** Puts the one store back to a first start, with any fields a test needs. */
+export function resetStore(fields: Partial<AppRecord> = {}): void {
+  setLookupLanguage(fields.language ?? 'en');
+  const sounds = useAppStore.getState().sounds;
+  useAppStore.setState({ ...createDefaultRecord('en', sounds), locations: getBaseLocations('en'), ...fields });
+}
+
+/** Renders the app's real stack with the given entries (top last). */
+export function renderStack(entries: Entry[] = [{ name: 'Home' }]) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState = {
+    index: entries.length - 1,
+    routes: entries.map((entry) => ({ name: entry.name, params: entry.params })),
+  } as InitialState;
+  const screen = render(
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const stack = () => navigation.getRootState().routes.map((route) => route.name);
+  const top = () => {
+    const state = navigation.getRootState();
+    return state.routes[state.index];
+  };
+  return { ...screen, navigation, stack, top };
+}

@@ -1,0 +1,25 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// A player that records what it is asked to do, so tests can read the calls.
+jest.mock('expo-audio', () => {
+  const createAudioPlayer = jest.fn((source: unknown) => {
+    const player = {
+      source,
+      volume: 1,
+      playing: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      seekTo: jest.fn(() => Promise.resolve()),
+    };
+    return player;
+  });
+  return { createAudioPlayer, setAudioModeAsync: jest.fn(() => Promise.resolve()) };
+});

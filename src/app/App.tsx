@@ -1,0 +1,63 @@
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Appearance, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FONT_FILES, MAIN_WHITE } from '../components/theme';
+import { setLookupLanguage } from '../languages';
+import { useAppStore } from '../store';
+import { installBackGuard, syncBackGuard } from './backGuard';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: MAIN_WHITE } };
+
+function useRestored(): boolean {
+  const [restored, setRestored] = useState(() => useAppStore.persist.hasHydrated());
+  useEffect(() => {
+    if (useAppStore.persist.hasHydrated()) setRestored(true);
+    return useAppStore.persist.onFinishHydration(() => setRestored(true));
+  }, []);
+  return restored;
+}
+
+/** The root view: gestures, the light scheme, the lookup language that follows the store. */
+export function App() {
+  const language = useAppStore.use.language();
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const restored = useRestored();
+  const ready = (fontsLoaded || fontError !== null) && restored;
+
+  useLayoutEffect(() => {
+    setLookupLanguage(language);
+    Appearance.setColorScheme?.('light');
+  }, [language]);
+
+  useEffect(() => {
+    // Nobody acts on defaults that the restore then replaces.
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  useEffect(() => installBackGuard(navigationRef), []);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <NavigationContainer ref={navigationRef} theme={theme} onStateChange={syncBackGuard}>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: MAIN_WHITE } });

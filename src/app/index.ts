@@ -1,0 +1,16 @@
+// The texts first: the store's defaults read a built-in list when its module loads with App.
+import '../languages';
+
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import config from '../../app.json';
+import { App } from './App';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Expo's hosts start the view registered as "main"; a native build made from the app
+// configuration starts it under the app's own name.
+registerRootComponent(App);
+AppRegistry.registerComponent(config.expo.name, () => App);

@@ -1,0 +1,60 @@
+import { act } from '@testing-library/react-native';
+
+import { renderStack } from '../../jest/renderApp';
+import { goTo } from './navigation';
+import type { RouteName } from './routes';
+
+describe('goes to', () => {
+  it.each<[string, RouteName[], RouteName, RouteName[]]>([
+    ['Role back to the cover', ['Home', 'Configuration', 'PlayerDistribution', 'Role'], 'PlayerDistribution', ['Home', 'Configuration', 'PlayerDistribution']],
+    ['continue after a pause', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint', 'Timer', 'VotingModal'], 'Timer', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint', 'Timer']],
+    ['Locations forward', ['Home', 'Configuration', 'Locations'], 'Configuration', ['Home', 'Configuration']],
+    ['a new game', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint', 'Timer', 'ChooseWinner', 'Winner'], 'Home', ['Home']],
+    ['the last slide', ['Home', 'Onboarding'], 'Home', ['Home']],
+    ['a route not in the stack opens on top', ['Home', 'Configuration'], 'Locations', ['Home', 'Configuration', 'Locations']],
+    ['the last card opens Hint', ['Home', 'Configuration', 'PlayerDistribution', 'Role'], 'Hint', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint']],
+  ])('%s', (_, before, route, after) => {
+    const { navigation, stack } = renderStack(before.map((name) => ({ name })) as never);
+    act(() => goTo(navigation as never, route as never));
+    expect(stack()).toEqual(after);
+  });
+
+  it('replaces the parameters of the entry it returns to rather than merging them', () => {
+    const { navigation, top } = renderStack([
+      { name: 'Home' },
+      { name: 'Configuration' },
+      { name: 'PlayerDistribution', params: { id: 2 } },
+      { name: 'Role', params: { id: 2 } },
+    ]);
+    act(() => goTo(navigation as never, 'PlayerDistribution', { id: 3 }));
+    expect(top()).toMatchObject({ name: 'PlayerDistribution', params: { id: 3 } });
+
+    act(() => goTo(navigation as never, 'LocationForm', { id: 'x' }));
+    act(() => goTo(navigation as never, 'LocationForm'));
+    expect(top().name).toBe('LocationForm');
+    expect(top().params).toBeUndefined();
+  });
+
+  it('takes two steps in one press as one change: only the final top is focused', () => {
+    const { navigation, stack } = renderStack([
+      { name: 'Home' },
+      { name: 'Hint' },
+      { name: 'Timer' },
+      { name: 'VotingModal' },
+    ]);
+    const timerKey = navigation.getRootState().routes[2].key;
+    const focused: string[] = [];
+    const unsubscribe = navigation.addListener('state', () => {
+      const state = navigation.getRootState();
+      focused.push(state.routes[state.index].name);
+    });
+    act(() => {
+      goTo(navigation as never, 'Timer');
+      goTo(navigation as never, 'Winner', { winner: 1 });
+    });
+    unsubscribe();
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
+    expect(navigation.getRootState().routes[2].key).toBe(timerKey);
+    expect(focused).toEqual(['Winner']);
+  });
+});

@@ -1,0 +1,31 @@
+import { StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { AppNavigation, RootStackParamList, RouteName } from './routes';
+
+type ParamsArg<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [params?: RootStackParamList[R]]
+  : [params: RootStackParamList[R]];
+
+type Dispatcher = { dispatch: AppNavigation['dispatch']; getState: () => NavigationState };
+
+/**
+ * "Goes to": back to the route's entry when the stack holds one (closing what lies above and
+ * replacing its parameters), otherwise a new entry on top.
+ */
+export function goTo<R extends RouteName>(navigation: Dispatcher, route: R, ...[params]: ParamsArg<R>): void {
+  const inStack = navigation.getState().routes.some((entry) => entry.name === route);
+  navigation.dispatch(inStack ? StackActions.popTo(route, params) : StackActions.push(route, params));
+}
+
+/** The navigation a screen needs: goes to and goes back. */
+export function useAppNavigation() {
+  const navigation = useNavigation<AppNavigation>();
+  return useMemo(
+    () => ({
+      goTo: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => goTo(navigation, route, ...params),
+      goBack: () => navigation.goBack(),
+    }),
+    [navigation],
+  );
+}

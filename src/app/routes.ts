@@ -1,0 +1,23 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { PlayerRole } from '../store/types';
+
+/** The thirteen routes in their declared order, with their parameters. */
+export type RootStackParamList = {
+  Home: undefined;
+  Configuration: undefined;
+  Locations: undefined;
+  LocationForm: { id?: string } | undefined;
+  PlayerDistribution: { id: number };
+  Role: { id: number };
+  Hint: undefined;
+  Timer: undefined;
+  VotingModal: undefined;
+  ChooseWinner: undefined;
+  Winner: { winner: PlayerRole };
+  Info: undefined;
+  Onboarding: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;

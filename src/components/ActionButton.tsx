@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppStore } from '../store';
+import { SoundFile } from '../store/types';
+import { BaseText } from './BaseText';
+import { BUTTON_MAX_WIDTH, CORAL_RED, FONT_SIZES, RADIUS, h, v } from './theme';
+
+export enum ButtonType {
+  Primary = 'primary',
+  Secondary = 'secondary',
+}
+
+interface ActionButtonProps {
+  title?: string;
+  onPress: () => void;
+  type?: ButtonType;
+  style?: StyleProp<ViewStyle>;
+  icon?: ReactNode;
+  disabled?: boolean;
+  sound?: SoundFile;
+  testID?: string;
+}
+
+/** The app's main button: its click first, then its operation. */
+export function ActionButton({
+  title,
+  onPress,
+  type = ButtonType.Primary,
+  style,
+  icon,
+  disabled = false,
+  sound = SoundFile.Primary,
+  testID,
+}: ActionButtonProps) {
+  const playSound = useAppStore.use.playSound();
+  const primary = type === ButtonType.Primary;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      android_disableSound
+      onPress={() => {
+        playSound(sound);
+        onPress();
+      }}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.primary : styles.secondary,
+        style,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      <View style={styles.content}>
+        {icon}
+        {title !== undefined && (
+          <BaseText whiteText={primary} style={styles.title}>
+            {title}
+          </BaseText>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    maxWidth: BUTTON_MAX_WIDTH,
+    borderRadius: RADIUS.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primary: {
+    backgroundColor: CORAL_RED,
+    paddingVertical: v(14),
+    paddingHorizontal: h(48),
+  },
+  secondary: {
+    borderWidth: 1,
+    borderColor: CORAL_RED,
+    paddingVertical: v(8),
+    paddingHorizontal: h(20),
+  },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: FONT_SIZES.large },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.5 },
+});

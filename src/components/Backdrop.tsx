@@ -1,0 +1,30 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+type Point = { x: number; y: number };
+
+interface BackdropProps {
+  colors: readonly [string, string];
+  start?: Point;
+  end?: Point;
+  /** Where each colour stands in full, as fractions of the way from start to end. */
+  locations?: readonly [number, number] | null;
+}
+
+export const DIAGONAL = { start: { x: 1, y: 1 }, end: { x: 0, y: 0 }, locations: [0.1, 1] as const };
+export const BOTTOM_TO_TOP = { start: { x: 0.5, y: 1 }, end: { x: 0.5, y: 0 }, locations: null };
+export const TOP_TO_BOTTOM = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 }, locations: null };
+
+/** The gradient in a screen's lowest layer; lower right to upper left unless told otherwise. */
+export function Backdrop({ colors, start = DIAGONAL.start, end = DIAGONAL.end, locations = DIAGONAL.locations }: BackdropProps) {
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      colors={colors}
+      start={start}
+      end={end}
+      locations={locations ?? undefined}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import Checkbox from 'expo-checkbox';
+import { useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppStore } from '../store';
+import { SoundFile } from '../store/types';
+import { BaseText } from './BaseText';
+import { CORAL_RED, MAIN_BLACK, SPACING, m } from './theme';
+
+// iOS lets the box's animation finish before the store (and the list) redraws.
+export const CHECKBOX_DELAY_MS = Platform.OS === 'ios' ? 500 : 0;
+
+interface CheckboxWithLabelProps {
+  label: string;
+  value: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A label and a box that keeps its own state, taken from `value` once. */
+export function CheckboxWithLabel({ label, value, onPress, style, testID }: CheckboxWithLabelProps) {
+  const playSound = useAppStore.use.playSound();
+  const [checked, setChecked] = useState(value);
+
+  const change = (next: boolean) => {
+    playSound(SoundFile.Secondary);
+    setChecked(next);
+    // Never cancelled: every change reaches the caller exactly once.
+    setTimeout(onPress, CHECKBOX_DELAY_MS);
+  };
+
+  return (
+    <View style={[styles.row, style]}>
+      <BaseText style={styles.label}>{label}</BaseText>
+      <Checkbox
+        testID={testID}
+        value={checked}
+        onValueChange={change}
+        color={checked ? CORAL_RED : MAIN_BLACK}
+        style={styles.box}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
+  label: { flex: 1, textAlign: 'left' },
+  box: { width: m(24), height: m(24), borderRadius: m(5) },
+});

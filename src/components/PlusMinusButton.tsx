@@ -1,0 +1,37 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '../store';
+import { SoundFile } from '../store/types';
+import { CORAL_RED, HIT_SLOP, ICON_SIZE, SPACING } from './theme';
+
+interface PlusMinusButtonProps {
+  onPress: (step: -1 | 1) => void;
+  /** Prefix of the two controls' test ids. */
+  testID?: string;
+}
+
+/** A pair of step controls; the caller decides whether the step is taken, the click plays anyway. */
+export function PlusMinusButton({ onPress, testID }: PlusMinusButtonProps) {
+  const playSound = useAppStore.use.playSound();
+  const step = (delta: -1 | 1) => {
+    onPress(delta);
+    playSound(SoundFile.Secondary);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable testID={testID && `${testID}-minus`} accessibilityRole="button" android_disableSound hitSlop={HIT_SLOP} onPress={() => step(-1)} style={({ pressed }) => pressed && styles.pressed}>
+        <Feather name="minus-circle" size={ICON_SIZE} color={CORAL_RED} />
+      </Pressable>
+      <Pressable testID={testID && `${testID}-plus`} accessibilityRole="button" android_disableSound hitSlop={HIT_SLOP} onPress={() => step(1)} style={({ pressed }) => pressed && styles.pressed}>
+        <Feather name="plus-circle" size={ICON_SIZE} color={CORAL_RED} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.m },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,90 @@
+import i18next from 'i18next';
+import intervalPlural from 'i18next-intervalplural-postprocessor';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { ROLE_CIVIL, ROLE_SPY, type LanguageCode, type Location } from '../store/types';
+import { be_cy } from './be_cy';
+import { be_la } from './be_la';
+import { de } from './de';
+import { en } from './en';
+import { pl } from './pl';
+import type { TextKey } from './keys';
+import { uk } from './uk';
+
+export type { TextKey } from './keys';
+
+/** The menu's entries: each language in its own name, never looked up. */
+export const languages: readonly { id: LanguageCode; label: string }[] = [
+  { id: 'pl', label: 'Polski' },
+  { id: 'en', label: 'English' },
+  { id: 'de', label: 'Deutsch' },
+  { id: 'uk', label: 'Українська' },
+  { id: 'be_la', label: 'Biełaruskaja (łacinka)' },
+  { id: 'be_cy', label: 'Беларуская (кірыліца)' },
+];
+
+// Registered in this order; "en" answers until the root view takes over.
+const RESOURCES = { en, be_la, be_cy, pl, de, uk } satisfies Record<LanguageCode, object>;
+
+i18next
+  .use(intervalPlural)
+  .use(initReactI18next)
+  .init({
+    resources: Object.fromEntries(
+      Object.entries(RESOURCES).map(([code, set]) => [code, { translation: set }]),
+    ),
+    lng: 'en',
+    // A key a set lacks shows as the key itself, never another language's text.
+    fallbackLng: false,
+    supportedLngs: Object.keys(RESOURCES),
+    nsSeparator: false,
+    initAsync: false,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+
+export function lookupLanguage(): LanguageCode {
+  return i18next.language as LanguageCode;
+}
+
+/** Makes the code the lookup language; every screen redraws in it. */
+export function setLookupLanguage(code: LanguageCode): void {
+  if (i18next.language !== code) void i18next.changeLanguage(code);
+}
+
+/** The text of a key; with a count, the form of an interval text that holds it. */
+export function translate(key: TextKey, count?: number): string {
+  if (count === undefined) return i18next.t(key);
+  return i18next.t(key, { postProcess: 'interval', count });
+}
+
+/**
+ * Names of places and roles are data and show as stored; only the two role keys
+ * that dealing stores are texts.
+ */
+export function translateName(name: string): string {
+  return name === ROLE_SPY || name === ROLE_CIVIL ? translate(name) : name;
+}
+
+/** A fresh copy of a set's built-in places, all enabled. */
+export function getBaseLocations(code: LanguageCode = lookupLanguage()): Location[] {
+  return RESOURCES[code].locations.map((location) => ({
+    id: location.id,
+    key: location.key,
+    roles: [...location.roles],
+    enabled: true,
+  }));
+}
+
+/** `translate` for screens: they redraw when the lookup language changes. */
+export function useTranslate(): typeof translate {
+  const { i18n } = useTranslation();
+  // The language in the dependency list hands out a new function after each switch.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback(translate, [i18n.language]);
+}
+
+export const upper = (text: string): string => text.toUpperCase();

@@ -1,0 +1,5 @@
+import { BaseText } from '../../components/BaseText';
+
+export function Hint() {
+  return <BaseText>Hint</BaseText>;
+}

@@ -1,0 +1,5 @@
+import { BaseText } from '../../components/BaseText';
+
+export function Home() {
+  return <BaseText>Home</BaseText>;
+}

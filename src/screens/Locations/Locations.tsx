@@ -1,0 +1,5 @@
+import { BaseText } from '../../components/BaseText';
+
+export function Locations() {
+  return <BaseText>Locations</BaseText>;
+}

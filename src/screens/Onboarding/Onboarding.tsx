@@ -1,0 +1,5 @@
+import { BaseText } from '../../components/BaseText';
+
+export function Onboarding() {
+  return <BaseText>Onboarding</BaseText>;
+}

@@ -1,0 +1,50 @@
+import { ROLE_CIVIL, ROLE_SPY, type AppRecord, type CurrentGame, type Location, type Player } from './types';
+
+/** Uniform numbers in [0, 1). */
+export type Random = () => number;
+
+export function shuffle<T>(items: readonly T[], random: Random): T[] {
+  const result = [...items];
+  // Fisher–Yates: every order equally likely.
+  for (let i = result.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [result[i], result[j]] = [result[j], result[i]];
+  }
+  return result;
+}
+
+/** k distinct positions out of n, every set of that size equally likely. */
+export function choosePositions(n: number, k: number, random: Random): Set<number> {
+  const positions = Array.from({ length: n }, (_, p) => p);
+  return new Set(shuffle(positions, random).slice(0, k));
+}
+
+type DealInput = Pick<AppRecord, 'locations' | 'civils' | 'spies' | 'isRoleGame'>;
+
+/** Draws the location, reorders its roles and chooses the spies. Expects one enabled location. */
+export function dealGame(
+  state: DealInput,
+  random: Random,
+): { locations: Location[]; currentGame: CurrentGame } {
+  const enabled = state.locations.filter((location) => location.enabled);
+  const drawn = enabled[Math.floor(random() * enabled.length)];
+  const location: Location = { ...drawn, roles: shuffle(drawn.roles, random) };
+  const locations = state.locations.map((entry) => (entry === drawn ? location : entry));
+
+  const count = state.civils + state.spies;
+  const spyPositions = choosePositions(count, state.spies, random);
+  const players: Player[] = Array.from({ length: count }, (_, p) => ({
+    id: p + 1,
+    role: spyPositions.has(p) ? ROLE_SPY : civilRole(location.roles, p, state.isRoleGame),
+  }));
+
+  return { locations, currentGame: { players, location: { ...location, roles: [...location.roles] } } };
+}
+
+function civilRole(roles: readonly string[], position: number, isRoleGame: boolean): string {
+  if (!isRoleGame || roles.length === 0) return ROLE_CIVIL;
+  // Games may have more players than a place has roles: wrap round so repeats spread evenly.
+  const role = roles[position % roles.length];
+  // A role typed as the spy's key must never turn a local into a spy.
+  return role === ROLE_SPY ? ROLE_CIVIL : role;
+}
