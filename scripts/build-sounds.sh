@@ -41,7 +41,8 @@ gen() {
   sx -r "$rate" -n -r "$rate" -c 1 -e floating-point -b 32 "$TMP/$file" \
     synth "$len" "${tone[@]}" gain -20 "$@"
 }
-# finish NAME FADE_IN LEN FADE_OUT : peak to -1 dBFS, soft edges, 16 bit
+# finish NAME FADE_IN LEN FADE_OUT : peak to -1 dBFS (or $PEAK), soft edges,
+# 16 bit for the encoder
 finish() {
   sx "$TMP/$1_mix.wav" -e signed-integer -b 16 "$TMP/$1.wav" \
     gain -n "${PEAK:--1}" fade q "$2" "$3" "$4"
@@ -104,7 +105,7 @@ bell wb2 2637.02 0.6
 bell wb3 3135.96 0.6
 bell wb4 4186.01 0.5
 
-# pad START : delay a clip by START seconds
+# place each part in the phrase
 sx "$TMP/w1.wav" "$TMP/w1p.wav" pad 0.00
 sx "$TMP/w2.wav" "$TMP/w2p.wav" pad 0.10
 sx "$TMP/w3.wav" "$TMP/w3p.wav" pad 0.20
@@ -166,7 +167,7 @@ enc_vbr timer 7
 
 # ---------------------------------------------------------------------------
 # background: a slow, slightly uneasy D minor pad with faint air and three
-# distant bells. Every pitch fits a whole number of cycles into 12 s and the
+# distant bells. Every held pitch fits whole cycles into 12 s and the
 # reverb is taken from the middle of three copies, so the file loops cleanly.
 CYCLE=12
 # pad_voice NAME FREQ TREMOLO_HZ : a sine and a triangle a quarter hertz
