@@ -35,10 +35,12 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }]) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
-  const top = () => {
+  const rootState = () => {
     const state = navigation.getRootState();
-    return state.routes[state.index];
+    if (!state) throw new Error('the navigation is not ready');
+    return state;
   };
-  return { ...screen, navigation, stack, top };
+  const stack = () => rootState().routes.map((route) => route.name);
+  const top = () => rootState().routes[rootState().index];
+  return { ...screen, navigation, rootState, stack, top };
 }

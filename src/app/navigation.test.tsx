@@ -4,6 +4,9 @@ import { renderStack } from '../../jest/renderApp';
 import { goTo } from './navigation';
 import type { RouteName } from './routes';
 
+// The tables name routes as data; the typed signature is checked by the screens.
+const go = goTo as unknown as (navigation: unknown, route: RouteName, params?: object) => void;
+
 describe('goes to', () => {
   it.each<[string, RouteName[], RouteName, RouteName[]]>([
     ['Role back to the cover', ['Home', 'Configuration', 'PlayerDistribution', 'Role'], 'PlayerDistribution', ['Home', 'Configuration', 'PlayerDistribution']],
@@ -15,7 +18,7 @@ describe('goes to', () => {
     ['the last card opens Hint', ['Home', 'Configuration', 'PlayerDistribution', 'Role'], 'Hint', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint']],
   ])('%s', (_, before, route, after) => {
     const { navigation, stack } = renderStack(before.map((name) => ({ name })) as never);
-    act(() => goTo(navigation as never, route as never));
+    act(() => go(navigation, route));
     expect(stack()).toEqual(after);
   });
 
@@ -26,35 +29,35 @@ describe('goes to', () => {
       { name: 'PlayerDistribution', params: { id: 2 } },
       { name: 'Role', params: { id: 2 } },
     ]);
-    act(() => goTo(navigation as never, 'PlayerDistribution', { id: 3 }));
+    act(() => go(navigation, 'PlayerDistribution', { id: 3 }));
     expect(top()).toMatchObject({ name: 'PlayerDistribution', params: { id: 3 } });
 
-    act(() => goTo(navigation as never, 'LocationForm', { id: 'x' }));
-    act(() => goTo(navigation as never, 'LocationForm'));
+    act(() => go(navigation, 'LocationForm', { id: 'x' }));
+    act(() => go(navigation, 'LocationForm'));
     expect(top().name).toBe('LocationForm');
     expect(top().params).toBeUndefined();
   });
 
   it('takes two steps in one press as one change: only the final top is focused', () => {
-    const { navigation, stack } = renderStack([
+    const { navigation, stack, rootState } = renderStack([
       { name: 'Home' },
       { name: 'Hint' },
       { name: 'Timer' },
       { name: 'VotingModal' },
     ]);
-    const timerKey = navigation.getRootState().routes[2].key;
+    const timerKey = rootState().routes[2].key;
     const focused: string[] = [];
     const unsubscribe = navigation.addListener('state', () => {
-      const state = navigation.getRootState();
+      const state = rootState();
       focused.push(state.routes[state.index].name);
     });
     act(() => {
-      goTo(navigation as never, 'Timer');
-      goTo(navigation as never, 'Winner', { winner: 1 });
+      go(navigation, 'Timer');
+      go(navigation, 'Winner', { winner: 1 });
     });
     unsubscribe();
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
-    expect(navigation.getRootState().routes[2].key).toBe(timerKey);
+    expect(rootState().routes[2].key).toBe(timerKey);
     expect(focused).toEqual(['Winner']);
   });
 });

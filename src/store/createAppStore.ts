@@ -1,11 +1,12 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { persist, type StateStorage } from 'zustand/middleware';
 
 import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
 import * as catalogue from './catalogue';
 import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from './dealing';
 import { handleIndex, playHandle, stopHandle } from './sounds';
+import { createJSONRecordStorage } from './storage';
 import {
   PLACEHOLDER_LOCATION,
   SOUND_FILES,
@@ -104,7 +105,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
       {
         name: STORE_KEY,
         version: STORE_VERSION,
-        storage: createJSONStorage(() => storage),
+        storage: createJSONRecordStorage<ReturnType<typeof savedRecord>>(storage),
         partialize: (state) => savedRecord(state),
         // A later version keeps the saved places; the merge below checks every field.
         migrate: (saved) => saved as AppState,

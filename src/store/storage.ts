@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { StateStorage } from 'zustand/middleware';
+import type { PersistStorage, StateStorage, StorageValue } from 'zustand/middleware';
 
 /**
  * The device store, where a failure means running on in memory (a browser may refuse its
@@ -28,5 +28,26 @@ export function createSafeStorage(device: StateStorage = AsyncStorage): StateSto
         // Nothing to report.
       }
     },
+  };
+}
+
+/**
+ * The record's envelope as JSON. Text that does not parse counts as nothing saved: the store
+ * must finish its restore on the defaults rather than wait for ever.
+ */
+export function createJSONRecordStorage<S>(storage: StateStorage): PersistStorage<S> {
+  return {
+    async getItem(name) {
+      const text = await storage.getItem(name);
+      if (!text) return null;
+      try {
+        const parsed: unknown = JSON.parse(text);
+        return typeof parsed === 'object' && parsed !== null ? (parsed as StorageValue<S>) : null;
+      } catch {
+        return null;
+      }
+    },
+    setItem: (name, value) => storage.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => storage.removeItem(name),
   };
 }

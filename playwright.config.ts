@@ -1,0 +1,29 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/chromium';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8089);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://localhost:${E2E_PORT}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    launchOptions: { executablePath: findChromium(), args: ['--no-sandbox', '--autoplay-policy=no-user-gesture-required'] },
+  },
+  webServer: {
+    // The static web build; no network beyond this machine.
+    command: `npx expo serve --port ${E2E_PORT}`,
+    env: { EXPO_OFFLINE: '1' },
+    url: `http://localhost:${E2E_PORT}`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

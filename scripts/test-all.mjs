@@ -1,0 +1,75 @@
+// Everything that proves the app, in one run, ending in one summary line.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = { passed: 0, failed: 0 };
+const failures = [];
+
+function run(label, command, args, env = {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    console.log(`\n▶ ${label}`);
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('close', (code) => {
+      console.log(`◀ ${label}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+      resolve(code === 0);
+    });
+  });
+}
+
+/** A step that is one check of its own (types, lint, a build). */
+async function check(label, command, args, env) {
+  const ok = await run(label, command, args, env);
+  if (ok) results.passed += 1;
+  else {
+    results.failed += 1;
+    failures.push(label);
+  }
+  return ok;
+}
+
+/** A test runner whose JSON report gives the number of tests. */
+async function tests(label, command, args, report, count, env) {
+  rmSync(report, { force: true });
+  const ok = await run(label, command, args, env);
+  const counted = existsSync(report) ? count(JSON.parse(readFileSync(report, 'utf8'))) : null;
+  if (counted) {
+    results.passed += counted.passed;
+    results.failed += counted.failed;
+    if (counted.failed > 0 || !ok) failures.push(label);
+    if (!ok && counted.failed === 0) results.failed += 1;
+  } else {
+    results.failed += 1;
+    failures.push(`${label} (no report)`);
+  }
+}
+
+const jestCount = (report) => ({ passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites });
+
+function playwrightCount(report) {
+  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats ?? {};
+  const errors = report.errors?.length ?? 0;
+  return { passed: expected + flaky, failed: unexpected + errors };
+}
+
+mkdirSync('test-results', { recursive: true });
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+
+await check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
+await check('lint', npx, ['eslint', '.', '--max-warnings=0']);
+await tests('unit and screen tests', npx, ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], 'test-results/jest.json', jestCount);
+const built = await check('web build', npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], offline);
+
+// The native bundles and the browser tests share the machine; run them side by side.
+await Promise.all([
+  check('android bundle', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-native/android'], offline),
+  check('ios bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-native/ios'], offline),
+  built
+    ? tests('browser tests', npx, ['playwright', 'test'], 'test-results/e2e.json', playwrightCount, offline)
+    : Promise.resolve((results.failed += 1, failures.push('browser tests (no web build)'))),
+]);
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${results.passed} passed, ${results.failed} failed`);
+process.exit(results.failed === 0 && failures.length === 0 ? 0 : 1);

@@ -1,0 +1,229 @@
+import type { StateStorage } from 'zustand/middleware';
+
+import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
+import { STORE_KEY, STORE_VERSION, createAppStore } from './createAppStore';
+import { SoundFile, type SoundHandle } from './types';
+
+function fakeHandles(): (SoundHandle & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock })[] {
+  return Array.from({ length: 6 }, () => {
+    const handle = {
+      volume: 1,
+      playing: false,
+      play: jest.fn(() => {
+        handle.playing = true;
+      }),
+      pause: jest.fn(() => {
+        handle.playing = false;
+      }),
+      seekTo: jest.fn(() => Promise.resolve()),
+    };
+    return handle;
+  });
+}
+
+function memoryStorage(saved?: string) {
+  const writes: string[] = [];
+  const storage: StateStorage = {
+    getItem: async () => saved ?? null,
+    setItem: async (_name, value) => {
+      writes.push(value);
+    },
+    removeItem: async () => undefined,
+  };
+  return { storage, writes, last: () => JSON.parse(writes[writes.length - 1]) };
+}
+
+async function makeStore(saved?: unknown, language: 'en' | 'pl' = 'en') {
+  const memory = memoryStorage(saved === undefined ? undefined : typeof saved === 'string' ? saved : JSON.stringify(saved));
+  const sounds = fakeHandles();
+  const store = createAppStore({ language, sounds, storage: memory.storage, random: () => 0.5 });
+  await new Promise<void>((resolve) => {
+    if (store.persist.hasHydrated()) resolve();
+    else store.persist.onFinishHydration(() => resolve());
+  });
+  return { store, sounds, ...memory };
+}
+
+beforeEach(() => setLookupLanguage('en'));
+
+describe('a first start', () => {
+  it('holds the defaults and the forty built-in places of the preferred language', async () => {
+    const { store } = await makeStore(undefined, 'pl');
+    const state = store.getState();
+    expect(state).toMatchObject({
+      civils: 4,
+      spies: 1,
+      gameTimeInMinutes: 5,
+      isRoleGame: false,
+      enableHintsForSpies: false,
+      language: 'pl',
+      isSoundEnabled: false,
+      showLocationsHint: true,
+      currentGame: { players: [], location: { id: '0', key: '', roles: [], enabled: false } },
+    });
+    expect(state.locations).toEqual(getBaseLocations('pl'));
+    expect(state.locations.every((l) => l.enabled)).toBe(true);
+  });
+});
+
+describe('saving', () => {
+  it('writes the whole record after every action, in order, with the sounds by name', async () => {
+    const { store, writes, last } = await makeStore();
+    const before = writes.length;
+    store.getState().setCivilsAmount(7);
+    store.getState().toggleRoleGame();
+    store.getState().hideLocationsHint();
+    expect(writes.length - before).toBe(3);
+    const saved = last();
+    expect(saved.version).toBe(STORE_VERSION);
+    expect(Object.keys(saved.state)).toEqual([
+      'civils', 'spies', 'gameTimeInMinutes', 'isRoleGame', 'currentGame', 'enableHintsForSpies',
+      'locations', 'language', 'isSoundEnabled', 'showLocationsHint', 'sounds',
+    ]);
+    expect(saved.state).toMatchObject({ civils: 7, isRoleGame: true, showLocationsHint: false });
+    expect(saved.state.sounds).toEqual(Object.values(SoundFile));
+  });
+
+  it('does not write for playing or stopping a sound', async () => {
+    const { store, writes } = await makeStore();
+    const before = writes.length;
+    store.getState().playSound(SoundFile.Primary);
+    store.getState().stopSound(SoundFile.Timer);
+    expect(writes.length).toBe(before);
+  });
+});
+
+describe('restoring', () => {
+  const envelope = (state: object) => ({ state, version: STORE_VERSION });
+
+  it('lays each saved field over its default; a missing field keeps its default', async () => {
+    const { store } = await makeStore(envelope({ civils: 8, language: 'de', isSoundEnabled: true }));
+    expect(store.getState()).toMatchObject({ civils: 8, language: 'de', isSoundEnabled: true, showLocationsHint: true, spies: 1 });
+  });
+
+  it('keeps a saved record of an older version, places included', async () => {
+    const mine = { id: 'a'.repeat(36), key: 'Mine', roles: ['X'], enabled: false };
+    const { store } = await makeStore({ state: { locations: [mine] }, version: 0 });
+    expect(store.getState().locations).toEqual([mine]);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a record', '"hello"'],
+    ['null', 'null'],
+  ])('starts on the defaults when the saved text is %s', async (_, text) => {
+    const { store } = await makeStore(text);
+    expect(store.getState().civils).toBe(4);
+    expect(store.getState().locations).toHaveLength(40);
+  });
+
+  it('keeps the default of each invalid field and every valid entry of a damaged catalogue', async () => {
+    const good = { id: '1', key: 'Bank', roles: ['Clerk'], enabled: false };
+    const { store } = await makeStore(
+      envelope({
+        civils: 3.5,
+        spies: -1,
+        gameTimeInMinutes: 1e9,
+        language: 'fr',
+        isRoleGame: 'yes',
+        currentGame: { players: 'none' },
+        showLocationsHint: false,
+        locations: [good, { id: '2', key: 'No roles', roles: [], enabled: true }, null, { ...good, key: 'Twice' }, { key: 'No id', roles: ['A'], enabled: true }, { id: '9', key: '   ', roles: ['', ' x'], enabled: true }],
+      }),
+    );
+    const state = store.getState();
+    expect(state).toMatchObject({ civils: 4, spies: 1, gameTimeInMinutes: 5, language: 'en', isRoleGame: false, showLocationsHint: false });
+    expect(state.currentGame.players).toEqual([]);
+    expect(state.locations).toEqual([good, { id: '9', key: '   ', roles: ['', ' x'], enabled: true }]);
+  });
+
+  it('accepts everything the app itself can save: counts beyond the steppers, an empty catalogue, a dealt game', async () => {
+    const game = { players: [{ id: 1, role: 'role.spy' }, { id: 2, role: 'Cook' }], location: { id: '3', key: 'Zoo', roles: ['Cook'], enabled: true } };
+    const { store } = await makeStore(envelope({ civils: 0, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game }));
+    expect(store.getState()).toMatchObject({ civils: 0, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game });
+  });
+});
+
+describe('language and reset', () => {
+  it('setLanguage sets the lookup language, rebuilds the built-in part and keeps the users\' places', async () => {
+    const { store } = await makeStore();
+    const mine = { id: 'b'.repeat(36), key: 'Mine', roles: ['X'], enabled: false };
+    store.getState().addLocation(mine);
+    store.getState().deleteLocation('3');
+    store.getState().editLocation({ ...store.getState().locations[0], key: 'Renamed' });
+    store.getState().setLanguage('uk');
+    expect(lookupLanguage()).toBe('uk');
+    const { locations, language } = store.getState();
+    expect(language).toBe('uk');
+    expect(locations.slice(0, 40)).toEqual(getBaseLocations('uk'));
+    expect(locations[40]).toEqual(mine);
+  });
+
+  it('resetLocations gives the built-in list of the lookup language and drops the users\' places', async () => {
+    const { store } = await makeStore();
+    store.getState().setLanguage('de');
+    store.getState().addLocation({ id: 'c'.repeat(36), key: 'Mine', roles: ['X'], enabled: true });
+    store.getState().locations.forEach((l) => store.getState().toggleLocation(l.id));
+    store.getState().resetLocations();
+    expect(store.getState().locations).toEqual(getBaseLocations('de'));
+  });
+
+  it('startGame keeps the dealt game apart from later catalogue changes', async () => {
+    const { store } = await makeStore();
+    store.getState().startGame();
+    const dealt = store.getState().currentGame;
+    store.getState().editLocation({ ...dealt.location, key: 'Changed', enabled: false });
+    expect(store.getState().currentGame).toBe(dealt);
+    expect(dealt.location.key).not.toBe('Changed');
+    const entry = store.getState().locations.find((l) => l.id === dealt.location.id);
+    expect(entry?.key).toBe('Changed');
+  });
+});
+
+describe('sounds', () => {
+  it('plays nothing while sounds are off; toggling on then playing in one press is heard', async () => {
+    const { store, sounds } = await makeStore();
+    store.getState().playSound(SoundFile.Secondary);
+    expect(sounds[1].play).not.toHaveBeenCalled();
+    store.getState().toggleSound();
+    store.getState().playSound(SoundFile.Secondary);
+    expect(sounds[1].play).toHaveBeenCalledTimes(1);
+    store.getState().toggleSound();
+    store.getState().playSound(SoundFile.Secondary);
+    expect(sounds[1].play).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts a sound that plays from its start, at the given volume', async () => {
+    const { store, sounds } = await makeStore(undefined);
+    store.getState().toggleSound();
+    store.getState().playSound(SoundFile.Winner, 0.5);
+    store.getState().playSound(SoundFile.Winner);
+    const winner = sounds[2];
+    expect(winner.play).toHaveBeenCalledTimes(2);
+    expect(winner.pause).toHaveBeenCalledTimes(1);
+    expect(winner.seekTo).toHaveBeenLastCalledWith(0);
+    expect(winner.volume).toBe(1);
+  });
+
+  it('stopSound stops a playing sound only while sounds are on', async () => {
+    const { store, sounds } = await makeStore();
+    store.getState().toggleSound();
+    store.getState().playSound(SoundFile.Timer);
+    store.getState().toggleSound();
+    store.getState().stopSound(SoundFile.Timer);
+    expect(sounds[3].pause).not.toHaveBeenCalled();
+    store.getState().toggleSound();
+    store.getState().stopSound(SoundFile.Timer);
+    expect(sounds[3].pause).toHaveBeenCalledTimes(1);
+    expect(sounds[3].seekTo).toHaveBeenLastCalledWith(0);
+  });
+
+  it('after a restore plays through the handles made at start, whatever the saved field holds', async () => {
+    const { store, sounds } = await makeStore({ state: { isSoundEnabled: true, sounds: ['x', 'y'] }, version: STORE_VERSION });
+    store.getState().playSound(SoundFile.RoleReveal);
+    expect(sounds[5].play).toHaveBeenCalledTimes(1);
+    expect(store.getState().sounds).toBe(sounds);
+  });
+});
+
+it('uses the key "app-store"', () => expect(STORE_KEY).toBe('app-store'));

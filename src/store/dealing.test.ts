@@ -1,0 +1,130 @@
+import { ROLE_CIVIL, ROLE_SPY, type Location } from './types';
+import { choosePositions, dealGame, shuffle } from './dealing';
+
+const place = (id: string, roles = Array.from({ length: 10 }, (_, i) => `${id}-role-${i}`), enabled = true): Location => ({
+  id,
+  key: `Place ${id}`,
+  roles,
+  enabled,
+});
+
+/** A small deterministic generator, so failures can be replayed. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+const settings = (overrides: Partial<Parameters<typeof dealGame>[0]> = {}) => ({
+  locations: [place('1'), place('2'), place('3')],
+  civils: 4,
+  spies: 1,
+  isRoleGame: false,
+  ...overrides,
+});
+
+describe('dealGame', () => {
+  it.each([
+    [2, 1],
+    [4, 1],
+    [10, 10],
+    [5, 3],
+  ])('%i locals and %i spies: players numbered in order, exactly that many spies', (civils, spies) => {
+    const { currentGame } = dealGame(settings({ civils, spies }), seeded(civils * 31 + spies));
+    expect(currentGame.players.map((player) => player.id)).toEqual(
+      Array.from({ length: civils + spies }, (_, i) => i + 1),
+    );
+    expect(currentGame.players.filter((player) => player.role === ROLE_SPY)).toHaveLength(spies);
+  });
+
+  it('outside role mode gives every local "role.civil" and still reorders the drawn roles in the catalogue', () => {
+    const state = settings({ locations: [place('7')] });
+    const { currentGame, locations } = dealGame(state, seeded(3));
+    expect(currentGame.players.filter((p) => p.role !== ROLE_SPY).every((p) => p.role === ROLE_CIVIL)).toBe(true);
+    expect(locations[0].roles).not.toEqual(state.locations[0].roles);
+    expect([...locations[0].roles].sort()).toEqual([...state.locations[0].roles].sort());
+    expect(currentGame.location).toEqual(locations[0]);
+  });
+
+  it('in role mode gives each local the role at their own position of the reordered list', () => {
+    const { currentGame, locations } = dealGame(settings({ civils: 2, spies: 1, isRoleGame: true, locations: [place('1')] }), seeded(11));
+    const roles = locations[0].roles;
+    currentGame.players.forEach((player, position) => {
+      if (player.role !== ROLE_SPY) expect(player.role).toBe(roles[position]);
+    });
+    const localRoles = currentGame.players.filter((p) => p.role !== ROLE_SPY).map((p) => p.role);
+    expect(new Set(localRoles).size).toBe(localRoles.length);
+  });
+
+  it('wraps round a short role list, and never lets a role named like the spy key make a spy', () => {
+    const { currentGame } = dealGame(
+      settings({ civils: 6, spies: 1, isRoleGame: true, locations: [place('u', ['Cook', ROLE_SPY])] }),
+      seeded(5),
+    );
+    expect(currentGame.players.filter((p) => p.role === ROLE_SPY)).toHaveLength(1);
+    for (const player of currentGame.players.filter((p) => p.role !== ROLE_SPY)) {
+      expect(['Cook', ROLE_CIVIL]).toContain(player.role);
+    }
+  });
+
+  it('draws only enabled places, and with one enabled always that one', () => {
+    const state = settings({ locations: [place('1', undefined, false), place('2'), place('3', undefined, false)] });
+    const random = seeded(9);
+    for (let i = 0; i < 50; i++) expect(dealGame(state, random).currentGame.location.id).toBe('2');
+  });
+
+  it('hands out a copy: later changes of the catalogue do not reach the dealt game', () => {
+    const { currentGame, locations } = dealGame(settings({ locations: [place('1')] }), seeded(1));
+    locations[0].roles.push('changed');
+    locations[0].key = 'Renamed';
+    expect(currentGame.location.roles).toHaveLength(10);
+    expect(currentGame.location.key).toBe('Place 1');
+  });
+});
+
+describe('fairness', () => {
+  // Chi-square with a bound far beyond its 99.99 % point, yet far below what an off-by-one gives.
+  const chiSquare = (counts: number[], expected: number) =>
+    counts.reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0);
+
+  it('draws every enabled place equally often', () => {
+    const locations = Array.from({ length: 8 }, (_, i) => place(String(i + 1)));
+    const counts = new Array(8).fill(0);
+    const random = seeded(42);
+    const draws = 16000;
+    for (let i = 0; i < draws; i++) counts[Number(dealGame(settings({ locations }), random).currentGame.location.id) - 1]++;
+    expect(chiSquare(counts, draws / 8)).toBeLessThan(40);
+  });
+
+  it('makes every position a spy equally often', () => {
+    const counts = new Array(6).fill(0);
+    const random = seeded(7);
+    const deals = 12000;
+    for (let i = 0; i < deals; i++) {
+      dealGame(settings({ civils: 4, spies: 2 }), random).currentGame.players.forEach((p, position) => {
+        if (p.role === ROLE_SPY) counts[position]++;
+      });
+    }
+    expect(chiSquare(counts, (deals * 2) / 6)).toBeLessThan(35);
+  });
+
+  it('shuffles into every order equally often', () => {
+    const counts = new Map<string, number>();
+    const random = seeded(13);
+    const rounds = 12000;
+    for (let i = 0; i < rounds; i++) {
+      const order = shuffle(['a', 'b', 'c'], random).join('');
+      counts.set(order, (counts.get(order) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    expect(chiSquare([...counts.values()], rounds / 6)).toBeLessThan(35);
+  });
+
+  it('chooses distinct positions', () => {
+    const chosen = choosePositions(20, 10, seeded(2));
+    expect(chosen.size).toBe(10);
+    for (const position of chosen) expect(position).toBeGreaterThanOrEqual(0);
+  });
+});
