@@ -7,8 +7,9 @@ import { SoundFile } from '../store/types';
 import { BaseText } from './BaseText';
 import { CORAL_RED, MAIN_BLACK, SPACING, m } from './theme';
 
-// iOS lets the box's animation finish before the store (and the list) redraws.
-export const CHECKBOX_DELAY_MS = Platform.OS === 'ios' ? 500 : 0;
+// iOS lets the box's animation finish before the store (and the list) redraws; elsewhere
+// the call comes on the next turn of the event loop, after the touch has been handled.
+export const checkboxDelay = (os: string): number => (os === 'ios' ? 500 : 0);
 
 interface CheckboxWithLabelProps {
   label: string;
@@ -27,7 +28,7 @@ export function CheckboxWithLabel({ label, value, onPress, style, testID }: Chec
     playSound(SoundFile.Secondary);
     setChecked(next);
     // Never cancelled: every change reaches the caller exactly once.
-    setTimeout(onPress, CHECKBOX_DELAY_MS);
+    setTimeout(onPress, checkboxDelay(Platform.OS));
   };
 
   return (

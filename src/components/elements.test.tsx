@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { resetStore } from '../../jest/renderApp';
+import { useAppStore } from '../store';
+import { SoundFile } from '../store/types';
+import { ActionButton, ButtonType } from './ActionButton';
+import { BaseText } from './BaseText';
+import { CheckboxWithLabel } from './CheckboxWithLabel';
+import { Container } from './Container';
+import { Header } from './Header';
+import { PlusMinusButton } from './PlusMinusButton';
+import { CORAL_RED, MAIN_WHITE } from './theme';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const sounds = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
+const checked = () => screen.getByTestId('box').props.accessibilityState.checked;
+const played = () => sounds().flatMap((sound, index) => sound.play.mock.calls.map(() => index));
+
+beforeEach(() => {
+  resetStore({ isSoundEnabled: true });
+  sounds().forEach((sound) => sound.play.mockClear());
+});
+
+describe('text elements', () => {
+  it('BaseText lets the caller\'s colour win over white; Header keeps white over the caller\'s colour', () => {
+    render(
+      <View>
+        <BaseText testID="body" whiteText style={{ color: CORAL_RED }}>x</BaseText>
+        <Header testID="heading" whiteText style={{ color: CORAL_RED }}>x</Header>
+      </View>,
+    );
+    expect(flat('body').color).toBe(CORAL_RED);
+    expect(flat('heading').color).toBe(MAIN_WHITE);
+  });
+
+  it('Header shows capitals by the Unicode mapping, and no text element scales with the system', () => {
+    render(
+      <View>
+        <Header testID="heading">istanbul ґудзик ß</Header>
+        <BaseText testID="body">x</BaseText>
+      </View>,
+    );
+    expect(screen.getByTestId('heading')).toHaveTextContent('ISTANBUL ҐУДЗИК SS');
+    expect(screen.getByTestId('heading').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('body').props.allowFontScaling).toBe(false);
+  });
+
+  it('Container draws a picture only when given one, behind the content', () => {
+    const Picture = () => <View testID="picture" />;
+    const { rerender } = render(<Container backgroundStyle={{ width: 10 }}><BaseText>content</BaseText></Container>);
+    expect(screen.queryByTestId('container-background')).toBeNull();
+    rerender(<Container background={Picture} backgroundStyle={{ width: '150%', left: -20 }}><BaseText>content</BaseText></Container>);
+    expect(screen.getByTestId('picture')).toBeTruthy();
+    expect(flat('container-background')).toMatchObject({ position: 'absolute', width: '150%', left: -20, zIndex: -1 });
+  });
+});
+
+describe('ActionButton', () => {
+  it('plays its sound before its operation', () => {
+    const order: string[] = [];
+    sounds()[0].play.mockImplementationOnce(() => order.push('sound'));
+    render(<ActionButton title="Go" onPress={() => order.push('operation')} />);
+    fireEvent.press(screen.getByText('Go'));
+    expect(order).toEqual(['sound', 'operation']);
+  });
+
+  it('while disabled plays nothing, runs nothing and shows at half opacity', () => {
+    const onPress = jest.fn();
+    render(<ActionButton testID="button" title="Go" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(played()).toEqual([]);
+    expect(flat('button').opacity).toBe(0.5);
+  });
+
+  it.each([
+    ['a Secondary button without a sound', { type: ButtonType.Secondary }, 0],
+    ['a button with its own sound', { sound: SoundFile.RoleReveal }, 5],
+  ])('%s plays the right one', (_, props, index) => {
+    render(<ActionButton title="Go" onPress={() => undefined} {...props} />);
+    fireEvent.press(screen.getByText('Go'));
+    expect(played()).toEqual([index]);
+  });
+
+  it('shows an icon alone when it has no title', () => {
+    render(<ActionButton testID="button" icon={<View testID="icon" />} onPress={() => undefined} />);
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.getByTestId('button')).toHaveTextContent('');
+  });
+});
+
+describe('PlusMinusButton', () => {
+  it('passes the step first, then clicks, also when the caller takes no step', () => {
+    const order: string[] = [];
+    sounds()[1].play.mockImplementation(() => order.push('click'));
+    render(<PlusMinusButton testID="count" onPress={(step) => order.push(`step ${step}`)} />);
+    fireEvent.press(screen.getByTestId('count-plus'));
+    fireEvent.press(screen.getByTestId('count-minus'));
+    expect(order).toEqual(['step 1', 'click', 'step -1', 'click']);
+    sounds()[1].play.mockReset();
+  });
+});
+
+describe('CheckboxWithLabel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps its own state, clicks, and reaches the caller once per change on the next turn', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onPress = jest.fn();
+    const { rerender } = render(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(checked()).toBe(true);
+    expect(played()).toEqual([1]);
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
+    expect(checked()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('box'));
+    fireEvent.press(screen.getByTestId('box'));
+    act(() => jest.runAllTimers());
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  it('on iOS reaches the caller half a second later, even after it is gone', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onPress = jest.fn();
+    const { unmount } = render(<CheckboxWithLabel testID="box" label="Roles" value onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('box'));
+    unmount();
+    act(() => jest.advanceTimersByTime(499));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no touches on its label', () => {
+    const onPress = jest.fn();
+    render(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
+    // Only host views take touches; the label's host chain holds no press handler.
+    let node = screen.getByText('Roles').parent;
+    while (node && node !== screen.getByTestId('box').parent) {
+      if (typeof node.type === 'string') expect(node.props.onPress ?? node.props.onResponderRelease).toBeUndefined();
+      node = node.parent;
+    }
+    expect(checked()).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
