@@ -1,0 +1,19 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app, optionally with a saved record already in the browser's storage. */
+export async function openApp(page: Page, saved?: string | object): Promise<void> {
+  await page.goto('/');
+  if (saved !== undefined) {
+    await page.evaluate((text) => localStorage.setItem('app-store', text), typeof saved === 'string' ? saved : JSON.stringify(saved));
+    await page.reload();
+  }
+  await expect(page.getByTestId('home-play')).toBeVisible();
+}
+
+export const savedRecord = async (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('app-store') ?? 'null'));
+
+export const byId = (page: Page, id: string) => page.getByTestId(id);
+
+/** Press the back control in the header bar. */
+export const headerBack = (page: Page) => page.getByTestId('header-back').last().click();

@@ -1,0 +1,110 @@
+import { expect, test } from '@playwright/test';
+
+import { byId, openApp, savedRecord } from './app';
+
+test.describe('start and restore', () => {
+  test('opens at Home with both faces loaded', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Kestrova', { exact: true })).toBeVisible();
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['Cygre-Regular', 'Cygre-Bold', 'Kino-Regular'].map((family) => document.fonts.check(`16px "${family}"`, 'Ąў'));
+    });
+    expect(fonts).toEqual([true, true, true]);
+  });
+
+  test('a change survives a reload, and a reload on a deep screen shows Home alone', async ({ page }) => {
+    await openApp(page);
+    await expect(byId(page, 'sound-off-icon')).toBeVisible();
+    await byId(page, 'music-button').click();
+    await byId(page, 'home-play').click();
+    await byId(page, 'civils-plus').click();
+    await expect(byId(page, 'civil-icon')).toHaveCount(5);
+    await page.reload();
+    await expect(byId(page, 'home-play')).toBeVisible();
+    await expect(byId(page, 'sound-on-icon')).toBeVisible();
+    await expect(byId(page, 'civils-plus')).toHaveCount(0);
+    expect((await savedRecord(page)).state).toMatchObject({ civils: 5, isSoundEnabled: true });
+  });
+
+  test('a saved record that is not JSON opens at Home with the defaults', async ({ page }) => {
+    await openApp(page, '{not json');
+    await byId(page, 'home-play').click();
+    await expect(byId(page, 'civil-icon')).toHaveCount(4);
+    await expect(byId(page, 'locations-count')).toHaveText('40');
+  });
+
+  test('a saved catalogue with one broken entry keeps all the others', async ({ page }) => {
+    const locations = [
+      { id: '1', key: 'Lighthouse', roles: ['Keeper'], enabled: true },
+      { id: '2', key: 'Broken', roles: [], enabled: true },
+      { id: 'a1b2c3d4-0000-4000-8000-000000000000', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: false },
+    ];
+    await openApp(page, { state: { locations, civils: 'many' }, version: 1 });
+    await byId(page, 'home-play').click();
+    await expect(byId(page, 'civil-icon')).toHaveCount(4);
+    await expect(byId(page, 'locations-count')).toHaveText('1');
+    await byId(page, 'locations-button').click();
+    await expect(byId(page, 'location-row-1')).toBeVisible();
+    await expect(byId(page, 'location-row-a1b2c3d4-0000-4000-8000-000000000000')).toBeVisible();
+    await expect(byId(page, 'location-row-2')).toHaveCount(0);
+  });
+});
+
+test.describe('the browser back and forward buttons', () => {
+  test('Back goes back one screen, Forward reopens nothing, Back at Home leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await byId(page, 'home-play').click();
+    await byId(page, 'locations-button').click();
+    await expect(byId(page, 'locations-forward')).toBeVisible();
+    await page.goBack();
+    await expect(byId(page, 'configuration-play')).toBeVisible();
+    await expect(byId(page, 'locations-forward')).toHaveCount(0);
+    await page.goForward().catch(() => undefined);
+    await page.waitForTimeout(300);
+    await expect(byId(page, 'configuration-play')).toBeVisible();
+    await expect(byId(page, 'locations-forward')).toHaveCount(0);
+    await page.goBack();
+    await expect(byId(page, 'home-play')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('Back and Escape close an open menu first', async ({ page }) => {
+    await openApp(page);
+    await byId(page, 'language-button').click();
+    await expect(byId(page, 'language-option-de')).toBeVisible();
+    await page.goBack();
+    await expect(byId(page, 'language-option-de')).toHaveCount(0);
+    await expect(byId(page, 'home-play')).toBeVisible();
+    await byId(page, 'home-play').click();
+    await byId(page, 'locations-button').click();
+    await byId(page, 'locations-menu-button').click();
+    await expect(byId(page, 'menu-reset')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(byId(page, 'menu-reset')).toHaveCount(0);
+    await expect(byId(page, 'locations-forward')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(byId(page, 'configuration-play')).toBeVisible();
+  });
+});
+
+test.describe('the device language', () => {
+  for (const [locale, play] of [
+    ['ru-RU', 'Гуляць'],
+    ['pl-PL', 'Graj'],
+    ['de-DE', 'Spielen'],
+    ['uk-UA', 'Грати'],
+    ['fr-FR', 'Play'],
+  ] as const) {
+    test(`a browser in ${locale} starts in its set`, async ({ browser }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      await openApp(page);
+      await expect(byId(page, 'home-play')).toHaveText(play);
+      await context.close();
+    });
+  }
+});
