@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { render } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { backgrounds, drawings } from './pictures';
+
+const files = ['images/backgrounds', 'drawings', 'drawings/onboarding'].flatMap((folder) =>
+  fs
+    .readdirSync(path.join(__dirname, folder))
+    .filter((name) => name.endsWith('.svg'))
+    .map((name) => path.join(folder, name)),
+);
+
+describe('the pictures', () => {
+  it.each(files)('%s parses and draws with the vector library', (file) => {
+    const xml = fs.readFileSync(path.join(__dirname, file), 'utf8');
+    expect(xml).toMatch(/viewBox="[\d. -]+"/);
+    // What the web page would share between pictures must not collide: no styles, no scripts.
+    expect(xml).not.toMatch(/<style|<script|class=|<text|<image|href=/);
+    const onError = jest.fn();
+    const screen = render(<SvgXml xml={xml} width={100} height={100} onError={onError} />);
+    expect(onError).not.toHaveBeenCalled();
+    expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it('gives every element id once across all pictures', () => {
+    const ids = files.flatMap((file) => [...fs.readFileSync(path.join(__dirname, file), 'utf8').matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('exports a picture for every role the screens name', () => {
+    expect(Object.keys(backgrounds).sort()).toEqual(['configuration', 'distribution', 'hint', 'home', 'info', 'locations', 'timer', 'winner']);
+    expect(drawings.spyCards).toHaveLength(3);
+    expect(drawings.civilCards).toHaveLength(3);
+    expect(drawings.slides).toHaveLength(12);
+    for (const picture of [...Object.values(backgrounds), ...Object.values(drawings).flat()]) expect(picture).toBeDefined();
+  });
+
+  it('weigh under 250 KB together', () => {
+    const bytes = files.reduce((sum, file) => sum + fs.statSync(path.join(__dirname, file)).size, 0);
+    expect(bytes).toBeLessThan(250 * 1024);
+  });
+});
