@@ -3,5 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-native/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: ['dist/*', 'dist-native/*', 'test-results/*', 'playwright-report/*', 'public/fonts/*'],
+  },
+  {
+    // i18next's default export is the documented way to use it.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Test setup and fixtures load modules inside mock factories and for Node-only tools.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app, optionally with a saved record already in the browser's storage. */
 export async function openApp(page: Page, saved?: string | object): Promise<void> {
@@ -17,3 +17,16 @@ export const byId = (page: Page, id: string) => page.getByTestId(id);
 
 /** Press the back control in the header bar. */
 export const headerBack = (page: Page) => page.getByTestId('header-back').last().click();
+
+/** Drags a row to the left with the mouse, as a finger would, to open its actions. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}

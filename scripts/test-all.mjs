@@ -59,7 +59,7 @@ const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 await check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 await check('lint', npx, ['eslint', '.', '--max-warnings=0']);
 await tests('unit and screen tests', npx, ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], 'test-results/jest.json', jestCount);
-const built = await check('web build', npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], offline);
+const built = await check('web build', 'npm', ['run', '--silent', 'build:web'], offline);
 
 // The native bundles and the browser tests share the machine; run them side by side.
 await Promise.all([

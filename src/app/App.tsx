@@ -1,13 +1,13 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FONT_FILES, MAIN_WHITE } from '../components/theme';
+import { MAIN_WHITE } from '../components/theme';
+import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { useAppStore } from '../store';
 import { installBackGuard, syncBackGuard } from './backGuard';
@@ -18,21 +18,15 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: MAIN_WHITE } };
 
-function useRestored(): boolean {
-  const [restored, setRestored] = useState(() => useAppStore.persist.hasHydrated());
-  useEffect(() => {
-    if (useAppStore.persist.hasHydrated()) setRestored(true);
-    return useAppStore.persist.onFinishHydration(() => setRestored(true));
-  }, []);
-  return restored;
-}
+const subscribeToRestore = (onChange: () => void) => useAppStore.persist.onFinishHydration(onChange);
+const isRestored = () => useAppStore.persist.hasHydrated();
 
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */
 export function App() {
   const language = useAppStore.use.language();
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  const restored = useRestored();
-  const ready = (fontsLoaded || fontError !== null) && restored;
+  const fontsReady = useAppFonts();
+  const restored = useSyncExternalStore(subscribeToRestore, isRestored);
+  const ready = fontsReady && restored;
 
   useLayoutEffect(() => {
     setLookupLanguage(language);

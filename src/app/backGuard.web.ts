@@ -77,7 +77,9 @@ export function installBackGuard(ref: NavigationContainerRef<RootStackParamList>
 /** While a menu is open, Back closes it rather than the screen. */
 export function useMenuBackRequest(open: boolean, onRequest: () => void): void {
   const latest = useRef(onRequest);
-  latest.current = onRequest;
+  useEffect(() => {
+    latest.current = onRequest;
+  });
   useEffect(() => {
     if (!open) return undefined;
     const handler = () => latest.current();

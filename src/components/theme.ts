@@ -25,11 +25,7 @@ export const FONT_FAMILY_CYGRE = 'Cygre-Regular';
 export const FONT_FAMILY_CYGRE_BOLD = 'Cygre-Bold';
 export const FONT_FAMILY_KINO = 'Kino-Regular';
 
-export const FONT_FILES = {
-  [FONT_FAMILY_CYGRE]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  [FONT_FAMILY_CYGRE_BOLD]: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  [FONT_FAMILY_KINO]: require('@expo-google-fonts/unbounded/600SemiBold/Unbounded_600SemiBold.ttf'),
-};
+export const FONT_FAMILIES = [FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO] as const;
 
 /** Design units: width-scaled, height-scaled and moderately scaled sizes. */
 export const h = (size: number): number => scale(size);
@@ -60,3 +56,6 @@ export const RADIUS = { s: m(8), m: m(14), l: m(24) } as const;
 export const BUTTON_MAX_WIDTH = m(320);
 export const ICON_SIZE = m(28);
 export const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
+
+/** The thin outline of a button drawn without its fill. */
+export const OUTLINE_WIDTH = 1;

@@ -1,8 +1,6 @@
 import i18next from 'i18next';
 import intervalPlural from 'i18next-intervalplural-postprocessor';
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { ROLE_CIVIL, ROLE_SPY, type LanguageCode, type Location } from '../store/types';
 import { be_cy } from './be_cy';
@@ -79,12 +77,10 @@ export function getBaseLocations(code: LanguageCode = lookupLanguage()): Locatio
   }));
 }
 
-/** `translate` for screens: they redraw when the lookup language changes. */
+/** `translate` for screens: the lookup's subscription redraws them when the language changes. */
 export function useTranslate(): typeof translate {
-  const { i18n } = useTranslation();
-  // The language in the dependency list hands out a new function after each switch.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback(translate, [i18n.language]);
+  useTranslation();
+  return translate;
 }
 
 export const upper = (text: string): string => text.toUpperCase();

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+import { byId, openApp, savedRecord, swipeLeft } from './app';
+
+const VERSION = 1;
+const mine = { id: 'f0f0f0f0-1111-4222-8333-444455556666', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: true };
+
+/** The app answers: Home leads on, the settings show, and a game can be dealt. */
+async function expectUsable(page: Page, { civils = 4, count = '40' } = {}) {
+  await expect(byId(page, 'home-play')).toBeVisible();
+  await byId(page, 'home-play').click();
+  await expect(byId(page, 'civil-icon')).toHaveCount(civils);
+  await expect(byId(page, 'locations-count')).toHaveText(count);
+  await byId(page, 'configuration-play').click();
+  await expect(byId(page, 'player-number')).toBeVisible();
+}
+
+test.describe('a broken saved record', () => {
+  const cases: [string, unknown, { civils?: number; count?: string }?][] = [
+    ['not JSON', '{"state": {"civils": 5', undefined],
+    ['JSON null', 'null', undefined],
+    ['an array', '[1, 2, 3]', undefined],
+    ['a record without its envelope', { civils: 6 }, undefined],
+    ['fields of the wrong type', { state: { civils: '7', spies: null, gameTimeInMinutes: [], isRoleGame: 1, isSoundEnabled: 'true', showLocationsHint: {}, locations: 'many', currentGame: 3 }, version: VERSION }, undefined],
+    ['an unknown language code', { state: { language: 'xx', civils: 6 }, version: VERSION }, { civils: 6 }],
+    ['entries with missing fields and a duplicate id', { state: { locations: [mine, { id: 'x1y2', key: 'No roles', enabled: true }, { key: 'No id', roles: ['A'], enabled: true }, { ...mine, key: 'Twice' }, { id: '5', key: 'Kept', roles: ['A'], enabled: false }] }, version: VERSION }, { count: '1' }],
+    ['a current game with no players', { state: { currentGame: { players: [], location: { id: '0', key: '', roles: [], enabled: false } }, civils: 3 }, version: VERSION }, { civils: 3 }],
+    ['__proto__ and constructor keys', '{"state": {"__proto__": {"civils": 9}, "constructor": {"prototype": {"civils": 9}}, "civils": 5}, "version": 1}', { civils: 5 }],
+  ];
+
+  for (const [name, saved, expected] of cases) {
+    test(`${name}: the app opens and keeps what is valid`, async ({ page }) => {
+      await openApp(page, saved as object);
+      await expectUsable(page, expected);
+      const polluted = await page.evaluate(() => ({} as Record<string, unknown>).civils);
+      expect(polluted).toBeUndefined();
+    });
+  }
+
+  test('a record of several megabytes opens and keeps its places', async ({ page }) => {
+    const locations = Array.from({ length: 4000 }, (_, i) => ({ id: `${String(i).padStart(8, '0')}-aaaa-4bbb-8ccc-dddddddddddd`, key: `Place ${i} ${'x'.repeat(400)}`, roles: ['A', 'B'], enabled: i === 0 }));
+    await openApp(page, { state: { locations }, version: VERSION });
+    await expectUsable(page, { count: '1' });
+  });
+});
+
+test.describe('storage that fails', () => {
+  for (const [name, script] of [
+    ['throws on read', () => { Storage.prototype.getItem = () => { throw new Error('denied'); }; }],
+    ['throws on write', () => { Storage.prototype.setItem = () => { throw new Error('denied'); }; }],
+    ['is full', () => { Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); }; }],
+  ] as const) {
+    test(`${name}: the app runs on in memory`, async ({ page }) => {
+      await page.addInitScript(script);
+      await page.goto('/');
+      await expect(byId(page, 'home-play')).toBeVisible();
+      await byId(page, 'music-button').click();
+      await expect(byId(page, 'sound-on-icon')).toBeVisible();
+      await byId(page, 'home-play').click();
+      await byId(page, 'civils-plus').click();
+      await expect(byId(page, 'civil-icon')).toHaveCount(5);
+      await byId(page, 'configuration-play').click();
+      await expect(byId(page, 'player-number')).toBeVisible();
+    });
+  }
+});
+
+test('five hundred fast toggles, then a reload: the catalogue shown is the one saved', async ({ page }) => {
+  await openApp(page);
+  await byId(page, 'home-play').click();
+  await byId(page, 'locations-button').click();
+  const ids = ['1', '2', '3', '4', '5'];
+  for (let i = 0; i < 500; i++) await byId(page, `location-checkbox-${ids[i % ids.length]}`).click();
+  await page.waitForTimeout(200);
+  const shown = async () => Promise.all(ids.map((id) => byId(page, `location-checkbox-${id}`).getAttribute('aria-checked')));
+  const before = await shown();
+  const saved = (await savedRecord(page)).state.locations.slice(0, 5).map((l: { enabled: boolean }) => String(l.enabled));
+  expect(before).toEqual(saved);
+  // Each location took 100 toggles: back where it started.
+  expect(before).toEqual(['true', 'true', 'true', 'true', 'true']);
+  await page.reload();
+  await byId(page, 'home-play').click();
+  await byId(page, 'locations-button').click();
+  expect(await shown()).toEqual(before);
+});
+
+test.describe('hostile names typed into the form', () => {
+  const names = [
+    'buttons',
+    'gameTitle',
+    'onboarding.slide1',
+    'constructor',
+    '__proto__',
+    'toString',
+    '{{count}}',
+    '$t(buttons.play)',
+    '<img src=x onerror=alert(1)>',
+    'Кафэ 🕵️‍♀️🍕',
+    'מסעדה ליד הים',
+    'Zero\u200Bwidth\u200Dname',
+    'L'.repeat(10_000),
+  ];
+
+  for (const name of names) {
+    test(`${name.slice(0, 30)}: shown as typed on the list, in the form, on the card and on Winner`, async ({ page }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await openApp(page);
+      await byId(page, 'home-play').click();
+      await byId(page, 'locations-button').click();
+      await byId(page, 'locations-menu-button').click();
+      await byId(page, 'menu-add-location').click();
+      const roles = `${name}, role.spy, ${name}`;
+      await byId(page, 'location-name-input').fill(name);
+      await byId(page, 'location-roles-input').fill(roles);
+      await byId(page, 'form-save').click();
+
+      const record = (await savedRecord(page)).state;
+      const added = record.locations[record.locations.length - 1];
+      expect(added.key).toBe(name);
+      expect(added.roles).toEqual([name, 'role.spy', name]);
+      await expect(byId(page, `location-row-${added.id}`)).toContainText(name.slice(0, 200));
+
+      await swipeLeft(page, byId(page, `location-row-${added.id}`));
+      await byId(page, `location-edit-${added.id}`).click();
+      await expect(byId(page, 'location-name-input')).toHaveValue(name);
+      await expect(byId(page, 'location-roles-input')).toHaveValue(roles);
+      await byId(page, 'header-back').last().click();
+
+      // Only the new place takes part, so the deal must draw it.
+      await page.evaluate((id) => {
+        const saved = JSON.parse(localStorage.getItem('app-store')!);
+        saved.state.locations = saved.state.locations.map((l: { id: string }) => ({ ...l, enabled: l.id === id }));
+        saved.state.isRoleGame = true;
+        saved.state.civils = 2;
+        saved.state.spies = 1;
+        localStorage.setItem('app-store', JSON.stringify(saved));
+      }, added.id);
+      await page.reload();
+      await byId(page, 'home-play').click();
+      await byId(page, 'configuration-play').click();
+
+      const game = (await savedRecord(page)).state.currentGame;
+      expect(game.players.filter((p: { role: string }) => p.role === 'role.spy')).toHaveLength(1);
+      for (const player of game.players) {
+        await byId(page, 'reveal-role').click();
+        const card = player.role === 'role.spy' ? 'role-card-spy' : 'role-card-civil';
+        await expect(byId(page, card)).toBeVisible();
+        if (player.role !== 'role.spy') {
+          await expect(byId(page, 'role-location')).toContainText(name.slice(0, 200));
+          await expect(byId(page, 'role-name')).toContainText(player.role === 'role.civil' ? 'Player' : name.slice(0, 200));
+        }
+        await byId(page, 'role-forward').click();
+      }
+      await byId(page, 'hint-screen').click();
+      await byId(page, 'timer-circle').click();
+      await byId(page, 'voting-civils').click();
+      await expect(byId(page, 'winner-location')).toContainText(name.slice(0, 200));
+      await expect(byId(page, 'winner-spy-entry')).toHaveCount(1);
+      expect(dialogs).toEqual([]);
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+    });
+  }
+});
