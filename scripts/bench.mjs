@@ -1,0 +1,262 @@
+// Measures the production web build in Chromium against its budgets; exits non-zero when one fails.
+// Run with `npm run bench` (it builds the web app first).
+import { spawn } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8095);
+const BASE = `http://localhost:${PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+const { findChromium } = await import('../e2e/chromium.ts').catch(async () => {
+  // Node without TypeScript support: the same search, inline.
+  const { execFileSync } = await import('node:child_process');
+  return {
+    findChromium: () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  };
+});
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function startServer() {
+  const server = spawn('npx', ['expo', 'serve', '--port', String(PORT)], { env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
+  for (let i = 0; i < 60; i++) {
+    try {
+      if ((await fetch(BASE)).ok) return server;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('the web build could not be served');
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox', '--js-flags=--expose-gc'] });
+
+async function newPage({ cpu = 1, saved } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (saved !== undefined) {
+    await page.goto(`${BASE}/`);
+    await page.evaluate((text) => localStorage.setItem('app-store', text), JSON.stringify(saved));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+const id = (page, testId) => page.getByTestId(testId);
+
+/** One whole game from Home and back: the taps of a real evening. */
+async function playGame(page, players = 5) {
+  await id(page, 'home-play').click();
+  await id(page, 'configuration-play').click();
+  for (let p = 0; p < players; p++) {
+    await id(page, 'reveal-role').click();
+    await id(page, 'role-forward').click();
+  }
+  await id(page, 'hint-screen').click();
+  await id(page, 'timer-circle').click();
+  await id(page, 'voting-civils').click();
+  await id(page, 'winner-new-game').click();
+  await id(page, 'home-play').waitFor();
+}
+
+const figures = [];
+function report(name, value, unit, budget, holds) {
+  figures.push({ name, value, unit, budget, holds });
+  console.log(`${holds ? 'PASS' : 'FAIL'}  ${name}: ${value.toFixed(unit === '%' ? 1 : 0)} ${unit} (budget ${budget})`);
+}
+
+async function firstScreenJavaScript() {
+  const { context, page } = await newPage();
+  const scripts = new Map();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.goto(`${BASE}/`);
+  await id(page, 'home-play').waitFor();
+  await page.waitForLoadState('networkidle');
+  let bytes = 0;
+  for (const body of scripts.values()) bytes += gzipSync(await body, { level: 9 }).length;
+  await context.close();
+  return bytes / 1024;
+}
+
+async function coldLoad() {
+  const { context, page } = await newPage({ cpu: 4 });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="home-play"]')) {
+        window.__homeShown = performance.now();
+        // Interactive: Home is drawn and the main thread is free to answer a tap.
+        requestIdleCallback(() => (window.__homeInteractive = performance.now()));
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${BASE}/`);
+  await id(page, 'home-play').waitFor();
+  await page.waitForFunction(() => window.__homeInteractive !== undefined);
+  const interactive = await page.evaluate(() => window.__homeInteractive);
+  await id(page, 'home-play').click();
+  await id(page, 'configuration-play').waitFor();
+  await context.close();
+  return interactive;
+}
+
+async function tapLatency() {
+  const { context, page } = await newPage({ cpu: 4 });
+  await page.addInitScript(() => {
+    window.__latencies = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__latencies.push({ name: entry.name, duration: entry.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  await page.goto(`${BASE}/`);
+  await id(page, 'home-play').waitFor();
+  await page.waitForTimeout(500);
+  await id(page, 'home-play').click();
+  // Nine locals and one spy: ten cards.
+  for (let i = 0; i < 5; i++) await id(page, 'civils-plus').click();
+  await page.goBack();
+  await playGame(page, 10);
+  await page.waitForTimeout(300);
+  const latencies = await page.evaluate(() => window.__latencies);
+  await context.close();
+  return Math.max(16, ...latencies.map((entry) => entry.duration));
+}
+
+async function heapGrowth() {
+  const { context, page, cdp } = await newPage();
+  await page.goto(`${BASE}/`);
+  await id(page, 'home-play').waitFor();
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await playGame(page);
+  const afterOne = await heap();
+  for (let i = 0; i < 19; i++) await playGame(page);
+  const afterTwenty = await heap();
+  await context.close();
+  return ((afterTwenty - afterOne) / afterOne) * 100;
+}
+
+const userPlaces = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `${String(i).padStart(8, '0')}-1111-4222-8333-444455556666`,
+    key: `Our place ${i}`,
+    roles: ['Host', 'Guest', 'Neighbour'],
+    enabled: true,
+  }));
+
+async function openLocations(extra) {
+  const { context, page } = await newPage({ cpu: 4, saved: extra ? { state: { locations: extra }, version: 1 } : undefined });
+  await page.goto(`${BASE}/`);
+  await id(page, 'home-play').click();
+  await id(page, 'locations-button').waitFor();
+  const started = await page.evaluate(() => performance.now());
+  await id(page, 'locations-button').click();
+  await id(page, 'location-row-1').waitFor();
+  const ms = (await page.evaluate(() => performance.now())) - started;
+  return { ms, context, page };
+}
+
+async function scale() {
+  const base = [];
+  const large = [];
+  const toggles = [];
+  for (let run = 0; run < RUNS; run++) {
+    const small = await openLocations();
+    base.push(small.ms);
+    await small.context.close();
+    const big = await openLocations(userPlaces(2000).map((place, i) => (i < 40 ? { ...place, id: String(i + 1) } : place)));
+    large.push(big.ms);
+    // One toggle: from the press to the redrawn row, with the record saved.
+    const ms = await big.page.evaluate(async () => {
+      const box = document.querySelector('[data-testid="location-checkbox-1"]');
+      const before = box.getAttribute('aria-checked');
+      const start = performance.now();
+      box.click();
+      await new Promise((resolve) => {
+        const check = () => {
+          const now = document.querySelector('[data-testid="location-checkbox-1"]');
+          const saved = JSON.parse(localStorage.getItem('app-store')).state.locations[0].enabled;
+          if (now.getAttribute('aria-checked') !== before && String(saved) !== before) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      });
+      await new Promise((resolve) => requestAnimationFrame(() => resolve()));
+      return performance.now() - start;
+    });
+    toggles.push(ms);
+    await big.context.close();
+  }
+  return { ratio: median(large) / median(base), toggle: median(toggles), base: median(base), large: median(large) };
+}
+
+async function clockDrift() {
+  const { context, page, cdp } = await newPage({ cpu: 6 });
+  await page.goto(`${BASE}/`);
+  await id(page, 'home-play').click();
+  await id(page, 'configuration-play').click();
+  for (let p = 0; p < 5; p++) {
+    await id(page, 'reveal-role').click();
+    await id(page, 'role-forward').click();
+  }
+  await id(page, 'hint-screen').click();
+  await id(page, 'timer-remaining').waitFor();
+  const started = Date.now();
+  const duration = 5 * 60;
+  await page.waitForTimeout(20_000);
+  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+  await new Promise((resolve) => setTimeout(resolve, 20_000));
+  await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForTimeout(20_000 - 500);
+  const shown = await id(page, 'timer-remaining').textContent();
+  const real = duration - (Date.now() - started) / 1000;
+  const [minutes, seconds] = shown.split(':').map(Number);
+  await context.close();
+  return Math.abs(minutes * 60 + seconds - real);
+}
+
+const server = await startServer();
+try {
+  const js = median(await Promise.all(Array.from({ length: RUNS }, firstScreenJavaScript)));
+  report('JavaScript for the first screen, gzip', js, 'KB', '≤ 400 KB', js <= 400);
+
+  const loads = [];
+  for (let run = 0; run < RUNS; run++) loads.push(await coldLoad());
+  const load = median(loads);
+  report('Cold load to an interactive Home, CPU 4×', load, 'ms', '≤ 1500 ms', load <= 1500);
+
+  const taps = [];
+  for (let run = 0; run < RUNS; run++) taps.push(await tapLatency());
+  const tap = median(taps);
+  report('Slowest tap of a whole game, input to next paint, CPU 4×', tap, 'ms', '≤ 100 ms', tap <= 100);
+
+  const growth = median(await Promise.all(Array.from({ length: RUNS }, heapGrowth)));
+  report('JS heap after twenty games against one, after GC', growth, '%', '≤ 10 %', growth <= 10);
+
+  const scaled = await scale();
+  report(`Opening Locations with 2,000 user places against 40 (${scaled.large.toFixed(0)} / ${scaled.base.toFixed(0)} ms)`, scaled.ratio, '×', '≤ 2×', scaled.ratio <= 2);
+  report('One toggle with 2,000 user places, press to redrawn row and save, CPU 4×', scaled.toggle, 'ms', '< 50 ms', scaled.toggle < 50);
+
+  const drift = median(await Promise.all(Array.from({ length: RUNS }, clockDrift)));
+  report('Timer shown against real remaining time after 60 s, CPU 6×, hidden 20 s', drift, 's', '≤ 1 s', drift <= 1);
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+const failed = figures.filter((figure) => !figure.holds);
+console.log(`\n${figures.length - failed.length} budgets held, ${failed.length} failed`);
+process.exit(failed.length ? 1 : 0);
