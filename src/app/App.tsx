@@ -2,8 +2,7 @@ import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from 
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { Appearance, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Appearance } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MAIN_WHITE } from '../components/theme';
@@ -11,7 +10,9 @@ import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { useAppStore } from '../store';
 import { installBackGuard, syncBackGuard } from './backGuard';
+import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
+import { preloadScreens } from './screens';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -35,7 +36,9 @@ export function App() {
 
   useEffect(() => {
     // Nobody acts on defaults that the restore then replaces.
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    preloadScreens();
   }, [ready]);
 
   useEffect(() => installBackGuard(navigationRef), []);
@@ -43,15 +46,13 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <NavigationContainer ref={navigationRef} theme={theme} onStateChange={syncBackGuard}>
           <RootStack />
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: MAIN_WHITE } });

@@ -2,21 +2,23 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { MAIN_BLACK, MAIN_WHITE } from '../components/theme';
-import { ChooseWinner } from '../screens/ChooseWinner/ChooseWinner';
-import { Configuration } from '../screens/Configuration/Configuration';
-import { Hint } from '../screens/Hint/Hint';
-import { Home } from '../screens/Home/Home';
-import { Info } from '../screens/Info/Info';
-import { LocationForm } from '../screens/LocationForm/LocationForm';
-import { Locations } from '../screens/Locations/Locations';
-import { LocationSettings } from '../screens/Locations/LocationSettings';
-import { Onboarding } from '../screens/Onboarding/Onboarding';
-import { PlayerDistribution } from '../screens/PlayerDistribution/PlayerDistribution';
-import { Role } from '../screens/Role/Role';
-import { Timer } from '../screens/Timer/Timer';
-import { VotingModal } from '../screens/VotingModal/VotingModal';
-import { Winner } from '../screens/Winner/Winner';
 import type { RootStackParamList } from './routes';
+import {
+  ChooseWinner,
+  Configuration,
+  Hint,
+  Home,
+  Info,
+  LocationForm,
+  Locations,
+  LocationSettings,
+  Onboarding,
+  PlayerDistribution,
+  Role,
+  Timer,
+  VotingModal,
+  Winner,
+} from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,36 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+export { Home } from '../screens/Home/Home';
+
+// A browser opens Home first: the other screens, with their pictures and libraries, come in
+// chunks of their own that load while Home is shown.
+const loaders: (() => Promise<unknown>)[] = [];
+
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  loaders.push(load);
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+  };
+}
+
+export const ChooseWinner = lazyScreen(() => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner));
+export const Configuration = lazyScreen(() => import('../screens/Configuration/Configuration').then((m) => m.Configuration));
+export const Hint = lazyScreen(() => import('../screens/Hint/Hint').then((m) => m.Hint));
+export const Info = lazyScreen(() => import('../screens/Info/Info').then((m) => m.Info));
+export const LocationForm = lazyScreen(() => import('../screens/LocationForm/LocationForm').then((m) => m.LocationForm));
+export const Locations = lazyScreen(() => import('../screens/Locations/Locations').then((m) => m.Locations));
+export const LocationSettings = lazyScreen(() => import('../screens/Locations/LocationSettings').then((m) => m.LocationSettings));
+export const Onboarding = lazyScreen(() => import('../screens/Onboarding/Onboarding').then((m) => m.Onboarding));
+export const PlayerDistribution = lazyScreen(() => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution));
+export const Role = lazyScreen(() => import('../screens/Role/Role').then((m) => m.Role));
+export const Timer = lazyScreen(() => import('../screens/Timer/Timer').then((m) => m.Timer));
+export const VotingModal = lazyScreen(() => import('../screens/VotingModal/VotingModal').then((m) => m.VotingModal));
+export const Winner = lazyScreen(() => import('../screens/Winner/Winner').then((m) => m.Winner));
+
+/** Fetches every screen's chunk once Home is up, so no tap waits for one. */
+export function preloadScreens(): void {
+  const preload = () => loaders.forEach((load) => load().catch(() => undefined));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload);
+  else setTimeout(preload, 0);
+}
