@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../store';
 import { SoundFile } from '../store/types';
-import { CORAL_RED, HIT_SLOP, ICON_SIZE, SPACING } from './theme';
+import { MinusIcon, PlusIcon } from './icons';
+import { CORAL_RED, HIT_SLOP, SPACING } from './theme';
 
 interface PlusMinusButtonProps {
   onPress: (step: -1 | 1) => void;
@@ -22,10 +22,10 @@ export function PlusMinusButton({ onPress, testID }: PlusMinusButtonProps) {
   return (
     <View style={styles.row}>
       <Pressable testID={testID && `${testID}-minus`} accessibilityRole="button" android_disableSound hitSlop={HIT_SLOP} onPress={() => step(-1)} style={({ pressed }) => pressed && styles.pressed}>
-        <Feather name="minus-circle" size={ICON_SIZE} color={CORAL_RED} />
+        <MinusIcon color={CORAL_RED} />
       </Pressable>
       <Pressable testID={testID && `${testID}-plus`} accessibilityRole="button" android_disableSound hitSlop={HIT_SLOP} onPress={() => step(1)} style={({ pressed }) => pressed && styles.pressed}>
-        <Feather name="plus-circle" size={ICON_SIZE} color={CORAL_RED} />
+        <PlusIcon color={CORAL_RED} />
       </Pressable>
     </View>
   );
