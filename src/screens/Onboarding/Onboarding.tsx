@@ -1,5 +1,116 @@
-import { BaseText } from '../../components/BaseText';
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../app/navigation';
+import { ActionButton } from '../../components/ActionButton';
+import { Backdrop, BOTTOM_TO_TOP } from '../../components/Backdrop';
+import { BaseText } from '../../components/BaseText';
+import { Container } from '../../components/Container';
+import { Header } from '../../components/Header';
+import { MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
+import { useTranslate } from '../../languages';
+import { getOnboardingItems, type OnboardingItem } from './getOnboardingItems';
+import { Paginator } from './Paginator';
+
+const ITEMS = getOnboardingItems();
+const LAST_INDEX = ITEMS.length - 1;
+/** The backdrop's tint holds in full over the lowest fifth of the screen. */
+const BACKDROP_LOCATIONS = [0.2, 1] as const;
+// On iOS the home indicator sits close under the button.
+const BUTTON_OFFSET = Platform.OS === 'ios' ? SPACING.xl : SPACING.m;
+const FOOTER_BUTTON_ROOM = m(96);
+
+const keyOf = (item: OnboardingItem) => String(item.id);
+
+/** The rules walk-through: twelve slides paged sideways, "Okay" moving one slide on. */
 export function Onboarding() {
-  return <BaseText>Onboarding</BaseText>;
+  const t = useTranslate();
+  const { goTo } = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  // The pages take the height left above the dots; the web does not stretch them by itself.
+  const [pageHeight, setPageHeight] = useState(0);
+  const list = useRef<FlatList<OnboardingItem>>(null);
+
+  // The dots read the offset as an animated value, so scrolling never redraws the screen.
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+  );
+  // The list refuses a new handler or configuration while it lives.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<OnboardingItem>[] }) => {
+    if (viewableItems.length > 0) setIndex(viewableItems[0].index ?? 0);
+  });
+  const [viewabilityConfig] = useState(() => ({ itemVisiblePercentThreshold: 50 }));
+
+  const next = () => {
+    // The index follows the list's report, so two quick presses aim at the same slide.
+    if (index < LAST_INDEX) list.current?.scrollToIndex({ index: index + 1, animated: true });
+    else goTo('Home');
+  };
+
+  const renderItem: ListRenderItem<OnboardingItem> = ({ item }) => (
+    <View style={[styles.slide, { width, height: pageHeight }]}>
+      <item.Icon width={width} height={pageHeight} preserveAspectRatio="xMidYMid meet" />
+    </View>
+  );
+
+  const current = ITEMS[index];
+
+  return (
+    <View style={styles.root}>
+      <Backdrop colors={[TINTS.gradientRed70, MAIN_WHITE]} {...BOTTOM_TO_TOP} locations={BACKDROP_LOCATIONS} />
+      <Container wrapperStyle={styles.frame}>
+        <View style={styles.slides} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+          <FlatList
+            ref={list}
+            testID="onboarding-list"
+            data={ITEMS}
+            renderItem={renderItem}
+            extraData={pageHeight}
+            keyExtractor={keyOf}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+          />
+        </View>
+        <Paginator data={ITEMS} scrollX={scrollX} style={styles.dots} />
+        <View style={styles.footer}>
+          <Header testID="onboarding-title">{t(current.title)}</Header>
+          <BaseText>{t(current.description)}</BaseText>
+        </View>
+      </Container>
+      <View pointerEvents="box-none" style={[styles.buttonBox, { bottom: insets.bottom + BUTTON_OFFSET }]}>
+        <ActionButton testID="onboarding-ok" title={t('buttons.ok')} onPress={next} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  frame: { paddingHorizontal: 0 },
+  slides: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center' },
+  dots: { marginVertical: SPACING.m },
+  footer: { gap: SPACING.s, paddingHorizontal: SPACING.m, paddingBottom: FOOTER_BUTTON_ROOM },
+  buttonBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

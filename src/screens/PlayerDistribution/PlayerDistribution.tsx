@@ -1,5 +1,53 @@
-import { BaseText } from '../../components/BaseText';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { backgrounds, drawings } from '../../assets/pictures';
+import { ActionButton } from '../../components/ActionButton';
+import { BOTTOM_TO_TOP, Backdrop } from '../../components/Backdrop';
+import { BaseText } from '../../components/BaseText';
+import { Container } from '../../components/Container';
+import { FONT_FAMILY_KINO, FONT_SIZES, GRADIENT_RED, MAIN_WHITE, SPACING, v } from '../../components/theme';
+import { useTranslate } from '../../languages';
+import { SoundFile } from '../../store/types';
+
+const COVER_SIZE = v(260);
+
+/** The cover between two cards: names the player who takes the phone next. */
 export function PlayerDistribution() {
-  return <BaseText>PlayerDistribution</BaseText>;
+  const t = useTranslate();
+  const { goTo } = useAppNavigation();
+  // An entry opened without its number stands for the first player.
+  const id = useRoute<RouteProp<RootStackParamList, 'PlayerDistribution'>>().params?.id ?? 1;
+
+  return (
+    <View style={styles.root}>
+      <Backdrop colors={[GRADIENT_RED, MAIN_WHITE]} {...BOTTOM_TO_TOP} />
+      <Container background={backgrounds.distribution} style={styles.content}>
+        <View style={styles.group}>
+          <drawings.cover width={COVER_SIZE} height={COVER_SIZE} />
+          <BaseText testID="player-number" style={styles.player}>
+            {`${t('playerDistribution.player')} ${id}`}
+          </BaseText>
+        </View>
+        <View style={styles.group}>
+          <BaseText>{t('playerDistribution.showRoleExplanation')}</BaseText>
+          <ActionButton
+            testID="reveal-role"
+            title={t('buttons.showRole')}
+            sound={SoundFile.RoleReveal}
+            onPress={() => goTo('Role', { id })}
+          />
+        </View>
+      </Container>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { justifyContent: 'space-around', alignItems: 'center' },
+  group: { alignItems: 'center', gap: SPACING.m },
+  player: { fontFamily: FONT_FAMILY_KINO, fontSize: FONT_SIZES.display },
+});

@@ -1,5 +1,81 @@
-import { BaseText } from '../../components/BaseText';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
+import type { RootStackParamList } from '../../app/routes';
+import { drawings } from '../../assets/pictures';
+import { ActionButton } from '../../components/ActionButton';
+import { BOTTOM_TO_TOP, Backdrop } from '../../components/Backdrop';
+import { BaseText } from '../../components/BaseText';
+import { Container } from '../../components/Container';
+import {
+  FONT_FAMILY_CYGRE_BOLD,
+  FONT_SIZES,
+  GRADIENT_BLACK,
+  GRADIENT_RED,
+  MAIN_WHITE,
+  OUTLINE_WIDTH,
+  SPACING,
+  TINTS,
+  m,
+} from '../../components/theme';
+import { translateName, useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+import { ROLE_SPY } from '../../store/types';
+
+const TEXT_SHADOW_RADIUS = m(6);
+
+/** One player's secret card; a spy's card never names the location. */
 export function Role() {
-  return <BaseText>Role</BaseText>;
+  const t = useTranslate();
+  const { goTo } = useAppNavigation();
+  // An entry opened without its number stands for the first player.
+  const id = useRoute<RouteProp<RootStackParamList, 'Role'>>().params?.id ?? 1;
+  const { players, location } = useAppStore.use.currentGame();
+
+  // A number without a dealt player shows nothing secret.
+  const role = players[id - 1]?.role ?? ROLE_SPY;
+  const isSpy = role === ROLE_SPY;
+  const cards = isSpy ? drawings.spyCards : drawings.civilCards;
+  // Picked anew on every drawing and remembered nowhere, so a card tells nothing about the last.
+  // eslint-disable-next-line react-hooks/purity -- the pick is meant to change with each drawing
+  const Card = cards[Math.floor(Math.random() * cards.length)];
+
+  const forward = () => {
+    if (id >= players.length) goTo('Hint');
+    else goTo('PlayerDistribution', { id: id + 1 });
+  };
+
+  return (
+    <View style={styles.root} testID={isSpy ? 'role-card-spy' : 'role-card-civil'}>
+      <Backdrop colors={[isSpy ? GRADIENT_BLACK : GRADIENT_RED, MAIN_WHITE]} {...BOTTOM_TO_TOP} />
+      <Container background={Card} style={styles.content}>
+        <View style={styles.texts}>
+          <BaseText testID="role-name" whiteText style={styles.line}>
+            {`${t('role.you')} `}
+            <Text allowFontScaling={false} style={styles.emphasis}>
+              {translateName(role)}
+            </Text>
+          </BaseText>
+          <BaseText testID="role-location" whiteText style={styles.line}>
+            {`${t('role.location')} `}
+            <Text allowFontScaling={false} style={styles.emphasis}>
+              {isSpy ? t('role.unknown') : translateName(location.key)}
+            </Text>
+          </BaseText>
+        </View>
+        <ActionButton testID="role-forward" title={t('buttons.forward')} style={styles.forward} onPress={forward} />
+      </Container>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { justifyContent: 'flex-end', alignItems: 'center', gap: SPACING.l, paddingBottom: SPACING.l },
+  texts: { alignItems: 'center', gap: SPACING.s },
+  // White over the light end of the locals' gradient needs a little shade to read.
+  line: { fontSize: FONT_SIZES.large, textShadowColor: TINTS.shadow, textShadowRadius: TEXT_SHADOW_RADIUS },
+  emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
+  forward: { backgroundColor: TINTS.transparent, borderWidth: OUTLINE_WIDTH, borderColor: MAIN_WHITE },
+});

@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { useAppStore } from '../../store';
+import { PlayerRole, SOUND_FILES, SoundFile } from '../../store/types';
+
+type MockHandle = { play: jest.Mock };
+const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
+const played = () => handles().flatMap((handle, index) => handle.play.mock.calls.map(() => SOUND_FILES[index]));
+
+function openChoice(isSoundEnabled = true) {
+  resetStore({ isSoundEnabled });
+  handles().forEach((handle) => handle.play.mockClear());
+  return renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'ChooseWinner' }]);
+}
+
+describe('ChooseWinner', () => {
+  it.each([
+    ['choose-spies', PlayerRole.SPY, true, [SoundFile.Winner]],
+    ['choose-civils', PlayerRole.CIVIL, true, [SoundFile.Winner]],
+    ['choose-spies', PlayerRole.SPY, false, []],
+  ])('%s opens Winner above it (winner %i, sounds on: %s)', (testID, winner, isSoundEnabled, sounds) => {
+    const { stack, top } = openChoice(isSoundEnabled);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner', 'Winner']);
+    expect(top().params).toEqual({ winner });
+    expect(played()).toEqual(sounds);
+  });
+
+  it('puts the spies at the top and the locals at the bottom, around the hint and the question', () => {
+    openChoice();
+    expect(screen.getAllByRole('button').map((button) => button.props.testID).filter((id) => id !== 'header-back')).toEqual(['choose-spies', 'choose-civils']);
+    expect(screen.getByTestId('choose-spies')).toHaveTextContent('Spies');
+    expect(screen.getByTestId('choose-civils')).toHaveTextContent('Players');
+    expect(screen.getByText('Who won?')).toBeTruthy();
+    expect(screen.getByText(/^Time to organize the final voting/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { useAppStore } from '../../store';
+import { SOUND_FILES, SoundFile } from '../../store/types';
+
+type MockHandle = { play: jest.Mock };
+const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
+
+describe('Hint', () => {
+  it.each([
+    ['on', true, [SoundFile.Timer], ['Hint']],
+    ['off', false, [], []],
+  ])('with sounds %s, a press anywhere starts the timer sound first, then opens Timer', (_, isSoundEnabled, sounds, soundOver) => {
+    resetStore({ isSoundEnabled });
+    handles().forEach((handle) => handle.play.mockClear());
+
+    const { stack } = renderStack([{ name: 'Home' }, { name: 'Hint' }]);
+    const heardOver: string[] = [];
+    handles()[SOUND_FILES.indexOf(SoundFile.Timer)].play.mockImplementationOnce(() => heardOver.push(stack().at(-1)!));
+
+    fireEvent.press(screen.getByTestId('hint-screen'));
+
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer']);
+    const played = handles().flatMap((handle, index) => handle.play.mock.calls.map(() => SOUND_FILES[index]));
+    expect(played).toEqual(sounds);
+    expect(heardOver).toEqual(soundOver);
+  });
+
+  it('shows its three texts, the first in capitals', () => {
+    resetStore();
+    renderStack([{ name: 'Home' }, { name: 'Hint' }]);
+    expect(screen.getByText('TIME FOR QUESTIONS')).toBeTruthy();
+    expect(screen.getByText('When ready, tap the screen to start the timer')).toBeTruthy();
+    expect(screen.getByText(/^Choose a person to ask the first question/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { GRADIENT_BLACK, GRADIENT_RED } from '../../components/theme';
+import { setLookupLanguage } from '../../languages';
+import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../store/types';
+
+// Cards that tell which one was drawn.
+jest.mock('../../assets/pictures', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const actual = jest.requireActual('../../assets/pictures');
+  const cards = (side: string) => [1, 2, 3].map((n) => () => createElement(View, { testID: `${side}-card-${n}` }));
+  return { ...actual, drawings: { ...actual.drawings, spyCards: cards('spy'), civilCards: cards('civil') } };
+});
+
+const BEACH: Location = { id: '1', key: 'Beach', roles: ['Lifeguard', 'Surfer'], enabled: true };
+// A user's place whose name happens to be a text key still shows as typed.
+const USERS_PLACE: Location = { id: 'c0ffee00-0000-4000-8000-000000000000', key: 'buttons.play', roles: ['role.unknown'], enabled: true };
+
+function openCard(role: string, location: Location, isRoleGame = false) {
+  resetStore({
+    isRoleGame,
+    currentGame: { location, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role }] },
+  });
+  return renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
+}
+
+const backdropColour = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.props.colors[0];
+
+describe('Role', () => {
+  it.each([
+    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', GRADIENT_BLACK, 'You Spy', 'Location: Unknown'],
+    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_BLACK, 'You Spy', 'Location: Unknown'],
+    ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', GRADIENT_RED, 'You Player', 'Location: Beach'],
+    ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', GRADIENT_RED, 'You Lifeguard', 'Location: Beach'],
+    ["a local at a user's place", 'role.unknown', USERS_PLACE, true, 'role-card-civil', GRADIENT_RED, 'You role.unknown', 'Location: buttons.play'],
+  ])('%s sees the right card', (_, role, location, isRoleGame, root, colour, roleText, locationText) => {
+    openCard(role, location, isRoleGame);
+    expect(screen.getByTestId(root)).toBeTruthy();
+    expect(backdropColour()).toBe(colour);
+    expect(screen.getByTestId('role-name')).toHaveTextContent(roleText);
+    expect(screen.getByTestId('role-location')).toHaveTextContent(locationText);
+  });
+
+  it.each([false, true])("a spy's card never names the location (role mode %s)", (isRoleGame) => {
+    openCard(ROLE_SPY, BEACH, isRoleGame);
+    const texts = screen.UNSAFE_root.findAll(() => true).flatMap((node) => [node.props.children].flat().filter((child) => typeof child === 'string'));
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) {
+      expect(text).not.toContain('Beach');
+      expect(text).not.toContain('Lifeguard');
+    }
+  });
+
+  it("draws one of its side's three cards, picked anew on every drawing", () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    openCard(ROLE_SPY, BEACH);
+    const drawn = () => screen.queryAllByTestId(/-card-\d$/).map((card) => card.props.testID);
+    expect(drawn()).toEqual(['spy-card-3']);
+
+    random.mockReturnValue(0.34);
+    act(() => setLookupLanguage('pl'));
+    expect(drawn()).toEqual(['spy-card-2']);
+
+    random.mockReturnValue(0);
+    act(() => setLookupLanguage('en'));
+    expect(drawn()).toEqual(['spy-card-1']);
+    random.mockRestore();
+  });
+});

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useKeepAwake } from 'expo-keep-awake';
+import { AppState, Platform } from 'react-native';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { useAppStore } from '../../store';
+import { SOUND_FILES, SoundFile } from '../../store/types';
+
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+
+type MockHandle = { play: jest.Mock; pause: jest.Mock; playing: boolean };
+const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
+const PRIMARY = 0;
+const WINNER = 2;
+const TIMER = 3;
+
+// Timer stays mounted, hidden from touch, under the screens above it.
+const shown = () => screen.getByTestId('timer-remaining', { includeHiddenElements: true }).props.children;
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+function openTimer(gameTimeInMinutes = 5, isSoundEnabled = false) {
+  resetStore({ gameTimeInMinutes, isSoundEnabled });
+  return renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }]);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // Frames stamped with the time they are drawn, as on a device: the ring's first frame after
+  // a start only anchors its count, so every start loses up to a frame.
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((draw) => setTimeout(() => draw(performance.now()), 16) as unknown as number);
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((frame) => clearTimeout(frame));
+  handles().forEach((handle) => {
+    handle.play.mockClear();
+    handle.pause.mockClear();
+    handle.playing = false;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Timer', () => {
+  it.each([
+    [2, '02:00', '01:59'],
+    [5, '05:00', '04:59'],
+    [25, '25:00', '24:59'],
+  ])('a %i-minute game starts at %s and runs on by itself, with the screen kept awake', (minutes, start, later) => {
+    openTimer(minutes);
+    expect(shown()).toBe(start);
+    pass(1050);
+    expect(shown()).toBe(later);
+    expect(useKeepAwake).toHaveBeenCalled();
+  });
+
+  it('pauses on a press: stops the clock, opens the vote, stops the timer sound, then clicks', () => {
+    const { stack } = openTimer(5, true);
+    act(() => useAppStore.getState().playSound(SoundFile.Timer));
+    const steps: string[] = [];
+    handles()[TIMER].pause.mockImplementationOnce(() => steps.push(`stop timer over ${stack().at(-1)}`));
+    handles()[PRIMARY].play.mockImplementationOnce(() => steps.push(`click over ${stack().at(-1)}`));
+    pass(10_000);
+
+    press('timer-circle');
+    expect(steps).toEqual(['stop timer over VotingModal', 'click over VotingModal']);
+    expect(shown()).toBe('04:50');
+    pass(60_000);
+    expect(shown()).toBe('04:50');
+  });
+
+  it('loses and gains no time over many pauses and continues', () => {
+    const { stack } = openTimer(5);
+    for (let round = 0; round < 20; round++) {
+      pass(1000);
+      press('timer-circle');
+      pass(30_000);
+      press('voting-continue');
+    }
+    expect(stack().at(-1)).toBe('Timer');
+    expect(shown()).toBe('04:40');
+    // A running ring may show a frame late, never more.
+    pass(5100);
+    expect(shown()).toBe('04:35');
+  });
+
+  it.each([
+    ['the continue control', () => press('voting-continue'), [SoundFile.Primary, SoundFile.Primary]],
+    ['the system back action', (navigation: { goBack: () => void }) => act(() => navigation.goBack()), [SoundFile.Primary]],
+  ])('runs on from where it paused when %s closes the vote; only continue clicks', (_, close, sounds) => {
+    const { stack, navigation } = openTimer(5, true);
+    pass(20_000);
+    press('timer-circle');
+    pass(60_000);
+    close(navigation);
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer']);
+    expect(shown()).toBe('04:40');
+    pass(3100);
+    expect(shown()).toBe('04:37');
+    const played = handles().flatMap((handle, index) => handle.play.mock.calls.map(() => SOUND_FILES[index]));
+    expect(played).toEqual(sounds);
+  });
+
+  it('stays paused under a Winner chosen in the vote, and runs on from there after going back', () => {
+    const { stack, navigation } = openTimer(2);
+    pass(10_000);
+    press('timer-circle');
+    press('voting-spies');
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
+
+    pass(10 * 60_000);
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
+
+    act(() => navigation.goBack());
+    expect(shown()).toBe('01:50');
+    pass(5100);
+    expect(shown()).toBe('01:45');
+  });
+
+  it('opens ChooseWinner once when the time runs out, leaving the timer sound to run on', () => {
+    const { stack, navigation } = openTimer(2, true);
+    act(() => useAppStore.getState().playSound(SoundFile.Timer));
+    pass(119_000);
+    expect(stack().at(-1)).toBe('Timer');
+    pass(1100);
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner']);
+    expect(handles()[TIMER].pause).not.toHaveBeenCalled();
+    expect(handles()[TIMER].playing).toBe(true);
+
+    // Back on the finished countdown, it does not report its end again.
+    act(() => navigation.goBack());
+    pass(5000);
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer']);
+    expect(shown()).toBe('00:00');
+  });
+
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+  ])('with sounds %s, the timer sound starts on Hint and is stopped by the first pause only', (_, isSoundEnabled, calls) => {
+    resetStore({ isSoundEnabled });
+    const { stack } = renderStack([{ name: 'Home' }, { name: 'Hint' }]);
+    press('hint-screen');
+    expect(stack().at(-1)).toBe('Timer');
+    for (let round = 0; round < 3; round++) {
+      pass(2000);
+      press('timer-circle');
+      press('voting-continue');
+    }
+    expect(handles()[TIMER].play).toHaveBeenCalledTimes(calls);
+    expect(handles()[TIMER].pause).toHaveBeenCalledTimes(calls);
+    expect(handles()[PRIMARY].play).toHaveBeenCalledTimes(6 * calls);
+    expect(handles()[WINNER].play).not.toHaveBeenCalled();
+    expect(shown()).toBe('04:54');
+  });
+});
+
+describe('Timer after the device slept', () => {
+  // While asleep no animation frame comes, but the wall clock moves on.
+  function sleep(ms: number) {
+    jest.spyOn(Date, 'now').mockImplementation(() => jest.now() + ms);
+  }
+
+  const returns: [string, () => void][] = [
+    [
+      'the app comes back to the foreground',
+      () => {
+        const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+        const onChange = calls.filter(([event]) => event === 'change').at(-1)[1];
+        act(() => onChange('active'));
+      },
+    ],
+    [
+      'a hidden browser tab is shown again',
+      () => {
+        const listener = (document.addEventListener as jest.Mock).mock.calls.find(([event]) => event === 'visibilitychange')[1];
+        act(() => listener());
+      },
+    ],
+  ];
+
+  beforeEach(() => {
+    (AppState.addEventListener as jest.Mock).mockClear();
+    Object.defineProperty(global, 'document', {
+      configurable: true,
+      value: { visibilityState: 'visible', addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    });
+  });
+  afterEach(() => {
+    delete (global as { document?: unknown }).document;
+  });
+
+  it.each(returns)('shows the time that really remains when %s', (what, wake) => {
+    if (what.includes('browser')) jest.replaceProperty(Platform, 'OS', 'web');
+    openTimer(5);
+    pass(1050);
+    sleep(60_000);
+    pass(100);
+    expect(shown()).toBe('04:59');
+    wake();
+    expect(shown()).toBe('03:59');
+  });
+
+  it('catches up with the clock at its next second even when no notice comes', () => {
+    openTimer(5);
+    pass(1050);
+    sleep(60_000);
+    pass(1000);
+    expect(shown()).toBe('03:58');
+    pass(1000);
+    expect(shown()).toBe('03:57');
+  });
+
+  it('opens ChooseWinner once when the time ran out during the sleep', () => {
+    const { stack } = openTimer(2);
+    pass(1000);
+    sleep(5 * 60_000);
+    returns[0][1]();
+    returns[0][1]();
+    pass(100);
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner']);
+  });
+});

@@ -1,0 +1,77 @@
+import { createWallClock, remainingOf } from './wallClock';
+
+function fakeNow(start = 1_000_000) {
+  let now = start;
+  return { now: () => now, pass: (ms: number) => (now += ms), set: (ms: number) => (now = ms) };
+}
+
+describe('wall clock', () => {
+  it('counts only while started and keeps what elapsed across pauses', () => {
+    const time = fakeNow();
+    const clock = createWallClock(time.now);
+    time.pass(5000);
+    expect(clock.elapsed()).toBe(0);
+
+    clock.start();
+    time.pass(1500);
+    expect(clock.elapsed()).toBe(1.5);
+    clock.pause();
+    time.pass(60_000);
+    expect(clock.elapsed()).toBe(1.5);
+    expect(clock.isRunning()).toBe(false);
+
+    clock.start();
+    time.pass(250);
+    expect(clock.isRunning()).toBe(true);
+    expect(clock.elapsed()).toBe(1.75);
+  });
+
+  it('ignores a second start and a second pause', () => {
+    const time = fakeNow();
+    const clock = createWallClock(time.now);
+    clock.start();
+    time.pass(1000);
+    clock.start();
+    time.pass(1000);
+    clock.pause();
+    clock.pause();
+    time.pass(1000);
+    expect(clock.elapsed()).toBe(2);
+  });
+
+  it('counts a long sleep of the device in full', () => {
+    const time = fakeNow();
+    const clock = createWallClock(time.now);
+    clock.start();
+    time.pass(4 * 60_000);
+    expect(remainingOf(300, clock)).toBe(60);
+  });
+
+  it('gives no time back when the device clock is set back', () => {
+    const time = fakeNow();
+    const clock = createWallClock(time.now);
+    clock.start();
+    time.pass(3000);
+    clock.pause();
+    clock.start();
+    time.set(0);
+    expect(clock.elapsed()).toBe(3);
+  });
+
+  it('never reports less than nothing remaining', () => {
+    const time = fakeNow();
+    const clock = createWallClock(time.now);
+    clock.start();
+    time.pass(400_000);
+    expect(remainingOf(300, clock)).toBe(0);
+  });
+
+  it('uses the real clock when given none', () => {
+    jest.useFakeTimers({ now: 0 });
+    const clock = createWallClock();
+    clock.start();
+    jest.setSystemTime(2000);
+    expect(clock.elapsed()).toBe(2);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { drawings } from '../../assets/pictures';
+import { BaseText } from '../../components/BaseText';
+import { FONT_FAMILY_KINO, TINTS, m } from '../../components/theme';
+import { useTranslate } from '../../languages';
+import { PlayerRole } from '../../store/types';
+
+const CAPTION_SHADOW_RADIUS = m(4);
+/** The caption grows with the picture, so long names still fit inside the disc. */
+const CAPTION_SCALE = 0.11;
+
+interface SideChoiceProps {
+  side: PlayerRole;
+  size: number;
+  onPress: (side: PlayerRole) => void;
+  testID: string;
+}
+
+/** A side's picture with its name in white over it; the whole picture is the press area. */
+export function SideChoice({ side, size, onPress, testID }: SideChoiceProps) {
+  const t = useTranslate();
+  const spies = side === PlayerRole.SPY;
+  const Picture = spies ? drawings.sideSpies : drawings.sideCivils;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      android_disableSound
+      onPress={() => onPress(side)}
+      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+    >
+      <Picture width={size} height={size} />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.captionBox]}>
+        <BaseText whiteText style={[styles.caption, { fontSize: size * CAPTION_SCALE }]}>
+          {t(spies ? 'timer.spies' : 'timer.civils')}
+        </BaseText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  captionBox: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '14%' },
+  caption: {
+    fontFamily: FONT_FAMILY_KINO,
+    textShadowColor: TINTS.shadow,
+    textShadowRadius: CAPTION_SHADOW_RADIUS,
+  },
+});

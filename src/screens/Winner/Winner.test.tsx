@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import type { LanguageCode } from '../../store';
+import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../store/types';
+
+// Pictures that tell which one is drawn.
+jest.mock('../../assets/pictures', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const actual = jest.requireActual('../../assets/pictures');
+  const picture = (testID: string) => () => createElement(View, { testID });
+  return {
+    backgrounds: { ...actual.backgrounds, winner: picture('bg-winner') },
+    drawings: {
+      ...actual.drawings,
+      winnerSpies: picture('many-spies-picture'),
+      winnerSpy: picture('one-spy-picture'),
+      winnerCivils: picture('locals-picture'),
+    },
+  };
+});
+
+function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language: LanguageCode = 'en') {
+  resetStore({
+    language,
+    currentGame: {
+      location: { id: '7', key: 'Lighthouse', roles: [], enabled: true },
+      players: Array.from({ length: players }, (_, p) => ({ id: p + 1, role: spyIds.includes(p + 1) ? ROLE_SPY : ROLE_CIVIL })),
+    },
+  });
+  return renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'Winner', params: { winner } }]);
+}
+
+const entries = () => screen.getAllByTestId('winner-spy-entry').map((entry) => entry.props.children);
+const pictures = () => screen.queryAllByTestId(/-picture$/).map((picture) => picture.props.testID);
+const backdrop = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.props;
+const textColour = () => StyleSheet.flatten(screen.getByTestId('winner-location').props.style).color;
+// With one spy the heading and the name share a row.
+function sharesRowWithHeading(heading: RegExp): boolean {
+  // The heading's text, then the first view that holds it.
+  let node = screen.getByText(heading).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.flexDirection === 'row';
+}
+
+describe('Winner', () => {
+  it.each([
+    ['spies won with one spy', PlayerRole.SPY, [4], 'winner-spies', 'one-spy-picture', 'SPIES', 'SPY WAS:  ', ['Player 4'], true],
+    ['spies won with three spies', PlayerRole.SPY, [2, 5, 9], 'winner-spies', 'many-spies-picture', 'SPIES', 'SPIES WERE:  ', ['Player 2, ', 'Player 5, ', 'Player 9'], false],
+    ['locals won with one spy', PlayerRole.CIVIL, [1], 'winner-civils', 'locals-picture', 'PLAYERS', 'SPY WAS:  ', ['Player 1'], true],
+    ['locals won with several spies', PlayerRole.CIVIL, [3, 11], 'winner-civils', 'locals-picture', 'PLAYERS', 'SPIES WERE:  ', ['Player 3, ', 'Player 11'], false],
+  ])('%s', (_, winner, spyIds, root, picture, side, heading, list, inline) => {
+    openWinner(winner, spyIds);
+    expect(screen.getByTestId(root)).toBeTruthy();
+    expect(pictures()).toEqual([picture]);
+    expect(screen.getByTestId('winner-side')).toHaveTextContent(side);
+    expect(screen.getByText('WON')).toBeTruthy();
+    expect(screen.getByText('LOCATION:')).toBeTruthy();
+    expect(screen.getByTestId('winner-location')).toHaveTextContent('Lighthouse');
+    expect(screen.getByText(heading, { normalizer: (text) => text })).toBeTruthy();
+    expect(entries()).toEqual(list);
+    expect(sharesRowWithHeading(/^SP(Y|IES) WE?[RA]S?/)).toBe(inline);
+  });
+
+  it('lists ten spies in ascending number', () => {
+    openWinner(PlayerRole.SPY, [20, 1, 7, 3, 15, 9, 11, 5, 13, 17], 20);
+    expect(entries()).toEqual([1, 3, 5, 7, 9, 11, 13, 15, 17, 20].map((id) => (id === 20 ? 'Player 20' : `Player ${id}, `)));
+  });
+
+  it.each([
+    ['spies', PlayerRole.SPY, GRADIENT_BLACK, MAIN_WHITE, [], 'transparent'],
+    ['locals', PlayerRole.CIVIL, GRADIENT_RED, 'rgb(0, 0, 0)', ['bg-winner'], 'rgb(253, 58, 58)'],
+  ])("takes the %s' theme", (_, winner, gradient, text, background, button) => {
+    openWinner(winner, [2]);
+    expect(backdrop().colors).toEqual([gradient, MAIN_WHITE]);
+    expect(backdrop().start).toEqual({ x: 1, y: 1 });
+    expect(textColour()).toBe(text);
+    expect(screen.queryAllByTestId('bg-winner').map((node) => node.props.testID)).toEqual(background);
+    expect(StyleSheet.flatten(screen.getByTestId('winner-new-game').props.style).backgroundColor).toBe(button);
+  });
+
+  it.each([
+    ['spies won with five spies', PlayerRole.SPY, [1, 2, 3, 4, 5], 'PIERAMAHŁA'],
+    ['locals won with one spy', PlayerRole.CIVIL, [1], 'PIERAMAHLI'],
+  ])('picks the form of the heading by the side only: %s', (_, winner, spyIds, heading) => {
+    openWinner(winner, spyIds, 12, 'be_la');
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('starts over from Home alone', () => {
+    const { stack } = openWinner(PlayerRole.SPY, [2]);
+    fireEvent.press(screen.getByTestId('winner-new-game'));
+    expect(stack()).toEqual(['Home']);
+  });
+});
