@@ -72,14 +72,19 @@ test('five hundred fast toggles, then a reload: the catalogue shown is the one s
   await byId(page, 'home-play').click();
   await byId(page, 'locations-button').click();
   const ids = ['1', '2', '3', '4', '5'];
-  for (let i = 0; i < 500; i++) await byId(page, `location-checkbox-${ids[i % ids.length]}`).click();
-  await page.waitForTimeout(200);
-  const shown = async () => Promise.all(ids.map((id) => byId(page, `location-checkbox-${id}`).getAttribute('aria-checked')));
+  // Taps at the boxes' places, without waiting for the redraws between them.
+  const boxes = await Promise.all(ids.map(async (id) => (await byId(page, `location-checkbox-${id}`).boundingBox())!));
+  for (let i = 0; i < 500; i++) {
+    const box = boxes[i % boxes.length];
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await page.waitForTimeout(500);
+  const shown = async () => Promise.all(ids.map((id) => byId(page, `location-checkbox-${id}`).locator('input').isChecked()));
   const before = await shown();
-  const saved = (await savedRecord(page)).state.locations.slice(0, 5).map((l: { enabled: boolean }) => String(l.enabled));
+  const saved = (await savedRecord(page)).state.locations.slice(0, 5).map((l: { enabled: boolean }) => l.enabled);
   expect(before).toEqual(saved);
   // Each location took 100 toggles: back where it started.
-  expect(before).toEqual(['true', 'true', 'true', 'true', 'true']);
+  expect(before).toEqual([true, true, true, true, true]);
   await page.reload();
   await byId(page, 'home-play').click();
   await byId(page, 'locations-button').click();

@@ -52,8 +52,9 @@ test.describe('a whole game', () => {
       await expect(byId(page, 'winner-location')).toHaveText(game.location.key);
       await byId(page, 'winner-new-game').click();
       await expect(byId(page, 'home-play')).toBeVisible();
+      // Home stands alone: the browser's Back now leaves the app instead of reopening the game.
       await page.goBack();
-      await expect(byId(page, 'home-play')).toBeVisible();
+      await expect(page).toHaveURL('about:blank');
     });
   }
 });
@@ -65,9 +66,11 @@ test.describe('the question timer', () => {
     await byId(page, 'home-play').click();
     await setCounts(page, 2, 1);
     await handOut(page);
+    // From here on, time passes only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await byId(page, 'hint-screen').click();
+    await page.clock.runFor(500);
     await expect(byId(page, 'timer-remaining')).toHaveText('05:00');
-    await page.clock.pauseAt(Date.now() + 60_000);
   }
 
   test('pause and continue fifty times neither lose nor add time; zero opens ChooseWinner', async ({ page }) => {

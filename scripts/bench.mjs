@@ -180,15 +180,15 @@ async function scale() {
     large.push(big.ms);
     // One toggle: from the press to the redrawn row, with the record saved.
     const ms = await big.page.evaluate(async () => {
-      const box = document.querySelector('[data-testid="location-checkbox-1"]');
-      const before = box.getAttribute('aria-checked');
+      const box = document.querySelector('[data-testid="location-checkbox-1"] input');
+      const before = box.checked;
       const start = performance.now();
       box.click();
       await new Promise((resolve) => {
         const check = () => {
-          const now = document.querySelector('[data-testid="location-checkbox-1"]');
+          const now = document.querySelector('[data-testid="location-checkbox-1"] input');
           const saved = JSON.parse(localStorage.getItem('app-store')).state.locations[0].enabled;
-          if (now.getAttribute('aria-checked') !== before && String(saved) !== before) resolve();
+          if (now.checked !== before && saved !== before) resolve();
           else requestAnimationFrame(check);
         };
         check();

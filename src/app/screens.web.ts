@@ -7,9 +7,17 @@ export { Home } from '../screens/Home/Home';
 const loaders: (() => Promise<unknown>)[] = [];
 
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  loaders.push(load);
-  const Screen = lazy(async () => ({ default: await load() }));
+  // Once fetched, the screen draws at once rather than suspending for a frame.
+  let loaded: ComponentType<P> | undefined;
+  const fetchScreen = () =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+  loaders.push(fetchScreen);
+  const Screen = lazy(async () => ({ default: await fetchScreen() }));
   return function LazyScreen(props: P) {
+    if (loaded) return createElement(loaded, props);
     return createElement(Suspense, { fallback: null }, createElement(Screen, props));
   };
 }
