@@ -59,3 +59,6 @@ export const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
 
 /** The thin outline of a button drawn without its fill. */
 export const OUTLINE_WIDTH = 1;
+
+/** How far a small control (a picture, a menu entry, a row action) dims while pressed. */
+export const PRESSED_OPACITY = 0.6;

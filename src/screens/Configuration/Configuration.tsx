@@ -1,5 +1,87 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { ActionButton, ButtonType } from '../../components/ActionButton';
+import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
+import { Container } from '../../components/Container';
+import { MAIN_WHITE, SPACING, TINTS, h } from '../../components/theme';
+import { backgrounds, drawings } from '../../assets/pictures';
+import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+import { PlayersStepper } from './PlayersStepper';
+import { TimeStepper } from './TimeStepper';
+
+const BACKDROP = [TINTS.red15, MAIN_WHITE] as const;
+// Anchored at the bottom, a little larger than the screen and pushed to the right.
+const BACKGROUND_BOX = { width: '115%', height: '115%', top: '-15%', left: '12%' } as const;
+const MAP_SIZE = h(28);
 
 export function Configuration() {
-  return <BaseText>Configuration</BaseText>;
+  const t = useTranslate();
+  const { goTo } = useAppNavigation();
+  const isRoleGame = useAppStore.use.isRoleGame();
+  const toggleRoleGame = useAppStore.use.toggleRoleGame();
+  const locations = useAppStore.use.locations();
+  const startGame = useAppStore.use.startGame();
+
+  const enabledCount = useMemo(() => locations.filter((location) => location.enabled).length, [locations]);
+
+  const play = () => {
+    // The deal is in the store before the handout screens read it.
+    goTo('PlayerDistribution', { id: 1 });
+    startGame();
+  };
+
+  return (
+    <View style={styles.root}>
+      <Backdrop colors={BACKDROP} />
+      <Container background={backgrounds.configuration} backgroundStyle={BACKGROUND_BOX}>
+        <ScrollView testID="configuration-scroll" style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+          <PlayersStepper isCivil />
+          <PlayersStepper />
+          <TimeStepper />
+          <CheckboxWithLabel
+            testID="role-mode-checkbox"
+            label={t('configuration.enableRoles')}
+            value={isRoleGame}
+            onPress={toggleRoleGame}
+          />
+          <View style={styles.locationsRow}>
+            <BaseText style={styles.locationsLabel}>{t('configuration.localizationsChosen')}</BaseText>
+            <BaseText testID="locations-count" style={styles.count}>
+              {String(enabledCount)}
+            </BaseText>
+            <ActionButton
+              testID="locations-button"
+              type={ButtonType.Secondary}
+              icon={<drawings.map width={MAP_SIZE} height={MAP_SIZE} />}
+              onPress={() => goTo('Locations')}
+              style={styles.mapButton}
+            />
+          </View>
+        </ScrollView>
+        <ActionButton
+          testID="configuration-play"
+          title={t('buttons.play')}
+          onPress={play}
+          disabled={enabledCount < 1}
+          style={styles.play}
+        />
+      </Container>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { flex: 1 },
+  column: { gap: SPACING.l, paddingVertical: SPACING.m },
+  locationsRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
+  locationsLabel: { textAlign: 'left', flexShrink: 1 },
+  count: { flex: 1, textAlign: 'left' },
+  mapButton: { alignSelf: 'auto', paddingHorizontal: SPACING.s },
+  play: { marginTop: SPACING.m, borderWidth: 0 },
+});

@@ -1,3 +1,62 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { MenuIcon } from '../../components/icons';
+import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
+import { HIT_SLOP, PRESSED_OPACITY, SPACING } from '../../components/theme';
+import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+import { SoundFile } from '../../store/types';
+
+/** The header's menu of the catalogue: add a place, or go back to the built-in list. */
 export function LocationSettings() {
-  return null;
+  const t = useTranslate();
+  const { goTo } = useAppNavigation();
+  const [open, setOpen] = useState(false);
+  const playSound = useAppStore.use.playSound();
+  const resetLocations = useAppStore.use.resetLocations();
+
+  return (
+    <>
+      <Pressable
+        testID="locations-menu-button"
+        accessibilityRole="button"
+        android_disableSound
+        hitSlop={HIT_SLOP}
+        onPress={() => {
+          setOpen(true);
+          playSound(SoundFile.Secondary);
+        }}
+        style={({ pressed }) => [styles.trigger, pressed && styles.pressed]}
+      >
+        <MenuIcon />
+      </Pressable>
+      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="locations-menu-close">
+        <MenuEntry
+          testID="menu-add-location"
+          label={t('locationSettings.addNew')}
+          onPress={() => {
+            playSound(SoundFile.Primary);
+            goTo('LocationForm');
+            setOpen(false);
+          }}
+        />
+        <MenuEntry
+          testID="menu-reset"
+          label={t('locationSettings.reset')}
+          onPress={() => {
+            playSound(SoundFile.Primary);
+            resetLocations();
+            setOpen(false);
+          }}
+        />
+      </MenuLayer>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  trigger: { paddingHorizontal: SPACING.xs },
+  pressed: { opacity: PRESSED_OPACITY },
+});

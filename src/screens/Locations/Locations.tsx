@@ -1,5 +1,153 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { ActionButton } from '../../components/ActionButton';
+import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { Container } from '../../components/Container';
+import { CloseIcon } from '../../components/icons';
+import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, HIT_SLOP, MAIN_WHITE, PRESSED_OPACITY, SPACING, TINTS } from '../../components/theme';
+import { backgrounds } from '../../assets/pictures';
+import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+import { SoundFile, type Location } from '../../store/types';
+import { LocationRow } from './LocationRow';
+
+const BACKDROP = [TINTS.red25, MAIN_WHITE] as const;
+// Anchored at the bottom, larger than the screen and pushed a little to the left.
+const BACKGROUND_BOX = { width: '130%', height: '120%', top: '-20%', left: '-12%' } as const;
+const HINT_WIDTH = '80%';
+
+// Enough rows for a tall phone at once. Every change rebuilds every drawn row, so the list
+// draws three screens either side of the visible one rather than ten.
+const FIRST_ROWS = 16;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 7;
+
+/**
+ * A number that grows with every change of what the rows show. It is part of every row's key,
+ * so each such change builds every row afresh: an open row closes and each box takes its state
+ * from the catalogue again. The list itself stays, and with it the scroll position.
+ */
+function useRebuildCount(deps: readonly unknown[]): number {
+  const [seen, setSeen] = useState({ deps, count: 0 });
+  if (deps.some((dep, index) => !Object.is(dep, seen.deps[index]))) {
+    setSeen({ deps, count: seen.count + 1 });
+  }
+  return seen.count;
+}
+
+// The list's cells keep their places (and measured sizes); the row inside each is what is
+// built afresh.
+const placeId = (location: Location) => location.id;
 
 export function Locations() {
-  return <BaseText>Locations</BaseText>;
+  const t = useTranslate();
+  const { goTo } = useAppNavigation();
+  const locations = useAppStore.use.locations();
+  const showLocationsHint = useAppStore.use.showLocationsHint();
+  const language = useAppStore.use.language();
+  const toggleLocation = useAppStore.use.toggleLocation();
+  const deleteLocation = useAppStore.use.deleteLocation();
+  const hideLocationsHint = useAppStore.use.hideLocationsHint();
+  const playSound = useAppStore.use.playSound();
+
+  const rebuild = useRebuildCount([locations, showLocationsHint, language]);
+
+  const edit = useCallback(
+    (id: string) => {
+      playSound(SoundFile.Secondary);
+      goTo('LocationForm', { id });
+    },
+    [playSound, goTo],
+  );
+  const remove = useCallback(
+    (id: string) => {
+      playSound(SoundFile.Secondary);
+      deleteLocation(id);
+    },
+    [playSound, deleteLocation],
+  );
+
+  const editLabel = t('buttons.edit');
+  const deleteLabel = t('buttons.delete');
+  const renderItem = useCallback<ListRenderItem<Location>>(
+    ({ item }) => (
+      <LocationRow
+        key={`${item.id}:${rebuild}`}
+        location={item}
+        editLabel={editLabel}
+        deleteLabel={deleteLabel}
+        onToggle={toggleLocation}
+        onEdit={edit}
+        onDelete={remove}
+      />
+    ),
+    [rebuild, editLabel, deleteLabel, toggleLocation, edit, remove],
+  );
+
+  return (
+    <View style={styles.root}>
+      <Backdrop colors={BACKDROP} />
+      <Container background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
+        {showLocationsHint && (
+          <View style={styles.hint}>
+            <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
+            <Pressable
+              testID="locations-hint-close"
+              accessibilityRole="button"
+              android_disableSound
+              hitSlop={HIT_SLOP}
+              onPress={() => {
+                playSound(SoundFile.Secondary);
+                hideLocationsHint();
+              }}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <CloseIcon />
+            </Pressable>
+          </View>
+        )}
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={locations}
+          keyExtractor={placeId}
+          extraData={rebuild}
+          renderItem={renderItem}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          showsVerticalScrollIndicator={false}
+        />
+        <ActionButton
+          testID="locations-forward"
+          title={t('buttons.forward')}
+          onPress={() => goTo('Configuration')}
+          style={styles.forward}
+        />
+      </Container>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginBottom: SPACING.s,
+  },
+  hintText: {
+    maxWidth: HINT_WIDTH,
+    textAlign: 'left',
+    fontFamily: FONT_FAMILY_CYGRE_BOLD,
+    fontSize: FONT_SIZES.caption,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+  list: { flex: 1 },
+  listContent: { gap: SPACING.s, paddingBottom: SPACING.s },
+  forward: { marginTop: SPACING.m },
+});

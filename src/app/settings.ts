@@ -1,0 +1,12 @@
+import Constants from 'expo-constants';
+
+/** Only an https address is ever handed to the system's link opener. */
+export function httpsAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && /^https:\/\/[^\s/?#]+\S*$/i.test(value) ? value : undefined;
+}
+
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+/** The makers' pages, fixed in app.json when the app is built. */
+export const INSTAGRAM_URL = httpsAddress(extra.instagramUrl);
+export const TELEGRAM_URL = httpsAddress(extra.telegramUrl);

@@ -1,0 +1,183 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { getBaseLocations } from '../../languages';
+import { useAppStore } from '../../store';
+import { SOUND_FILES, SoundFile, type AppRecord } from '../../store/types';
+
+const players = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
+
+/** The app's sounds in the order they were played. */
+function played(): SoundFile[] {
+  return players()
+    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
+    .sort((a, b) => a.order - b.order)
+    .map((entry) => entry.sound);
+}
+
+const openConfiguration = () => renderStack([{ name: 'Home' }, { name: 'Configuration' }]);
+
+/** Counts the changes that reach the store while `run` runs. */
+function storeChanges(run: () => void): number {
+  let changes = 0;
+  const unsubscribe = useAppStore.subscribe(() => (changes += 1));
+  run();
+  unsubscribe();
+  return changes;
+}
+
+beforeEach(() => {
+  resetStore({ isSoundEnabled: true });
+  players().forEach((player) => player.play.mockClear());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the steppers', () => {
+  type Field = 'civils' | 'spies' | 'gameTimeInMinutes';
+  const button = { civils: 'civils', spies: 'spies', gameTimeInMinutes: 'time' } as const;
+
+  // [field, count on opening, step, count after, whether the step reaches the store]
+  it.each<[Field, number, 'plus' | 'minus', number, boolean]>([
+    ['civils', 4, 'plus', 5, true],
+    ['civils', 4, 'minus', 3, true],
+    ['civils', 10, 'plus', 10, true],
+    ['civils', 2, 'minus', 2, true],
+    ['civils', 14, 'plus', 14, true],
+    ['civils', 14, 'minus', 13, true],
+    ['civils', 0, 'minus', 0, true],
+    ['civils', 0, 'plus', 1, true],
+    ['spies', 1, 'minus', 1, true],
+    ['spies', 1, 'plus', 2, true],
+    ['spies', 10, 'plus', 10, true],
+    ['spies', 12, 'minus', 11, true],
+    ['gameTimeInMinutes', 5, 'plus', 6, true],
+    ['gameTimeInMinutes', 25, 'plus', 25, false],
+    ['gameTimeInMinutes', 2, 'minus', 2, false],
+    ['gameTimeInMinutes', 40, 'plus', 40, false],
+    ['gameTimeInMinutes', 40, 'minus', 39, true],
+    ['gameTimeInMinutes', 1, 'plus', 2, true],
+    ['gameTimeInMinutes', 1, 'minus', 1, false],
+  ])('%s at %i, %s: %i (stored: %s), with a click', (field, start, step, after, stored) => {
+    resetStore({ isSoundEnabled: true, [field]: start } as Partial<AppRecord>);
+    openConfiguration();
+    const changes = storeChanges(() => fireEvent.press(screen.getByTestId(`${button[field]}-${step}`)));
+    expect(useAppStore.getState()[field]).toBe(after);
+    expect(changes > 0).toBe(stored);
+    expect(played()).toEqual([SoundFile.Secondary]);
+  });
+
+  it('the pictures are the count and follow each step; the minutes read as an interval text', () => {
+    resetStore({ civils: 4, spies: 3, gameTimeInMinutes: 4 });
+    openConfiguration();
+    expect(screen.getAllByTestId('civil-icon')).toHaveLength(4);
+    expect(screen.getAllByTestId('spy-icon')).toHaveLength(3);
+    expect(screen.getByTestId('time-value')).toHaveTextContent('4 minutes');
+
+    fireEvent.press(screen.getByTestId('civils-minus'));
+    fireEvent.press(screen.getByTestId('spies-plus'));
+    fireEvent.press(screen.getByTestId('time-plus'));
+    expect(screen.getAllByTestId('civil-icon')).toHaveLength(3);
+    expect(screen.getAllByTestId('spy-icon')).toHaveLength(4);
+    expect(screen.getByTestId('time-value')).toHaveTextContent('5 minutes');
+  });
+
+  it('the minutes text follows the language', () => {
+    resetStore({ language: 'pl', gameTimeInMinutes: 5 });
+    openConfiguration();
+    const text = screen.getByTestId('time-value');
+    expect(text).toHaveTextContent(/^5 \S+$/);
+    expect(text).not.toHaveTextContent('5 minutes');
+  });
+});
+
+describe('the locations row', () => {
+  it('counts the enabled locations and its map button clicks the primary sound on its way to Locations', () => {
+    const locations = getBaseLocations('en').map((location, index) => ({ ...location, enabled: index % 4 === 0 }));
+    resetStore({ isSoundEnabled: true, locations });
+    const { stack } = openConfiguration();
+    expect(screen.getByTestId('locations-count')).toHaveTextContent(String(locations.filter((l) => l.enabled).length));
+    fireEvent.press(screen.getByTestId('locations-button'));
+    expect(played()).toEqual([SoundFile.Primary]);
+    expect(stack()).toEqual(['Home', 'Configuration', 'Locations']);
+  });
+});
+
+describe('the role mode box', () => {
+  it.each([
+    ['android', 0],
+    ['ios', 500],
+  ])('on %s clicks at once and reaches the store after %i ms', (os, delay) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    openConfiguration();
+    fireEvent.press(screen.getByTestId('role-mode-checkbox'));
+    expect(played()).toEqual([SoundFile.Secondary]);
+    expect(screen.getByTestId('role-mode-checkbox').props.accessibilityState.checked).toBe(true);
+    if (delay > 0) {
+      act(() => jest.advanceTimersByTime(delay - 1));
+      expect(useAppStore.getState().isRoleGame).toBe(false);
+    }
+    act(() => jest.advanceTimersByTime(1));
+    expect(useAppStore.getState().isRoleGame).toBe(true);
+  });
+
+  it('starts from the stored mode', () => {
+    resetStore({ isRoleGame: true });
+    openConfiguration();
+    expect(screen.getByTestId('role-mode-checkbox').props.accessibilityState.checked).toBe(true);
+  });
+});
+
+describe('Play', () => {
+  it('clicks, opens the cover of player 1, then deals, all in one press', () => {
+    resetStore({ isSoundEnabled: true, civils: 4, spies: 1 });
+    const order: string[] = [];
+    players()[0].play.mockImplementation(() => order.push('click'));
+    const push = StackActions.push;
+    jest.spyOn(StackActions, 'push').mockImplementation((...args) => {
+      order.push('goes to');
+      return push(...args);
+    });
+    const unsubscribe = useAppStore.subscribe((state, previous) => {
+      if (state.currentGame !== previous.currentGame) order.push('deal');
+    });
+    const { stack, top } = openConfiguration();
+
+    fireEvent.press(screen.getByTestId('configuration-play'));
+    unsubscribe();
+    players()[0].play.mockReset();
+
+    expect(order).toEqual(['click', 'goes to', 'deal']);
+    expect(stack()).toEqual(['Home', 'Configuration', 'PlayerDistribution']);
+    expect(top().params).toEqual({ id: 1 });
+    expect(screen.getByTestId('player-number')).toHaveTextContent(/1$/);
+    const { players: dealt, location } = useAppStore.getState().currentGame;
+    expect(dealt).toHaveLength(5);
+    expect(getBaseLocations('en').map((l) => l.id)).toContain(location.id);
+  });
+
+  it('with no enabled location shows 0, is dimmed and ignores presses', () => {
+    resetStore({ isSoundEnabled: true, locations: getBaseLocations('en').map((l) => ({ ...l, enabled: false })) });
+    const { stack } = openConfiguration();
+    expect(screen.getByTestId('locations-count')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('configuration-play'));
+    expect(played()).toEqual([]);
+    expect(stack()).toEqual(['Home', 'Configuration']);
+    expect(useAppStore.getState().currentGame.players).toEqual([]);
+    expect(screen.getByTestId('configuration-play')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('stays outside the scrolling column', () => {
+    openConfiguration();
+    const scroll = screen.getByTestId('configuration-scroll');
+    expect(screen.getByTestId('civils-plus')).toBeOnTheScreen();
+    expect(scroll).toContainElement(screen.getByTestId('locations-button'));
+    expect(scroll).not.toContainElement(screen.getByTestId('configuration-play'));
+  });
+});

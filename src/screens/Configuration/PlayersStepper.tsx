@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { PlusMinusButton } from '../../components/PlusMinusButton';
+import { SPACING, h } from '../../components/theme';
+import { drawings } from '../../assets/pictures';
+import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+
+export const MAX_PLAYERS = 10;
+export const MIN_CIVILS = 2;
+export const MIN_SPIES = 1;
+
+const PICTURE_WIDTH = h(24);
+const PICTURE_HEIGHT = h(32);
+
+/**
+ * The next count for a step. A count outside the range (from an older saved record) may only
+ * move toward it.
+ */
+export function stepCount(count: number, step: -1 | 1, lowest: number, highest = MAX_PLAYERS): number {
+  if (step === 1 && count < highest) return count + 1;
+  if (step === -1 && count > lowest) return count - 1;
+  return count;
+}
+
+interface PlayersStepperProps {
+  isCivil?: boolean;
+}
+
+/** The pictures are the count: one per local or spy, no digits. */
+export function PlayersStepper({ isCivil = false }: PlayersStepperProps) {
+  const t = useTranslate();
+  const civils = useAppStore.use.civils();
+  const spies = useAppStore.use.spies();
+  const setCivilsAmount = useAppStore.use.setCivilsAmount();
+  const setSpiesAmount = useAppStore.use.setSpiesAmount();
+
+  const count = isCivil ? civils : spies;
+  const Picture = isCivil ? drawings.civilIcon : drawings.spyIcon;
+  const pictureID = isCivil ? 'civil-icon' : 'spy-icon';
+
+  const step = (delta: -1 | 1) => {
+    // At a bound the unchanged count is stored again.
+    if (isCivil) setCivilsAmount(stepCount(civils, delta, MIN_CIVILS));
+    else setSpiesAmount(stepCount(spies, delta, MIN_SPIES));
+  };
+
+  return (
+    <View style={styles.stepper}>
+      <View style={styles.pictures}>
+        {Array.from({ length: Math.max(0, count) }, (_, index) => (
+          <View key={index} testID={pictureID}>
+            <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+          </View>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <BaseText style={styles.label}>{t(isCivil ? 'configuration.civil' : 'configuration.spy')}</BaseText>
+        <PlusMinusButton testID={isCivil ? 'civils' : 'spies'} onPress={step} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: { gap: SPACING.s },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs, minHeight: PICTURE_HEIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { textAlign: 'left' },
+});

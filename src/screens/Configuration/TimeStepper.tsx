@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseText } from '../../components/BaseText';
+import { PlusMinusButton } from '../../components/PlusMinusButton';
+import { SPACING } from '../../components/theme';
+import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+
+export const MIN_MINUTES = 2;
+export const MAX_MINUTES = 25;
+
+/** The minutes of the question phase. */
+export function TimeStepper() {
+  const t = useTranslate();
+  const minutes = useAppStore.use.gameTimeInMinutes();
+  const setGameTimeInMinutes = useAppStore.use.setGameTimeInMinutes();
+
+  const step = (delta: -1 | 1) => {
+    // Beyond a bound nothing is stored; a count outside the range may still move toward it.
+    if ((delta === -1 && minutes > MIN_MINUTES) || (delta === 1 && minutes < MAX_MINUTES)) {
+      setGameTimeInMinutes(minutes + delta);
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      <BaseText style={styles.label}>{t('configuration.time')}</BaseText>
+      <BaseText testID="time-value" style={styles.value}>
+        {`${minutes} ${t('configuration.minutes', minutes)}`}
+      </BaseText>
+      <View style={styles.end}>
+        <PlusMinusButton testID="time" onPress={step} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, textAlign: 'left' },
+  value: { paddingHorizontal: SPACING.s },
+  end: { flex: 1, alignItems: 'flex-end' },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import type { RouteName } from '../../app/routes';
+import { getBaseLocations, languages } from '../../languages';
+import { useAppStore } from '../../store';
+import { SOUND_FILES, SoundFile } from '../../store/types';
+
+const players = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
+
+/** The app's sounds in the order they were played. */
+function played(): SoundFile[] {
+  return players()
+    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
+    .sort((a, b) => a.order - b.order)
+    .map((entry) => entry.sound);
+}
+
+/** The props that the pressable element behind a host view was given. */
+function pressable(testID: string) {
+  let node = screen.getByTestId(testID).parent;
+  while (node && !('onPress' in node.props)) node = node.parent;
+  return node;
+}
+const menuOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+beforeEach(() => {
+  resetStore({ isSoundEnabled: true });
+  players().forEach((player) => player.play.mockClear());
+});
+
+describe('Home', () => {
+  it.each<[string, string, SoundFile, RouteName]>([
+    ['Play', 'home-play', SoundFile.Primary, 'Configuration'],
+    ['How to Play? (Secondary look, primary click)', 'home-how-to-play', SoundFile.Primary, 'Onboarding'],
+    ['the info button', 'info-button', SoundFile.Secondary, 'Info'],
+  ])('%s clicks and opens its screen', (_, testID, sound, route) => {
+    const { stack } = renderStack();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(played()).toEqual([sound]);
+    expect(stack()).toEqual(['Home', route]);
+  });
+
+  it('the sound switch clicks only when it switches sound on, and its picture follows', () => {
+    resetStore();
+    renderStack();
+    expect(screen.getByTestId('sound-off-icon')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('music-button'));
+    expect(useAppStore.getState().isSoundEnabled).toBe(true);
+    expect(screen.getByTestId('sound-on-icon')).toBeTruthy();
+    expect(played()).toEqual([SoundFile.Secondary]);
+
+    fireEvent.press(screen.getByTestId('music-button'));
+    expect(useAppStore.getState().isSoundEnabled).toBe(false);
+    expect(screen.getByTestId('sound-off-icon')).toBeTruthy();
+    expect(played()).toEqual([SoundFile.Secondary]);
+  });
+
+  it('only the language entries leave the platform touch sound on', () => {
+    renderStack();
+    fireEvent.press(screen.getByTestId('language-button'));
+    for (const testID of ['home-play', 'home-how-to-play', 'info-button', 'music-button', 'language-button', 'language-close']) {
+      expect(pressable(testID)?.props.android_disableSound).toBe(true);
+    }
+    for (const { id } of languages) expect(pressable(`language-option-${id}`)?.props.android_disableSound).toBe(false);
+  });
+});
+
+describe('the language menu', () => {
+  it('opens with a click as a fading transparent layer listing every language in its own name, in order', () => {
+    renderStack();
+    expect(menuOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('language-button'));
+    expect(played()).toEqual([SoundFile.Secondary]);
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
+    const entries = screen.getAllByTestId(/^language-option-/);
+    expect(entries.map((entry) => entry.props.testID)).toEqual(languages.map(({ id }) => `language-option-${id}`));
+    entries.forEach((entry, index) => expect(entry).toHaveTextContent(languages[index].label));
+  });
+
+  it('a choice clicks first, then switches every text and closes the menu', () => {
+    renderStack();
+    const languageAtClick: string[] = [];
+    players()[0].play.mockImplementation(() => languageAtClick.push(useAppStore.getState().language));
+    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(screen.getByTestId('language-option-de'));
+
+    expect(played()).toEqual([SoundFile.Secondary, SoundFile.Primary]);
+    players()[0].play.mockReset();
+    expect(languageAtClick).toEqual(['en']);
+    expect(useAppStore.getState().language).toBe('de');
+    expect(screen.getByTestId('home-play')).toHaveTextContent('Spielen');
+    expect(menuOpen()).toBe(false);
+  });
+
+  it('choosing the language in use again still rebuilds the catalogue', () => {
+    const [first, ...rest] = getBaseLocations('en');
+    resetStore({ isSoundEnabled: true, locations: [{ ...first, key: 'Edited beach' }, ...rest] });
+    renderStack();
+    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    expect(useAppStore.getState().locations[0].key).toBe(first.key);
+  });
+
+  it.each([
+    ['the close picture', () => fireEvent.press(screen.getByTestId('language-close'))],
+    ['the system back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s clicks and closes only the menu', (_, close) => {
+    const { stack } = renderStack();
+    fireEvent.press(screen.getByTestId('language-button'));
+    close();
+    expect(played()).toEqual([SoundFile.Secondary, SoundFile.Secondary]);
+    expect(menuOpen()).toBe(false);
+    expect(stack()).toEqual(['Home']);
+    expect(useAppStore.getState().language).toBe('en');
+  });
+
+  it('a touch on the layer beside the card does nothing', () => {
+    renderStack();
+    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(screen.getByTestId('menu-layer'));
+    expect(menuOpen()).toBe(true);
+    expect(played()).toEqual([SoundFile.Secondary]);
+  });
+});

@@ -1,0 +1,189 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as Crypto from 'expo-crypto';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { getBaseLocations } from '../../languages';
+import { useAppStore } from '../../store';
+import { SOUND_FILES, SoundFile, type Location } from '../../store/types';
+import { newLocationId } from './LocationForm';
+
+// The native generator is absent under jest; Node's gives the same kind of id.
+jest.mock('expo-crypto', () => ({
+  randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
+  getRandomBytes: jest.fn((count: number) => new Uint8Array(require('node:crypto').randomBytes(count))),
+}));
+
+const players = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
+
+/** The app's sounds in the order they were played. */
+function played(): SoundFile[] {
+  return players()
+    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
+    .sort((a, b) => a.order - b.order)
+    .map((entry) => entry.sound);
+}
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const disabled: Location = { id: '7c9e6679-7425-40de-944b-e07fc1f90ae7', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: false };
+
+const openForm = (id?: string) =>
+  renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'LocationForm', params: id === undefined ? undefined : { id } }]);
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const save = () => fireEvent.press(screen.getByTestId('form-save'));
+const catalogue = () => useAppStore.getState().locations;
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  resetStore({ isSoundEnabled: true, locations: [...getBaseLocations('en'), disabled] });
+  players().forEach((player) => player.play.mockClear());
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('adding', () => {
+  it('opens empty, with both fields asking for the focus and their keyboard settings', () => {
+    openForm();
+    expect(screen.getByText('Add Location')).toBeTruthy();
+    const name = screen.getByTestId('location-name-input');
+    const roles = screen.getByTestId('location-roles-input');
+    expect(name.props).toMatchObject({ value: '', placeholder: 'Location Name', autoFocus: true, autoCapitalize: 'words', autoCorrect: true, allowFontScaling: false });
+    expect(name.props.multiline).toBeFalsy();
+    expect(roles.props).toMatchObject({ value: '', autoFocus: true, autoCapitalize: 'words', multiline: true, allowFontScaling: false });
+    expect(roles.props.placeholder).toMatch(/^1-10 roles of locals/);
+  });
+
+  // [roles as typed, roles stored]: split at every comma followed by one space, nothing else.
+  it.each<[string, string[]]>([
+    ['Drummer, Neighbour', ['Drummer', 'Neighbour']],
+    ['Drummer', ['Drummer']],
+    ['Drummer,Neighbour,Cat', ['Drummer,Neighbour,Cat']],
+    ['Drummer, ', ['Drummer', '']],
+    ['Drummer,  Neighbour', ['Drummer', ' Neighbour']],
+    [', , ', ['', '', '']],
+    [' Drummer , Cat', [' Drummer ', 'Cat']],
+    [Array.from({ length: 14 }, (_, i) => `Role ${i}`).join(', '), Array.from({ length: 14 }, (_, i) => `Role ${i}`)],
+  ])('roles %j are stored as %j, at the end of the catalogue, enabled, with a new id', (rolesText, roles) => {
+    const before = catalogue();
+    const { stack } = openForm();
+    type('location-name-input', 'Our roof');
+    type('location-roles-input', rolesText);
+    save();
+
+    const added = catalogue()[catalogue().length - 1];
+    expect(catalogue()).toHaveLength(before.length + 1);
+    expect(catalogue().slice(0, -1)).toEqual(before);
+    expect(added).toEqual({ id: expect.stringMatching(UUID_V4), key: 'Our roof', roles, enabled: true });
+    expect(log).toHaveBeenCalledWith(roles, rolesText);
+    expect(played()).toEqual([SoundFile.Primary]);
+    expect(stack()).toEqual(['Home', 'Configuration', 'Locations']);
+  });
+
+  it('every new place gets an id of its own', () => {
+    for (const name of ['One', 'Two']) {
+      const { unmount } = openForm();
+      type('location-name-input', name);
+      type('location-roles-input', 'A');
+      save();
+      unmount();
+    }
+    const [one, two] = catalogue().slice(-2);
+    expect(one.id).not.toBe(two.id);
+  });
+
+  it('a name of spaces alone is stored as typed', () => {
+    openForm();
+    type('location-name-input', '   ');
+    type('location-roles-input', 'A');
+    save();
+    expect(catalogue()[catalogue().length - 1].key).toBe('   ');
+  });
+
+  it('an id that the catalogue lacks opens the form to add', () => {
+    openForm('no-such-place');
+    expect(screen.getByText('Add Location')).toBeTruthy();
+    type('location-name-input', 'Our roof');
+    type('location-roles-input', 'A');
+    save();
+    expect(catalogue()[catalogue().length - 1]).toMatchObject({ key: 'Our roof', enabled: true, id: expect.stringMatching(UUID_V4) });
+  });
+});
+
+describe('the id of a new place', () => {
+  it('comes from the generator', () => {
+    jest.mocked(Crypto.randomUUID).mockReturnValueOnce('3b241101-e2bb-4255-8caf-4136c566a962');
+    expect(newLocationId()).toBe('3b241101-e2bb-4255-8caf-4136c566a962');
+  });
+
+  it.each([
+    ['all zero bits', 0x00],
+    ['all one bits', 0xff],
+  ])('is still a UUID v4 from random bytes where the generator is missing (%s)', (_, fill) => {
+    jest.mocked(Crypto.randomUUID).mockImplementationOnce(() => {
+      throw new TypeError('crypto.randomUUID is not a function');
+    });
+    jest.mocked(Crypto.getRandomBytes).mockReturnValueOnce(new Uint8Array(16).fill(fill));
+    const id = newLocationId();
+    expect(id).toMatch(UUID_V4);
+    expect(id.replace(/-/g, '').replace(/^(.{12}).(.{3}).(.{15})$/, '$1$2$3')).toMatch(fill ? /^f+$/ : /^0+$/);
+  });
+});
+
+describe('an empty field', () => {
+  it.each([
+    ['the name', '', 'Drummer'],
+    ['the roles', 'Our roof', ''],
+    ['both', '', ''],
+  ])('with %s empty, "Save" clicks, logs and stores nothing; the form stays as typed', (_, name, rolesText) => {
+    const before = catalogue();
+    const { stack } = openForm();
+    type('location-name-input', name);
+    type('location-roles-input', rolesText);
+    save();
+    expect(played()).toEqual([SoundFile.Primary]);
+    expect(log).toHaveBeenCalledWith(rolesText.split(', '), rolesText);
+    expect(catalogue()).toBe(before);
+    expect(stack()).toEqual(['Home', 'Configuration', 'Locations', 'LocationForm']);
+    expect(screen.getByTestId('location-name-input').props.value).toBe(name);
+    expect(screen.getByTestId('location-roles-input').props.value).toBe(rolesText);
+  });
+});
+
+describe('editing', () => {
+  it('opens with the name and the roles joined by a comma and a space', () => {
+    openForm(disabled.id);
+    expect(screen.getByText('Edit Location')).toBeTruthy();
+    expect(screen.getByTestId('location-name-input').props.value).toBe('Our garage');
+    expect(screen.getByTestId('location-roles-input').props.value).toBe('Drummer, Neighbour');
+  });
+
+  it('keeps the id, the place in the list and a disabled state', () => {
+    const index = catalogue().findIndex((location) => location.id === disabled.id);
+    const { stack } = openForm(disabled.id);
+    type('location-name-input', 'Our garden');
+    type('location-roles-input', 'Gardener, Mole');
+    save();
+    expect(catalogue()[index]).toEqual({ id: disabled.id, key: 'Our garden', roles: ['Gardener', 'Mole'], enabled: false });
+    expect(catalogue()).toHaveLength(getBaseLocations('en').length + 1);
+    expect(stack()).toEqual(['Home', 'Configuration', 'Locations']);
+  });
+
+  it('keeps the short id of a built-in place, so a reset brings the original back', () => {
+    const beach = getBaseLocations('en')[0];
+    openForm(beach.id);
+    type('location-name-input', 'Our beach');
+    save();
+    expect(catalogue()[0]).toEqual({ ...beach, key: 'Our beach' });
+    useAppStore.getState().resetLocations();
+    expect(catalogue()[0]).toEqual(beach);
+  });
+
+  it('a role that holds a comma and a space splits in two when saved unchanged', () => {
+    const place: Location = { id: '1', key: 'Kavarnia', roles: ['Baryścik, naviečnik', 'Kucharka'], enabled: true };
+    resetStore({ locations: [place] });
+    openForm('1');
+    save();
+    expect(catalogue()[0].roles).toEqual(['Baryścik', 'naviečnik', 'Kucharka']);
+  });
+});

@@ -1,0 +1,110 @@
+import { memo, useCallback } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { BaseText } from '../../components/BaseText';
+import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
+import { CORAL_RED, FONT_SIZES, MAIN_ORANGE, PRESSED_OPACITY, RADIUS, SPACING, h } from '../../components/theme';
+import { translateName } from '../../languages';
+import type { Location } from '../../store/types';
+
+export const ACTION_WIDTH = h(80);
+export const STRIP_WIDTH = 2 * ACTION_WIDTH;
+const FACE_TINT = 'rgba(255, 255, 255, 0.7)';
+
+type Progress = Animated.AnimatedInterpolation<number>;
+
+/** Both actions enter from the right edge and reach their places as the row opens fully. */
+export function actionShifts(progress: Progress) {
+  const shift = (from: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0], extrapolate: 'clamp' });
+  return { edit: shift(STRIP_WIDTH), delete: shift(ACTION_WIDTH) };
+}
+
+interface LocationRowProps {
+  location: Location;
+  editLabel: string;
+  deleteLabel: string;
+  onToggle: (id: string) => void;
+  onEdit: (id: string) => void;
+  onDelete: (id: string) => void;
+}
+
+function Row({ location, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+  const { id } = location;
+
+  const renderActions = useCallback(
+    (progress: Progress) => {
+      const shifts = actionShifts(progress);
+      return (
+        <View style={styles.strip}>
+          <Animated.View style={[styles.action, { transform: [{ translateX: shifts.edit }] }]}>
+            <Pressable
+              testID={`location-edit-${id}`}
+              accessibilityRole="button"
+              android_disableSound
+              onPress={() => onEdit(id)}
+              style={({ pressed }) => [styles.press, styles.edit, pressed && styles.pressed]}
+            >
+              <BaseText whiteText style={styles.actionText}>
+                {editLabel}
+              </BaseText>
+            </Pressable>
+          </Animated.View>
+          <Animated.View style={[styles.action, { transform: [{ translateX: shifts.delete }] }]}>
+            <Pressable
+              testID={`location-delete-${id}`}
+              accessibilityRole="button"
+              android_disableSound
+              onPress={() => onDelete(id)}
+              style={({ pressed }) => [styles.press, styles.delete, pressed && styles.pressed]}
+            >
+              <BaseText whiteText style={styles.actionText}>
+                {deleteLabel}
+              </BaseText>
+            </Pressable>
+          </Animated.View>
+        </View>
+      );
+    },
+    [id, editLabel, deleteLabel, onEdit, onDelete],
+  );
+
+  return (
+    <Swipeable
+      renderRightActions={renderActions}
+      overshootRight={false}
+      rightThreshold={ACTION_WIDTH / 2}
+      containerStyle={styles.container}
+    >
+      <View testID={`location-row-${id}`} style={styles.face}>
+        <CheckboxWithLabel
+          testID={`location-checkbox-${id}`}
+          label={translateName(location.key)}
+          value={location.enabled}
+          onPress={() => onToggle(id)}
+        />
+      </View>
+    </Swipeable>
+  );
+}
+
+/** One place of the catalogue; drawn again only when its own props change. */
+export const LocationRow = memo(Row);
+
+const styles = StyleSheet.create({
+  container: { borderRadius: RADIUS.s },
+  face: {
+    backgroundColor: FACE_TINT,
+    borderRadius: RADIUS.s,
+    paddingHorizontal: SPACING.m,
+    paddingVertical: SPACING.s,
+  },
+  strip: { width: STRIP_WIDTH, flexDirection: 'row' },
+  action: { flex: 1 },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING.xs },
+  edit: { backgroundColor: MAIN_ORANGE },
+  delete: { backgroundColor: CORAL_RED },
+  pressed: { opacity: PRESSED_OPACITY },
+  actionText: { fontSize: FONT_SIZES.caption },
+});

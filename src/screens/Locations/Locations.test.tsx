@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Modal } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { MenuLayer } from '../../components/MenuLayer';
+import { getBaseLocations } from '../../languages';
+import { useAppStore } from '../../store';
+import { LANGUAGE_CODES, SOUND_FILES, SoundFile, type Location } from '../../store/types';
+import { ACTION_WIDTH, STRIP_WIDTH, actionShifts } from './LocationRow';
+
+const players = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
+
+/** The app's sounds in the order they were played. */
+function played(): SoundFile[] {
+  return players()
+    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
+    .sort((a, b) => a.order - b.order)
+    .map((entry) => entry.sound);
+}
+
+const mine: Location = { id: '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b', key: 'buttons.play', roles: ['Drummer'], enabled: false };
+
+const openLocations = () => renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const ids = () => useAppStore.getState().locations.map((location) => location.id);
+/** The header menu's layer (Home, below in the stack, holds a menu of its own). */
+const menu = () => {
+  const layer = screen.UNSAFE_getAllByType(MenuLayer).find((node) => node.props.closeTestID === 'locations-menu-close');
+  if (!layer) throw new Error('no header menu');
+  return layer.findByType(Modal);
+};
+const menuOpen = () => menu().props.visible as boolean;
+
+type SwipeableRow = Swipeable & { state: { rowState: number } };
+
+/** The swipeable row that holds a location's face. */
+function row(id: string): SwipeableRow {
+  const face = screen.getByTestId(`location-row-${id}`);
+  const found = screen.UNSAFE_getAllByType(Swipeable).find((node) => node.findAll((child) => child === face).length > 0);
+  if (!found) throw new Error(`no row for ${id}`);
+  return found.instance as SwipeableRow;
+}
+
+/** Opens a row as a finger would: its width and its strip laid out, then dragged open. */
+function swipeOpen(id: string) {
+  const swipeable = row(id);
+  act(() => swipeable.setState({ rowWidth: 350, rightOffset: 350 - STRIP_WIDTH }));
+  act(() => swipeable.openRight());
+  expect(row(id).state.rowState).toBe(-1);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStore({ isSoundEnabled: true, locations: [...getBaseLocations('en'), mine] });
+  players().forEach((player) => player.play.mockClear());
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the list', () => {
+  it('shows each place by its name as stored, with its own box state', () => {
+    openLocations();
+    expect(screen.getByTestId('location-row-1')).toHaveTextContent(getBaseLocations('en')[0].key);
+    expect(screen.getByTestId('location-checkbox-1').props.accessibilityState.checked).toBe(true);
+  });
+
+  it.each(LANGUAGE_CODES)('a name that is also a text key shows as typed in %s', (language) => {
+    resetStore({ language, locations: [mine] });
+    openLocations();
+    expect(screen.getByTestId(`location-row-${mine.id}`)).toHaveTextContent('buttons.play', { exact: true });
+  });
+
+  it('draws only a window of a long catalogue', () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...mine, id: `${String(i).padStart(8, '0')}-aaaa-4bbb-8ccc-dddddddddddd`, key: `Place ${i}` }));
+    resetStore({ locations: many });
+    openLocations();
+    const drawn = screen.getAllByTestId(/^location-row-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
+  it('a box clicks at once and flips its place in the store after the delay', () => {
+    openLocations();
+    press('location-checkbox-2');
+    expect(played()).toEqual([SoundFile.Secondary]);
+    expect(useAppStore.getState().locations[1].enabled).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(useAppStore.getState().locations[1].enabled).toBe(false);
+    expect(screen.getByTestId('location-checkbox-2').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('"Forward" clicks and returns to Configuration, also with an empty catalogue', () => {
+    resetStore({ isSoundEnabled: true, locations: [] });
+    const { stack } = openLocations();
+    expect(screen.queryAllByTestId(/^location-row-/)).toHaveLength(0);
+    press('locations-forward');
+    expect(played()).toEqual([SoundFile.Primary]);
+    expect(stack()).toEqual(['Home', 'Configuration']);
+  });
+});
+
+describe('the hint row', () => {
+  it('closes with a click and stays closed when the screen opens again', () => {
+    const first = openLocations();
+    expect(screen.getByText('*Swipe left to delete or edit location')).toBeTruthy();
+    press('locations-hint-close');
+    expect(played()).toEqual([SoundFile.Secondary]);
+    expect(useAppStore.getState().showLocationsHint).toBe(false);
+    expect(screen.queryByTestId('locations-hint-close')).toBeNull();
+    first.unmount();
+
+    openLocations();
+    expect(screen.queryByTestId('locations-hint-close')).toBeNull();
+  });
+});
+
+describe('the row actions', () => {
+  it('slide in from the right edge: "Delete" by its own width, "Edit" by the whole strip', () => {
+    const progress = new Animated.Value(0);
+    const shifts = actionShifts(progress);
+    const at = (value: number) => {
+      progress.setValue(value);
+      return [(shifts.edit as unknown as { __getValue(): number }).__getValue(), (shifts.delete as unknown as { __getValue(): number }).__getValue()];
+    };
+    expect(at(0)).toEqual([STRIP_WIDTH, ACTION_WIDTH]);
+    expect(at(0.5)).toEqual([STRIP_WIDTH / 2, ACTION_WIDTH / 2]);
+    expect(at(1)).toEqual([0, 0]);
+    expect(at(1.3)).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['a built-in place', '1'],
+    ['a user-made place', mine.id],
+  ])('"Delete" clicks and removes %s at once', (_, id) => {
+    resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
+    openLocations();
+    press(`location-delete-${id}`);
+    expect(played()).toEqual([SoundFile.Secondary]);
+    expect(ids()).not.toContain(id);
+    expect(screen.queryByTestId(`location-row-${id}`)).toBeNull();
+  });
+
+  it('"Edit" clicks and opens the form for that place', () => {
+    const { top } = openLocations();
+    press('location-edit-3');
+    expect(played()).toEqual([SoundFile.Secondary]);
+    expect(top()).toMatchObject({ name: 'LocationForm', params: { id: '3' } });
+  });
+
+  it('an open row stays open when nothing changed, as after "Edit" and a plain back', () => {
+    const { navigation } = openLocations();
+    swipeOpen('3');
+    press('location-edit-3');
+    act(() => navigation.goBack());
+    expect(row('3').state.rowState).toBe(-1);
+  });
+
+  it.each<[string, () => void]>([
+    ['another place is toggled', () => press('location-checkbox-5')],
+    ['another place is deleted', () => press('location-delete-5')],
+    ['a place is added', () => useAppStore.getState().addLocation({ ...mine, id: 'ffffffff-1111-4222-8333-444444444444' })],
+    ['a place is edited', () => useAppStore.getState().editLocation({ ...mine, key: 'Our garage' })],
+    ['the hint is closed', () => press('locations-hint-close')],
+    ['the language changes', () => useAppStore.getState().setLanguage('pl')],
+  ])('every row is built afresh when %s: an open row closes', (_, change) => {
+    openLocations();
+    swipeOpen('3');
+    const before = row('3');
+    act(() => {
+      change();
+      jest.runOnlyPendingTimers();
+    });
+    expect(row('3')).not.toBe(before);
+    expect(row('3').state.rowState).toBe(0);
+  });
+});
+
+describe('the header menu', () => {
+  it('opens with a click as a fading transparent layer', () => {
+    openLocations();
+    expect(menuOpen()).toBe(false);
+    press('locations-menu-button');
+    expect(played()).toEqual([SoundFile.Secondary]);
+    expect(menu().props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
+  });
+
+  it('"Add New Location" clicks, opens an empty form and closes the menu', () => {
+    const { top } = openLocations();
+    press('locations-menu-button');
+    press('menu-add-location');
+    expect(played()).toEqual([SoundFile.Secondary, SoundFile.Primary]);
+    expect(top().name).toBe('LocationForm');
+    expect(top().params).toBeUndefined();
+    expect(menuOpen()).toBe(false);
+  });
+
+  it('"Reset to Default Settings" clicks, brings back the built-in list at once and closes the menu', () => {
+    resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
+    openLocations();
+    press('location-delete-1');
+    expect(screen.getByTestId(`location-row-${mine.id}`)).toBeTruthy();
+    press('locations-menu-button');
+    press('menu-reset');
+    expect(played().slice(-1)).toEqual([SoundFile.Primary]);
+    expect(useAppStore.getState().locations).toEqual(getBaseLocations('en'));
+    expect(screen.getByTestId('location-row-1')).toBeTruthy();
+    expect(screen.queryByTestId(`location-row-${mine.id}`)).toBeNull();
+    expect(menuOpen()).toBe(false);
+  });
+
+  it.each([
+    ['the close picture', () => press('locations-menu-close')],
+    ['the system back action', () => act(() => menu().props.onRequestClose())],
+  ])('%s clicks and closes only the menu', (_, close) => {
+    const { stack } = openLocations();
+    press('locations-menu-button');
+    close();
+    expect(played()).toEqual([SoundFile.Secondary, SoundFile.Secondary]);
+    expect(menuOpen()).toBe(false);
+    expect(stack()).toEqual(['Home', 'Configuration', 'Locations']);
+    expect(ids()).toContain(mine.id);
+  });
+});
