@@ -1,5 +1,6 @@
 // Measures the production web build in Chromium against its budgets; exits non-zero when one fails.
 // Run with `npm run bench` (it builds the web app first).
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
@@ -72,33 +73,39 @@ function report(name, value, unit, budget, holds) {
   console.log(`${holds ? 'PASS' : 'FAIL'}  ${name}: ${value.toFixed(unit === '%' ? 1 : 0)} ${unit} (budget ${budget})`);
 }
 
+/** Marks the moment Home is drawn, and the first idle moment after it. */
+const markHome = () => {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="home-play"]')) {
+      window.__homeShown = performance.now();
+      // Interactive: Home is drawn and the main thread is free to answer a tap.
+      requestIdleCallback(() => (window.__homeInteractive = performance.now()));
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
 async function firstScreenJavaScript() {
   const { context, page } = await newPage();
-  const scripts = new Map();
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
-  });
+  await page.addInitScript(markHome);
   await page.goto(`${BASE}/`);
   await id(page, 'home-play').waitFor();
-  await page.waitForLoadState('networkidle');
+  // What Home needs: the scripts requested before it was drawn (later chunks are prefetched).
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.__homeShown)
+      .map((entry) => entry.name),
+  );
   let bytes = 0;
-  for (const body of scripts.values()) bytes += gzipSync(await body, { level: 9 }).length;
+  for (const url of urls) bytes += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer()), { level: 9 }).length;
   await context.close();
   return bytes / 1024;
 }
 
 async function coldLoad() {
   const { context, page } = await newPage({ cpu: 4 });
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (document.querySelector('[data-testid="home-play"]')) {
-        window.__homeShown = performance.now();
-        // Interactive: Home is drawn and the main thread is free to answer a tap.
-        requestIdleCallback(() => (window.__homeInteractive = performance.now()));
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(markHome);
   await page.goto(`${BASE}/`);
   await id(page, 'home-play').waitFor();
   await page.waitForFunction(() => window.__homeInteractive !== undefined);

@@ -1,7 +1,6 @@
 import BgConfiguration from './images/backgrounds/bg-configuration.svg';
 import BgDistribution from './images/backgrounds/bg-distribution.svg';
 import BgHint from './images/backgrounds/bg-hint.svg';
-import BgHome from './images/backgrounds/bg-home.svg';
 import BgInfo from './images/backgrounds/bg-info.svg';
 import BgLocations from './images/backgrounds/bg-locations.svg';
 import BgTimer from './images/backgrounds/bg-timer.svg';
@@ -32,14 +31,14 @@ import PlayPicture from './drawings/play.svg';
 import SideCivils from './drawings/side-civils.svg';
 import SideSpies from './drawings/side-spies.svg';
 import SpyIcon from './drawings/spy-icon.svg';
-import Title from './drawings/title.svg';
 import WinnerCivils from './drawings/winner-civils.svg';
 import WinnerSpies from './drawings/winner-spies.svg';
 import WinnerSpy from './drawings/winner-spy.svg';
+import { homePictures } from './homePictures';
 
 /** Every picture of the app under the name of its role. */
 export const backgrounds = {
-  home: BgHome,
+  home: homePictures.background,
   configuration: BgConfiguration,
   locations: BgLocations,
   info: BgInfo,
@@ -50,7 +49,7 @@ export const backgrounds = {
 };
 
 export const drawings = {
-  title: Title,
+  title: homePictures.title,
   civilIcon: CivilIcon,
   spyIcon: SpyIcon,
   map: MapPicture,

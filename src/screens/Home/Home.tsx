@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { Container } from '../../components/Container';
 import { FONT_FAMILY_KINO, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, SPACING, h, v } from '../../components/theme';
-import { backgrounds, drawings } from '../../assets/pictures';
+import { homePictures } from '../../assets/homePictures';
 import { useTranslate } from '../../languages';
 import { InfoButton } from './InfoButton';
 import { LanguageSettings } from './LanguageSettings';
@@ -24,9 +24,9 @@ export function Home() {
 
   return (
     <View style={styles.root}>
-      <Container background={backgrounds.home} backgroundStyle={BACKGROUND_BOX}>
+      <Container background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>
         <View style={styles.middle}>
-          <drawings.title width={TITLE_PICTURE_WIDTH} height={TITLE_PICTURE_HEIGHT} />
+          <homePictures.title width={TITLE_PICTURE_WIDTH} height={TITLE_PICTURE_HEIGHT} />
           <Text allowFontScaling={false} style={styles.title}>
             {t('gameTitle')}
           </Text>
