@@ -9,6 +9,9 @@ import { chromium } from '@playwright/test';
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const BASE = `http://localhost:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=js,load,taps,heap,scale,clock measures a part only.
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const measures = (name) => !ONLY || ONLY.includes(name);
 
 const { findChromium } = await import('../e2e/chromium.ts').catch(async () => {
   // Node without TypeScript support: the same search, inline.
@@ -237,28 +240,40 @@ async function clockDrift() {
 
 const server = await startServer();
 try {
+  if (measures('js')) {
   const js = median(await Promise.all(Array.from({ length: RUNS }, firstScreenJavaScript)));
   report('JavaScript for the first screen, gzip', js, 'KB', '≤ 400 KB', js <= 400);
+  }
+  if (measures('load')) {
 
   const loads = [];
   for (let run = 0; run < RUNS; run++) loads.push(await coldLoad());
   const load = median(loads);
   report('Cold load to an interactive Home, CPU 4×', load, 'ms', '≤ 1500 ms', load <= 1500);
+  }
+  if (measures('taps')) {
 
   const taps = [];
   for (let run = 0; run < RUNS; run++) taps.push(await tapLatency());
   const tap = median(taps);
   report('Slowest tap of a whole game, input to next paint, CPU 4×', tap, 'ms', '≤ 100 ms', tap <= 100);
+  }
+  if (measures('heap')) {
 
   const growth = median(await Promise.all(Array.from({ length: RUNS }, heapGrowth)));
   report('JS heap after twenty games against one, after GC', growth, '%', '≤ 10 %', growth <= 10);
+  }
+  if (measures('scale')) {
 
   const scaled = await scale();
   report(`Opening Locations with 2,000 user places against 40 (${scaled.large.toFixed(0)} / ${scaled.base.toFixed(0)} ms)`, scaled.ratio, '×', '≤ 2×', scaled.ratio <= 2);
   report('One toggle with 2,000 user places, press to redrawn row and save, CPU 4×', scaled.toggle, 'ms', '< 50 ms', scaled.toggle < 50);
+  }
+  if (measures('clock')) {
 
   const drift = median(await Promise.all(Array.from({ length: RUNS }, clockDrift)));
   report('Timer shown against real remaining time after 60 s, CPU 6×, hidden 20 s', drift, 's', '≤ 1 s', drift <= 1);
+  }
 } finally {
   await browser.close();
   server.kill();

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -23,6 +23,8 @@ export function actionShifts(progress: Progress) {
 
 interface LocationRowProps {
   location: Location;
+  /** Grows with every change the rows show: the row is then built afresh. */
+  rebuild: number;
   editLabel: string;
   deleteLabel: string;
   onToggle: (id: string) => void;
@@ -30,8 +32,16 @@ interface LocationRowProps {
   onDelete: (id: string) => void;
 }
 
-function Row({ location, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+function Row({ location, rebuild, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
   const { id } = location;
+  const swipeable = useRef<Swipeable>(null);
+  const open = useRef(false);
+
+  // Building afresh closes an open row, as a new row would be closed; the swipe handler itself
+  // stays, since making one is the costly part of a row.
+  useEffect(() => {
+    if (open.current) swipeable.current?.close();
+  }, [rebuild]);
 
   const renderActions = useCallback(
     (progress: Progress) => {
@@ -72,6 +82,9 @@ function Row({ location, editLabel, deleteLabel, onToggle, onEdit, onDelete }: L
 
   return (
     <Swipeable
+      ref={swipeable}
+      onSwipeableWillOpen={() => (open.current = true)}
+      onSwipeableWillClose={() => (open.current = false)}
       renderRightActions={renderActions}
       overshootRight={false}
       rightThreshold={ACTION_WIDTH / 2}
@@ -79,6 +92,7 @@ function Row({ location, editLabel, deleteLabel, onToggle, onEdit, onDelete }: L
     >
       <View testID={`location-row-${id}`} style={styles.face}>
         <CheckboxWithLabel
+          key={rebuild}
           testID={`location-checkbox-${id}`}
           label={translateName(location.key)}
           value={location.enabled}

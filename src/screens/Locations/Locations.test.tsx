@@ -166,12 +166,13 @@ describe('the row actions', () => {
   ])('every row is built afresh when %s: an open row closes', (_, change) => {
     openLocations();
     swipeOpen('3');
-    const before = row('3');
+    const before = screen.getByTestId('location-checkbox-3');
     act(() => {
       change();
       jest.runOnlyPendingTimers();
     });
-    expect(row('3')).not.toBe(before);
+    // A new box, which takes its state from the catalogue again, and the row closed.
+    expect(screen.getByTestId('location-checkbox-3')).not.toBe(before);
     expect(row('3').state.rowState).toBe(0);
   });
 });

@@ -20,15 +20,15 @@ const BACKGROUND_BOX = { width: '130%', height: '120%', top: '-20%', left: '-12%
 const HINT_WIDTH = '80%';
 
 // Enough rows for a tall phone at once. Every change rebuilds every drawn row, so the list
-// draws three screens either side of the visible one rather than ten.
+// draws one screen either side of the visible one rather than ten.
 const FIRST_ROWS = 16;
 const ROWS_PER_BATCH = 10;
-const WINDOW_SCREENS = 7;
+const WINDOW_SCREENS = 3;
 
 /**
- * A number that grows with every change of what the rows show. It is part of every row's key,
- * so each such change builds every row afresh: an open row closes and each box takes its state
- * from the catalogue again. The list itself stays, and with it the scroll position.
+ * A number that grows with every change of what the rows show. Each such change builds every
+ * row afresh: an open row closes and each box takes its state from the catalogue again. The
+ * list itself stays, and with it the scroll position.
  */
 function useRebuildCount(deps: readonly unknown[]): number {
   const [seen, setSeen] = useState({ deps, count: 0 });
@@ -75,8 +75,8 @@ export function Locations() {
   const renderItem = useCallback<ListRenderItem<Location>>(
     ({ item }) => (
       <LocationRow
-        key={`${item.id}:${rebuild}`}
         location={item}
+        rebuild={rebuild}
         editLabel={editLabel}
         deleteLabel={deleteLabel}
         onToggle={toggleLocation}
