@@ -30,3 +30,15 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
   await page.waitForTimeout(400);
 }
+
+/** Scrolls the list of places until the row of the given place is drawn. */
+export async function scrollToRow(page: Page, id: string): Promise<Locator> {
+  const row = page.getByTestId(`location-row-${id}`);
+  for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
+    await page.getByTestId(/^location-row-/).first().hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(50);
+  }
+  await expect(row).toBeVisible();
+  return row;
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { byId, openApp, savedRecord, swipeLeft } from './app';
+import { byId, openApp, savedRecord, scrollToRow, swipeLeft } from './app';
 
 const VERSION = 1;
 const mine = { id: 'f0f0f0f0-1111-4222-8333-444455556666', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: true };
@@ -129,7 +129,7 @@ test.describe('hostile names typed into the form', () => {
       const added = record.locations[record.locations.length - 1];
       expect(added.key).toBe(name);
       expect(added.roles).toEqual([name, 'role.spy', name]);
-      await expect(byId(page, `location-row-${added.id}`)).toContainText(name.slice(0, 200));
+      await expect(await scrollToRow(page, added.id)).toContainText(name.slice(0, 200));
 
       await swipeLeft(page, byId(page, `location-row-${added.id}`));
       await byId(page, `location-edit-${added.id}`).click();
