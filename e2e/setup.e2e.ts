@@ -1,0 +1,86 @@
+import { byId, openApp, savedRecord, scrollToRow, swipeLeft } from './app';
+import { expect, test } from './fixtures';
+
+test('the sound switch: its picture follows, and the choice survives a reload', async ({ page }) => {
+  await openApp(page);
+  await expect(byId(page, 'sound-off-icon')).toBeVisible();
+  await byId(page, 'music-button').click();
+  await expect(byId(page, 'sound-on-icon')).toBeVisible();
+  await byId(page, 'music-button').click();
+  await expect(byId(page, 'sound-off-icon')).toBeVisible();
+  await byId(page, 'music-button').click();
+  await page.reload();
+  await expect(byId(page, 'sound-on-icon')).toBeVisible();
+});
+
+test('a language chosen in the menu changes every text at once and survives a reload', async ({ page }) => {
+  await openApp(page);
+  await byId(page, 'language-button').click();
+  await byId(page, 'language-option-pl').click();
+  await expect(byId(page, 'language-option-pl')).toHaveCount(0);
+  await expect(byId(page, 'home-play')).toHaveText('Graj');
+  await expect(byId(page, 'home-how-to-play')).not.toHaveText('How to Play?');
+  await page.reload();
+  await expect(byId(page, 'home-play')).toHaveText('Graj');
+  await byId(page, 'home-play').click();
+  await byId(page, 'locations-button').click();
+  await expect(byId(page, 'location-row-2')).toContainText('Bank');
+  await expect(byId(page, 'location-row-3')).toContainText('Uniwersytet');
+});
+
+test('the catalogue: toggle, edit, add, delete and reset, with the count on Configuration following', async ({ page }) => {
+  await openApp(page);
+  await byId(page, 'home-play').click();
+  await expect(byId(page, 'locations-count')).toHaveText('40');
+  await byId(page, 'locations-button').click();
+
+  await byId(page, 'location-checkbox-2').locator('input').click();
+  await byId(page, 'location-checkbox-3').locator('input').click();
+  await swipeLeft(page, byId(page, 'location-row-4'));
+  await byId(page, 'location-delete-4').click();
+  await expect(byId(page, 'location-row-4')).toHaveCount(0);
+
+  await swipeLeft(page, byId(page, 'location-row-5'));
+  await byId(page, 'location-edit-5').click();
+  await expect(byId(page, 'location-name-input')).toHaveValue('Orbital Station');
+  await byId(page, 'location-name-input').fill('Moon Base');
+  await byId(page, 'location-roles-input').fill('Commander, Rover Driver');
+  await byId(page, 'form-save').click();
+  await expect(byId(page, 'location-row-5')).toContainText('Moon Base');
+
+  await byId(page, 'locations-menu-button').click();
+  await byId(page, 'menu-add-location').click();
+  await byId(page, 'location-name-input').fill('$t(buttons.play)');
+  await byId(page, 'location-roles-input').fill('buttons, gameTitle');
+  await byId(page, 'form-save').click();
+  const added = (await savedRecord(page)).state.locations.at(-1);
+  expect(added).toMatchObject({ key: '$t(buttons.play)', roles: ['buttons', 'gameTitle'], enabled: true });
+  expect(added.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  await expect(await scrollToRow(page, added.id)).toHaveText('$t(buttons.play)');
+
+  await byId(page, 'locations-forward').click();
+  // 40 built-in, two off, one deleted, one added.
+  await expect(byId(page, 'locations-count')).toHaveText('38');
+  await byId(page, 'locations-button').click();
+  await byId(page, 'locations-menu-button').click();
+  await byId(page, 'menu-reset').click();
+  await expect(byId(page, 'location-row-4')).toBeVisible();
+  await expect(byId(page, 'location-row-5')).toContainText('Orbital Station');
+  await byId(page, 'locations-forward').click();
+  await expect(byId(page, 'locations-count')).toHaveText('40');
+  expect((await savedRecord(page)).state.locations).toHaveLength(40);
+});
+
+test('the swipe hint, once closed, stays closed across a reload', async ({ page }) => {
+  await openApp(page);
+  await byId(page, 'home-play').click();
+  await byId(page, 'locations-button').click();
+  await expect(page.getByText('*Swipe left to delete or edit location')).toBeVisible();
+  await byId(page, 'locations-hint-close').click();
+  await expect(byId(page, 'locations-hint-close')).toHaveCount(0);
+  await page.reload();
+  await byId(page, 'home-play').click();
+  await byId(page, 'locations-button').click();
+  await expect(byId(page, 'location-row-1')).toBeVisible();
+  await expect(byId(page, 'locations-hint-close')).toHaveCount(0);
+});
