@@ -8,7 +8,10 @@ test.describe('start and restore', () => {
     await expect(page.getByText('Kestrova', { exact: true })).toBeVisible();
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
-      const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+      });
       return ['Cygre-Regular', 'Cygre-Bold', 'Kino-Regular'].map((family) => loaded.includes(family));
     });
     expect(fonts).toEqual([true, true, true]);
