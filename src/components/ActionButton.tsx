@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppStore } from '../store';
 import { SoundFile } from '../store/types';
 import { BaseText } from './BaseText';
-import { BUTTON_MAX_WIDTH, CORAL_RED, FONT_SIZES, RADIUS, h, v } from './theme';
+import { BUTTON_MAX_WIDTH, CORAL_RED, FONT_SIZES, MAIN_WHITE, OUTLINE_WIDTH, RADIUS, TINTS, h, v } from './theme';
+
+/** The primary button drawn over the spies' dark theme: no fill, a thin white outline. */
+export const WHITE_OUTLINE = { backgroundColor: TINTS.transparent, borderWidth: OUTLINE_WIDTH, borderColor: MAIN_WHITE } as const;
 
 export enum ButtonType {
   Primary = 'primary',

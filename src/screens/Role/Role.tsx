@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { drawings } from '../../assets/pictures';
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP, Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
@@ -14,7 +14,6 @@ import {
   GRADIENT_BLACK,
   GRADIENT_RED,
   MAIN_WHITE,
-  OUTLINE_WIDTH,
   SPACING,
   TINTS,
   m,
@@ -77,5 +76,5 @@ const styles = StyleSheet.create({
   // White over the light end of the locals' gradient needs a little shade to read.
   line: { fontSize: FONT_SIZES.large, textShadowColor: TINTS.shadow, textShadowRadius: TEXT_SHADOW_RADIUS },
   emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
-  forward: { backgroundColor: TINTS.transparent, borderWidth: OUTLINE_WIDTH, borderColor: MAIN_WHITE },
+  forward: WHITE_OUTLINE,
 });

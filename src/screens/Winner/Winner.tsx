@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
 import { backgrounds, drawings } from '../../assets/pictures';
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
@@ -16,9 +16,7 @@ import {
   GRADIENT_BLACK,
   GRADIENT_RED,
   MAIN_WHITE,
-  OUTLINE_WIDTH,
   SPACING,
-  TINTS,
   v,
 } from '../../components/theme';
 import { translateName, upper, useTranslate } from '../../languages';
@@ -103,5 +101,5 @@ const styles = StyleSheet.create({
   spies: { alignItems: 'center', gap: SPACING.xs },
   spiesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   spyList: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: SPACING.xs },
-  outlined: { backgroundColor: TINTS.transparent, borderWidth: OUTLINE_WIDTH, borderColor: MAIN_WHITE },
+  outlined: WHITE_OUTLINE,
 });
