@@ -23,8 +23,9 @@ export function actionShifts(progress: Progress) {
 
 interface LocationRowProps {
   location: Location;
-  /** Grows with every change the rows show: the row is then built afresh. */
+  /** Grows with every change the rows show while this row is open: it then closes. */
   rebuild: number;
+  onOpenChange: (id: string, open: boolean) => void;
   editLabel: string;
   deleteLabel: string;
   onToggle: (id: string) => void;
@@ -32,13 +33,13 @@ interface LocationRowProps {
   onDelete: (id: string) => void;
 }
 
-function Row({ location, rebuild, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+function Row({ location, rebuild, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
   const { id } = location;
   const swipeable = useRef<Swipeable>(null);
   const open = useRef(false);
 
-  // Building afresh closes an open row, as a new row would be closed; the swipe handler itself
-  // stays, since making one is the costly part of a row.
+  // A change of what the rows show closes an open row, as a row built anew would be closed;
+  // the swipe handler itself stays, since making one is the costly part of a row.
   useEffect(() => {
     if (open.current) swipeable.current?.close();
   }, [rebuild]);
@@ -83,8 +84,14 @@ function Row({ location, rebuild, editLabel, deleteLabel, onToggle, onEdit, onDe
   return (
     <Swipeable
       ref={swipeable}
-      onSwipeableWillOpen={() => (open.current = true)}
-      onSwipeableWillClose={() => (open.current = false)}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+        onOpenChange(id, true);
+      }}
+      onSwipeableWillClose={() => {
+        open.current = false;
+        onOpenChange(id, false);
+      }}
       renderRightActions={renderActions}
       overshootRight={false}
       rightThreshold={ACTION_WIDTH / 2}
@@ -92,7 +99,8 @@ function Row({ location, rebuild, editLabel, deleteLabel, onToggle, onEdit, onDe
     >
       <View testID={`location-row-${id}`} style={styles.face}>
         <CheckboxWithLabel
-          key={rebuild}
+          // A box keeps its own state; a new one takes the stored state when that changes.
+          key={String(location.enabled)}
           testID={`location-checkbox-${id}`}
           label={translateName(location.key)}
           value={location.enabled}
@@ -103,7 +111,7 @@ function Row({ location, rebuild, editLabel, deleteLabel, onToggle, onEdit, onDe
   );
 }
 
-/** One place of the catalogue; drawn again only when its own props change. */
+/** One place of the catalogue; drawn again only when its own place changes or it must close. */
 export const LocationRow = memo(Row);
 
 const styles = StyleSheet.create({

@@ -166,14 +166,14 @@ describe('the row actions', () => {
   ])('every row is built afresh when %s: an open row closes', (_, change) => {
     openLocations();
     swipeOpen('3');
-    const before = screen.getByTestId('location-checkbox-3');
     act(() => {
       change();
       jest.runOnlyPendingTimers();
     });
-    // A new box, which takes its state from the catalogue again, and the row closed.
-    expect(screen.getByTestId('location-checkbox-3')).not.toBe(before);
+    // As a row built anew: closed, its box showing what the catalogue holds.
     expect(row('3').state.rowState).toBe(0);
+    const stored = useAppStore.getState().locations.find((location) => location.id === '3')!.enabled;
+    expect(screen.getByTestId('location-checkbox-3').props.accessibilityState.checked).toBe(stored);
   });
 });
 

@@ -19,16 +19,15 @@ const BACKDROP = [TINTS.red25, MAIN_WHITE] as const;
 const BACKGROUND_BOX = { width: '130%', height: '120%', top: '-20%', left: '-12%' } as const;
 const HINT_WIDTH = '80%';
 
-// Enough rows for a tall phone at once. Every change rebuilds every drawn row, so the list
-// draws one screen either side of the visible one rather than ten.
+// Enough rows for a tall phone at once, and one screen either side of the visible one.
 const FIRST_ROWS = 16;
 const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 3;
 
 /**
- * A number that grows with every change of what the rows show. Each such change builds every
- * row afresh: an open row closes and each box takes its state from the catalogue again. The
- * list itself stays, and with it the scroll position.
+ * A number that grows with every change of what the rows show. Each such change acts as a
+ * rebuild of every row: an open row closes and each box shows the stored state. The list itself
+ * stays, and with it the scroll position.
  */
 function useRebuildCount(deps: readonly unknown[]): number {
   const [seen, setSeen] = useState({ deps, count: 0 });
@@ -54,6 +53,13 @@ export function Locations() {
   const playSound = useAppStore.use.playSound();
 
   const rebuild = useRebuildCount([locations, showLocationsHint, language]);
+  // Only the open row has anything to undo when the rows are rebuilt; the others redraw only
+  // when their own place changes, so a toggle among thousands of places stays quick.
+  const [openId, setOpenId] = useState<string | null>(null);
+  const openChange = useCallback(
+    (id: string, open: boolean) => setOpenId((current) => (open ? id : current === id ? null : current)),
+    [],
+  );
 
   const edit = useCallback(
     (id: string) => {
@@ -76,7 +82,8 @@ export function Locations() {
     ({ item }) => (
       <LocationRow
         location={item}
-        rebuild={rebuild}
+        rebuild={item.id === openId ? rebuild : 0}
+        onOpenChange={openChange}
         editLabel={editLabel}
         deleteLabel={deleteLabel}
         onToggle={toggleLocation}
@@ -84,7 +91,7 @@ export function Locations() {
         onDelete={remove}
       />
     ),
-    [rebuild, editLabel, deleteLabel, toggleLocation, edit, remove],
+    [openId, rebuild, openChange, editLabel, deleteLabel, toggleLocation, edit, remove],
   );
 
   return (
@@ -114,7 +121,7 @@ export function Locations() {
           contentContainerStyle={styles.listContent}
           data={locations}
           keyExtractor={placeId}
-          extraData={rebuild}
+          extraData={openId}
           renderItem={renderItem}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
