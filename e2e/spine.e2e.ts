@@ -6,6 +6,8 @@ test.describe('start and restore', () => {
   test('opens at Home with both faces loaded', async ({ page }) => {
     await openApp(page);
     await expect(page.getByText('Kestrova', { exact: true })).toBeVisible();
+    // Every browser test runs under this policy; a violation fails the test (see fixtures.ts).
+    await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self';/);
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
       const loaded: string[] = [];

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -23,9 +23,8 @@ export function actionShifts(progress: Progress) {
 
 interface LocationRowProps {
   location: Location;
-  /** Grows with every change the rows show while this row is open: it then closes. */
-  rebuild: number;
-  onOpenChange: (id: string, open: boolean) => void;
+  /** Told when the row opens or closes, with the row's swipe handler to close it by. */
+  onOpenChange: (id: string, row: Swipeable | null) => void;
   editLabel: string;
   deleteLabel: string;
   onToggle: (id: string) => void;
@@ -33,16 +32,9 @@ interface LocationRowProps {
   onDelete: (id: string) => void;
 }
 
-function Row({ location, rebuild, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
   const { id } = location;
   const swipeable = useRef<Swipeable>(null);
-  const open = useRef(false);
-
-  // A change of what the rows show closes an open row, as a row built anew would be closed;
-  // the swipe handler itself stays, since making one is the costly part of a row.
-  useEffect(() => {
-    if (open.current) swipeable.current?.close();
-  }, [rebuild]);
 
   const renderActions = useCallback(
     (progress: Progress) => {
@@ -84,14 +76,8 @@ function Row({ location, rebuild, onOpenChange, editLabel, deleteLabel, onToggle
   return (
     <Swipeable
       ref={swipeable}
-      onSwipeableWillOpen={() => {
-        open.current = true;
-        onOpenChange(id, true);
-      }}
-      onSwipeableWillClose={() => {
-        open.current = false;
-        onOpenChange(id, false);
-      }}
+      onSwipeableWillOpen={() => onOpenChange(id, swipeable.current)}
+      onSwipeableWillClose={() => onOpenChange(id, null)}
       renderRightActions={renderActions}
       overshootRight={false}
       rightThreshold={ACTION_WIDTH / 2}

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -53,13 +54,17 @@ export function Locations() {
   const playSound = useAppStore.use.playSound();
 
   const rebuild = useRebuildCount([locations, showLocationsHint, language]);
-  // Only the open row has anything to undo when the rows are rebuilt; the others redraw only
-  // when their own place changes, so a toggle among thousands of places stays quick.
-  const [openId, setOpenId] = useState<string | null>(null);
-  const openChange = useCallback(
-    (id: string, open: boolean) => setOpenId((current) => (open ? id : current === id ? null : current)),
-    [],
-  );
+  // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
+  // anew would be closed. The others redraw only when their own place changes, so a toggle
+  // among thousands of places stays quick.
+  const openRow = useRef<{ id: string; row: Swipeable } | null>(null);
+  const openChange = useCallback((id: string, row: Swipeable | null) => {
+    if (row) openRow.current = { id, row };
+    else if (openRow.current?.id === id) openRow.current = null;
+  }, []);
+  useEffect(() => {
+    openRow.current?.row.close();
+  }, [rebuild]);
 
   const edit = useCallback(
     (id: string) => {
@@ -82,7 +87,6 @@ export function Locations() {
     ({ item }) => (
       <LocationRow
         location={item}
-        rebuild={item.id === openId ? rebuild : 0}
         onOpenChange={openChange}
         editLabel={editLabel}
         deleteLabel={deleteLabel}
@@ -91,7 +95,7 @@ export function Locations() {
         onDelete={remove}
       />
     ),
-    [openId, rebuild, openChange, editLabel, deleteLabel, toggleLocation, edit, remove],
+    [openChange, editLabel, deleteLabel, toggleLocation, edit, remove],
   );
 
   return (
@@ -121,7 +125,6 @@ export function Locations() {
           contentContainerStyle={styles.listContent}
           data={locations}
           keyExtractor={placeId}
-          extraData={openId}
           renderItem={renderItem}
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
