@@ -7,7 +7,7 @@ import type { RootStackParamList, RouteName } from '../src/app/routes';
 import { getBaseLocations, setLookupLanguage } from '../src/languages';
 import { useAppStore } from '../src/store';
 import { createDefaultRecord } from '../src/store/createAppStore';
-import type { AppRecord } from '../src/store/types';
+import { SOUND_FILES, type AppRecord, type SoundFile } from '../src/store/types';
 
 type Entry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
 
@@ -43,4 +43,15 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }]) {
   const stack = () => rootState().routes.map((route) => route.name);
   const top = () => rootState().routes[rootState().index];
   return { ...screen, navigation, rootState, stack, top };
+}
+
+/** The mock players that stand for the six sound handles (see jest/setup.ts). */
+export const soundPlayers = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
+
+/** The app's sounds in the order they were played. */
+export function playedSounds(): SoundFile[] {
+  return soundPlayers()
+    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
+    .sort((a, b) => a.order - b.order)
+    .map((entry) => entry.sound);
 }

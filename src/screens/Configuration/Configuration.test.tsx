@@ -2,20 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderStack, resetStore } from '../../../jest/renderApp';
+import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
-import { SOUND_FILES, SoundFile, type AppRecord } from '../../store/types';
+import { SoundFile, type AppRecord } from '../../store/types';
 
-const players = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
-
-/** The app's sounds in the order they were played. */
-function played(): SoundFile[] {
-  return players()
-    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
-    .sort((a, b) => a.order - b.order)
-    .map((entry) => entry.sound);
-}
+const players = soundPlayers;
+const played = playedSounds;
 
 const openConfiguration = () => renderStack([{ name: 'Home' }, { name: 'Configuration' }]);
 

@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderStack, resetStore } from '../../../jest/renderApp';
+import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import type { RouteName } from '../../app/routes';
 import { getBaseLocations, languages } from '../../languages';
 import { useAppStore } from '../../store';
-import { SOUND_FILES, SoundFile } from '../../store/types';
+import { SoundFile } from '../../store/types';
 
-const players = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
-
-/** The app's sounds in the order they were played. */
-function played(): SoundFile[] {
-  return players()
-    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
-    .sort((a, b) => a.order - b.order)
-    .map((entry) => entry.sound);
-}
+const players = soundPlayers;
+const played = playedSounds;
 
 /** The props that the pressable element behind a host view was given. */
 function pressable(testID: string) {

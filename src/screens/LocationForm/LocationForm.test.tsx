@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 
-import { renderStack, resetStore } from '../../../jest/renderApp';
+import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
-import { SOUND_FILES, SoundFile, type Location } from '../../store/types';
+import { SoundFile, type Location } from '../../store/types';
 import { newLocationId } from './LocationForm';
 
 // The native generator is absent under jest; Node's gives the same kind of id.
@@ -13,15 +13,8 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: jest.fn((count: number) => new Uint8Array(require('node:crypto').randomBytes(count))),
 }));
 
-const players = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
-
-/** The app's sounds in the order they were played. */
-function played(): SoundFile[] {
-  return players()
-    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
-    .sort((a, b) => a.order - b.order)
-    .map((entry) => entry.sound);
-}
+const players = soundPlayers;
+const played = playedSounds;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const disabled: Location = { id: '7c9e6679-7425-40de-944b-e07fc1f90ae7', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: false };

@@ -2,22 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Modal } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { renderStack, resetStore } from '../../../jest/renderApp';
+import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import { MenuLayer } from '../../components/MenuLayer';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
-import { LANGUAGE_CODES, SOUND_FILES, SoundFile, type Location } from '../../store/types';
+import { LANGUAGE_CODES, SoundFile, type Location } from '../../store/types';
 import { ACTION_WIDTH, STRIP_WIDTH, actionShifts } from './LocationRow';
 
-const players = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
-
-/** The app's sounds in the order they were played. */
-function played(): SoundFile[] {
-  return players()
-    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
-    .sort((a, b) => a.order - b.order)
-    .map((entry) => entry.sound);
-}
+const players = soundPlayers;
+const played = playedSounds;
 
 const mine: Location = { id: '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b', key: 'buttons.play', roles: ['Drummer'], enabled: false };
 
