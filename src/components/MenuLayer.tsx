@@ -5,8 +5,9 @@ import { useMenuBackRequest } from '../app/backGuard';
 import { useAppStore } from '../store';
 import { SoundFile } from '../store/types';
 import { BaseText } from './BaseText';
+import { IconButton } from './IconButton';
 import { CloseIcon } from './icons';
-import { HIT_SLOP, MAIN_WHITE, PRESSED_OPACITY, RADIUS, SPACING, TINTS, h, m } from './theme';
+import { MAIN_WHITE, PRESSED_OPACITY, RADIUS, SPACING, TINTS, h, m } from './theme';
 
 interface MenuLayerProps {
   open: boolean;
@@ -39,16 +40,9 @@ export function MenuLayer({ open, onClose, closeTestID, children }: MenuLayerPro
     <Modal visible={open} transparent animationType="fade" onRequestClose={Platform.OS === 'web' ? undefined : close} statusBarTranslucent>
       <View testID="menu-layer" style={styles.layer}>
         <View style={styles.card}>
-          <Pressable
-            testID={closeTestID}
-            accessibilityRole="button"
-            android_disableSound
-            hitSlop={HIT_SLOP}
-            onPress={close}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          >
+          <IconButton testID={closeTestID} onPress={close} style={styles.close}>
             <CloseIcon />
-          </Pressable>
+          </IconButton>
           <View style={styles.entries}>{children}</View>
         </View>
       </View>

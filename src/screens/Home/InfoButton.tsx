@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-
+import { IconButton } from '../../components/IconButton';
 import { InfoIcon } from '../../components/icons';
-import { HIT_SLOP, PRESSED_OPACITY } from '../../components/theme';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../store/types';
 
@@ -13,20 +11,14 @@ export function InfoButton({ onPress }: InfoButtonProps) {
   const playSound = useAppStore.use.playSound();
 
   return (
-    <Pressable
+    <IconButton
       testID="info-button"
-      accessibilityRole="button"
-      android_disableSound
-      hitSlop={HIT_SLOP}
       onPress={() => {
         playSound(SoundFile.Secondary);
         onPress();
       }}
-      style={({ pressed }) => pressed && styles.pressed}
     >
       <InfoIcon />
-    </Pressable>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: PRESSED_OPACITY } });

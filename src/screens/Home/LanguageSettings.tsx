@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { LanguageIcon } from '../../components/icons';
 import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
-import { HIT_SLOP, PRESSED_OPACITY } from '../../components/theme';
 import { languages } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../store/types';
@@ -16,19 +15,15 @@ export function LanguageSettings() {
 
   return (
     <>
-      <Pressable
+      <IconButton
         testID="language-button"
-        accessibilityRole="button"
-        android_disableSound
-        hitSlop={HIT_SLOP}
         onPress={() => {
           playSound(SoundFile.Secondary);
           setOpen(true);
         }}
-        style={({ pressed }) => pressed && styles.pressed}
       >
         <LanguageIcon />
-      </Pressable>
+      </IconButton>
       <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="language-close">
         {languages.map((language) => (
           <MenuEntry
@@ -48,5 +43,3 @@ export function LanguageSettings() {
     </>
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: PRESSED_OPACITY } });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
 import { SoundOffIcon, SoundOnIcon } from '../../components/icons';
 
-import { HIT_SLOP, PRESSED_OPACITY } from '../../components/theme';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../store/types';
 
@@ -13,23 +13,17 @@ export function MusicButton() {
   const playSound = useAppStore.use.playSound();
 
   return (
-    <Pressable
+    <IconButton
       testID="music-button"
-      accessibilityRole="button"
       accessibilityState={{ checked: isSoundEnabled }}
-      android_disableSound
-      hitSlop={HIT_SLOP}
       onPress={() => {
         toggleSound();
         playSound(SoundFile.Secondary);
       }}
-      style={({ pressed }) => pressed && styles.pressed}
     >
       <View testID={isSoundEnabled ? 'sound-on-icon' : 'sound-off-icon'}>
         {isSoundEnabled ? <SoundOnIcon /> : <SoundOffIcon />}
       </View>
-    </Pressable>
+    </IconButton>
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: PRESSED_OPACITY } });

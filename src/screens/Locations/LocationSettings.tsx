@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { IconButton } from '../../components/IconButton';
 import { MenuIcon } from '../../components/icons';
 import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
-import { HIT_SLOP, PRESSED_OPACITY, SPACING } from '../../components/theme';
+import { SPACING } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../store/types';
@@ -19,19 +20,16 @@ export function LocationSettings() {
 
   return (
     <>
-      <Pressable
+      <IconButton
         testID="locations-menu-button"
-        accessibilityRole="button"
-        android_disableSound
-        hitSlop={HIT_SLOP}
         onPress={() => {
           setOpen(true);
           playSound(SoundFile.Secondary);
         }}
-        style={({ pressed }) => [styles.trigger, pressed && styles.pressed]}
+        style={styles.trigger}
       >
         <MenuIcon />
-      </Pressable>
+      </IconButton>
       <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="locations-menu-close">
         <MenuEntry
           testID="menu-add-location"
@@ -58,5 +56,4 @@ export function LocationSettings() {
 
 const styles = StyleSheet.create({
   trigger: { paddingHorizontal: SPACING.xs },
-  pressed: { opacity: PRESSED_OPACITY },
 });

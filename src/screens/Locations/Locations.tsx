@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';
+import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
-import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, HIT_SLOP, MAIN_WHITE, PRESSED_OPACITY, SPACING, TINTS } from '../../components/theme';
+import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, MAIN_WHITE, SPACING, TINTS } from '../../components/theme';
 import { backgrounds } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -105,19 +106,15 @@ export function Locations() {
         {showLocationsHint && (
           <View style={styles.hint}>
             <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
-            <Pressable
+            <IconButton
               testID="locations-hint-close"
-              accessibilityRole="button"
-              android_disableSound
-              hitSlop={HIT_SLOP}
               onPress={() => {
                 playSound(SoundFile.Secondary);
                 hideLocationsHint();
               }}
-              style={({ pressed }) => pressed && styles.pressed}
             >
               <CloseIcon />
-            </Pressable>
+            </IconButton>
           </View>
         )}
         <FlatList
@@ -156,7 +153,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY_CYGRE_BOLD,
     fontSize: FONT_SIZES.caption,
   },
-  pressed: { opacity: PRESSED_OPACITY },
   list: { flex: 1 },
   listContent: { gap: SPACING.s, paddingBottom: SPACING.s },
   forward: { marginTop: SPACING.m },
