@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { afterTap } from './afterTap';
 import type { AppNavigation, RootStackParamList, RouteName } from './routes';
 
 type ParamsArg<R extends RouteName> = undefined extends RootStackParamList[R]
@@ -23,8 +24,8 @@ export function useAppNavigation() {
   const navigation = useNavigation<AppNavigation>();
   return useMemo(
     () => ({
-      goTo: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => goTo(navigation, route, ...params),
-      goBack: () => navigation.goBack(),
+      goTo: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => afterTap(() => goTo(navigation, route, ...params)),
+      goBack: () => afterTap(() => navigation.goBack()),
     }),
     [navigation],
   );

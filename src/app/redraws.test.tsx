@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, resetStore } from '../../jest/renderApp';
+import * as PlayersStepperModule from '../screens/Configuration/PlayersStepper';
 import * as TimeStepperModule from '../screens/Configuration/TimeStepper';
 import * as HomeScreen from '../screens/Home/Home';
 import * as MusicButtonModule from '../screens/Home/MusicButton';
 import { useAppStore } from '../store';
 
-// Each spy wraps a component, so its calls count that component's drawings.
-const count = <M extends object>(module: M, name: keyof M & string) => jest.spyOn(module as Record<string, () => unknown>, name);
+// Each spy wraps a component, so its calls count that component's drawings. A memo component
+// is drawn by its inner function, which React reads from `type` when the component mounts.
+function count<M extends object>(module: M, name: keyof M & string) {
+  const component = module[name] as unknown;
+  if (typeof component === 'function') return jest.spyOn(module as Record<string, () => unknown>, name);
+  return jest.spyOn(component as { type: () => unknown }, 'type');
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,14 +47,18 @@ describe('a change of the store redraws only its readers', () => {
     expect(time.mock.calls.length).toBe(before);
   });
 
-  it('a toggle on Locations does not redraw Home beneath it', () => {
+  it('a toggle on Locations does not redraw Home beneath it, nor the steppers of Configuration', () => {
     const home = count(HomeScreen, 'Home');
+    const steppers = [count(PlayersStepperModule, 'PlayersStepper'), count(TimeStepperModule, 'TimeStepper')];
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
-    const before = home.mock.calls.length;
-    expect(before).toBeGreaterThan(0);
+    const before = [home, ...steppers].map((spy) => spy.mock.calls.length);
+    expect(Math.min(...before)).toBeGreaterThan(0);
+    expect(screen.getByTestId('locations-count', { includeHiddenElements: true })).toHaveTextContent('40');
     fireEvent.press(screen.getByTestId('location-checkbox-1'));
     act(() => jest.runOnlyPendingTimers());
     expect(useAppStore.getState().locations[0].enabled).toBe(false);
-    expect(home.mock.calls.length).toBe(before);
+    // The count beneath follows the toggle; nothing else of the screens below is drawn again.
+    expect(screen.getByTestId('locations-count', { includeHiddenElements: true })).toHaveTextContent('39');
+    expect([home, ...steppers].map((spy) => spy.mock.calls.length)).toEqual(before);
   });
 });

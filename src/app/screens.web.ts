@@ -22,23 +22,37 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
   };
 }
 
-export const ChooseWinner = lazyScreen(() => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner));
+// In the order an evening opens them, which is the order they preload in.
 export const Configuration = lazyScreen(() => import('../screens/Configuration/Configuration').then((m) => m.Configuration));
-export const Hint = lazyScreen(() => import('../screens/Hint/Hint').then((m) => m.Hint));
-export const Info = lazyScreen(() => import('../screens/Info/Info').then((m) => m.Info));
-export const LocationForm = lazyScreen(() => import('../screens/LocationForm/LocationForm').then((m) => m.LocationForm));
-export const Locations = lazyScreen(() => import('../screens/Locations/Locations').then((m) => m.Locations));
-export const LocationSettings = lazyScreen(() => import('../screens/Locations/LocationSettings').then((m) => m.LocationSettings));
-export const Onboarding = lazyScreen(() => import('../screens/Onboarding/Onboarding').then((m) => m.Onboarding));
 export const PlayerDistribution = lazyScreen(() => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution));
 export const Role = lazyScreen(() => import('../screens/Role/Role').then((m) => m.Role));
+export const Hint = lazyScreen(() => import('../screens/Hint/Hint').then((m) => m.Hint));
 export const Timer = lazyScreen(() => import('../screens/Timer/Timer').then((m) => m.Timer));
 export const VotingModal = lazyScreen(() => import('../screens/VotingModal/VotingModal').then((m) => m.VotingModal));
 export const Winner = lazyScreen(() => import('../screens/Winner/Winner').then((m) => m.Winner));
+export const ChooseWinner = lazyScreen(() => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner));
+export const Locations = lazyScreen(() => import('../screens/Locations/Locations').then((m) => m.Locations));
+export const LocationSettings = lazyScreen(() => import('../screens/Locations/LocationSettings').then((m) => m.LocationSettings));
+export const LocationForm = lazyScreen(() => import('../screens/LocationForm/LocationForm').then((m) => m.LocationForm));
+export const Info = lazyScreen(() => import('../screens/Info/Info').then((m) => m.Info));
+export const Onboarding = lazyScreen(() => import('../screens/Onboarding/Onboarding').then((m) => m.Onboarding));
 
-/** Fetches every screen's chunk once Home is up, so no tap waits for one. */
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
+
+/**
+ * Fetches every screen's chunk once Home is up, so no tap waits for one. One chunk per idle
+ * moment, in the order the screens were declared: evaluating them all at once would keep the
+ * first tap on Home waiting.
+ */
 export function preloadScreens(): void {
-  const preload = () => loaders.forEach((load) => load().catch(() => undefined));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload);
-  else setTimeout(preload, 0);
+  const next = (index: number) => {
+    if (index >= loaders.length) return;
+    whenIdle(() => {
+      loaders[index]().then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    });
+  };
+  next(0);
 }

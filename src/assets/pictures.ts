@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import BgConfiguration from './images/backgrounds/bg-configuration.svg';
 import BgDistribution from './images/backgrounds/bg-distribution.svg';
 import BgHint from './images/backgrounds/bg-hint.svg';
@@ -36,32 +38,35 @@ import WinnerSpies from './drawings/winner-spies.svg';
 import WinnerSpy from './drawings/winner-spy.svg';
 import { homePictures } from './homePictures';
 
-/** Every picture of the app under the name of its role. */
+/**
+ * Every picture of the app under the name of its role. A picture is drawn again only when its
+ * size changes: a screen that redraws for a count does not rebuild its drawings.
+ */
 export const backgrounds = {
   home: homePictures.background,
-  configuration: BgConfiguration,
-  locations: BgLocations,
-  info: BgInfo,
-  distribution: BgDistribution,
-  hint: BgHint,
-  timer: BgTimer,
-  winner: BgWinner,
+  configuration: memo(BgConfiguration),
+  locations: memo(BgLocations),
+  info: memo(BgInfo),
+  distribution: memo(BgDistribution),
+  hint: memo(BgHint),
+  timer: memo(BgTimer),
+  winner: memo(BgWinner),
 };
 
 export const drawings = {
   title: homePictures.title,
-  civilIcon: CivilIcon,
-  spyIcon: SpyIcon,
-  map: MapPicture,
-  cover: Cover,
-  spyCards: [CardSpy1, CardSpy2, CardSpy3],
-  civilCards: [CardCivil1, CardCivil2, CardCivil3],
-  hint: HintPicture,
-  play: PlayPicture,
-  sideSpies: SideSpies,
-  sideCivils: SideCivils,
-  winnerSpies: WinnerSpies,
-  winnerSpy: WinnerSpy,
-  winnerCivils: WinnerCivils,
-  slides: [Slide1, Slide2, Slide3, Slide4, Slide5, Slide6, Slide7, Slide8, Slide9, Slide10, Slide11, Slide12],
+  civilIcon: memo(CivilIcon),
+  spyIcon: memo(SpyIcon),
+  map: memo(MapPicture),
+  cover: memo(Cover),
+  spyCards: [memo(CardSpy1), memo(CardSpy2), memo(CardSpy3)],
+  civilCards: [memo(CardCivil1), memo(CardCivil2), memo(CardCivil3)],
+  hint: memo(HintPicture),
+  play: memo(PlayPicture),
+  sideSpies: memo(SideSpies),
+  sideCivils: memo(SideCivils),
+  winnerSpies: memo(WinnerSpies),
+  winnerSpy: memo(WinnerSpy),
+  winnerCivils: memo(WinnerCivils),
+  slides: [memo(Slide1), memo(Slide2), memo(Slide3), memo(Slide4), memo(Slide5), memo(Slide6), memo(Slide7), memo(Slide8), memo(Slide9), memo(Slide10), memo(Slide11), memo(Slide12)],
 };

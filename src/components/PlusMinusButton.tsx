@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../store';
@@ -11,8 +12,7 @@ interface PlusMinusButtonProps {
   testID?: string;
 }
 
-/** A pair of step controls; the caller decides whether the step is taken, the click plays anyway. */
-export function PlusMinusButton({ onPress, testID }: PlusMinusButtonProps) {
+function PlusMinusButtonBody({ onPress, testID }: PlusMinusButtonProps) {
   const playSound = useAppStore.use.playSound();
   const step = (delta: -1 | 1) => {
     onPress(delta);
@@ -30,6 +30,12 @@ export function PlusMinusButton({ onPress, testID }: PlusMinusButtonProps) {
     </View>
   );
 }
+
+/**
+ * A pair of step controls; the caller decides whether the step is taken, the click plays anyway.
+ * Drawn again only when its handler changes.
+ */
+export const PlusMinusButton = memo(PlusMinusButtonBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.m },

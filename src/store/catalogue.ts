@@ -3,6 +3,9 @@ import type { Location } from './types';
 /** Users' places carry UUIDs; built-in ids are at most three characters. */
 export const isUserLocation = (location: Location): boolean => location.id.length > 3;
 
+export const countEnabled = (locations: readonly Location[]): number =>
+  locations.reduce((count, location) => (location.enabled ? count + 1 : count), 0);
+
 export function toggleLocation(locations: readonly Location[], id: string): Location[] {
   const index = locations.findIndex((location) => location.id === id);
   if (index === -1) return [...locations];

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -11,6 +10,7 @@ import { MAIN_WHITE, SPACING, TINTS, h } from '../../components/theme';
 import { backgrounds, drawings } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
+import { countEnabled } from '../../store/catalogue';
 import { PlayersStepper } from './PlayersStepper';
 import { TimeStepper } from './TimeStepper';
 
@@ -19,15 +19,30 @@ const BACKDROP = [TINTS.red15, MAIN_WHITE] as const;
 const BACKGROUND_BOX = { width: '115%', height: '115%', top: '-15%', left: '12%' } as const;
 const MAP_SIZE = h(28);
 
+// Only these two read the catalogue, so a toggle on Locations redraws them and not the screen.
+const useEnabledCount = () => useAppStore((state) => countEnabled(state.locations));
+
+function LocationsCount() {
+  return (
+    <BaseText testID="locations-count" style={styles.count}>
+      {String(useEnabledCount())}
+    </BaseText>
+  );
+}
+
+function PlayButton({ onPress }: { onPress: () => void }) {
+  const t = useTranslate();
+  return (
+    <ActionButton testID="configuration-play" title={t('buttons.play')} onPress={onPress} disabled={useEnabledCount() < 1} style={styles.play} />
+  );
+}
+
 export function Configuration() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   const isRoleGame = useAppStore.use.isRoleGame();
   const toggleRoleGame = useAppStore.use.toggleRoleGame();
-  const locations = useAppStore.use.locations();
   const startGame = useAppStore.use.startGame();
-
-  const enabledCount = useMemo(() => locations.filter((location) => location.enabled).length, [locations]);
 
   const play = () => {
     // The deal is in the store before the handout screens read it.
@@ -51,9 +66,7 @@ export function Configuration() {
           />
           <View style={styles.locationsRow}>
             <BaseText style={styles.locationsLabel}>{t('configuration.localizationsChosen')}</BaseText>
-            <BaseText testID="locations-count" style={styles.count}>
-              {String(enabledCount)}
-            </BaseText>
+            <LocationsCount />
             <ActionButton
               testID="locations-button"
               type={ButtonType.Secondary}
@@ -63,13 +76,7 @@ export function Configuration() {
             />
           </View>
         </ScrollView>
-        <ActionButton
-          testID="configuration-play"
-          title={t('buttons.play')}
-          onPress={play}
-          disabled={enabledCount < 1}
-          style={styles.play}
-        />
+        <PlayButton onPress={play} />
       </Container>
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
@@ -29,22 +30,25 @@ interface PlayersStepperProps {
 }
 
 /** The pictures are the count: one per local or spy, no digits. */
-export function PlayersStepper({ isCivil = false }: PlayersStepperProps) {
+function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
   const t = useTranslate();
-  const civils = useAppStore.use.civils();
-  const spies = useAppStore.use.spies();
+  const count = useAppStore((state) => (isCivil ? state.civils : state.spies));
   const setCivilsAmount = useAppStore.use.setCivilsAmount();
   const setSpiesAmount = useAppStore.use.setSpiesAmount();
 
-  const count = isCivil ? civils : spies;
   const Picture = isCivil ? drawings.civilIcon : drawings.spyIcon;
   const pictureID = isCivil ? 'civil-icon' : 'spy-icon';
 
-  const step = (delta: -1 | 1) => {
-    // At a bound the unchanged count is stored again.
-    if (isCivil) setCivilsAmount(stepCount(civils, delta, MIN_CIVILS));
-    else setSpiesAmount(stepCount(spies, delta, MIN_SPIES));
-  };
+  // Reads the counts when pressed, so the buttons keep one handler and are not drawn again.
+  const step = useCallback(
+    (delta: -1 | 1) => {
+      // At a bound the unchanged count is stored again.
+      const state = useAppStore.getState();
+      if (isCivil) setCivilsAmount(stepCount(state.civils, delta, MIN_CIVILS));
+      else setSpiesAmount(stepCount(state.spies, delta, MIN_SPIES));
+    },
+    [isCivil, setCivilsAmount, setSpiesAmount],
+  );
 
   return (
     <View style={styles.stepper}>
@@ -62,6 +66,9 @@ export function PlayersStepper({ isCivil = false }: PlayersStepperProps) {
     </View>
   );
 }
+
+// The screen redraws for the count of chosen places; the stepper only for its own counts.
+export const PlayersStepper = memo(PlayersStepperBody);
 
 const styles = StyleSheet.create({
   stepper: { gap: SPACING.s },

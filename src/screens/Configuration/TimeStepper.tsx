@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
@@ -10,17 +11,21 @@ export const MIN_MINUTES = 2;
 export const MAX_MINUTES = 25;
 
 /** The minutes of the question phase. */
-export function TimeStepper() {
+function TimeStepperBody() {
   const t = useTranslate();
   const minutes = useAppStore.use.gameTimeInMinutes();
   const setGameTimeInMinutes = useAppStore.use.setGameTimeInMinutes();
 
-  const step = (delta: -1 | 1) => {
-    // Beyond a bound nothing is stored; a count outside the range may still move toward it.
-    if ((delta === -1 && minutes > MIN_MINUTES) || (delta === 1 && minutes < MAX_MINUTES)) {
-      setGameTimeInMinutes(minutes + delta);
-    }
-  };
+  const step = useCallback(
+    (delta: -1 | 1) => {
+      // Beyond a bound nothing is stored; a count outside the range may still move toward it.
+      const current = useAppStore.getState().gameTimeInMinutes;
+      if ((delta === -1 && current > MIN_MINUTES) || (delta === 1 && current < MAX_MINUTES)) {
+        setGameTimeInMinutes(current + delta);
+      }
+    },
+    [setGameTimeInMinutes],
+  );
 
   return (
     <View style={styles.row}>
@@ -34,6 +39,9 @@ export function TimeStepper() {
     </View>
   );
 }
+
+// The screen redraws for the count of chosen places; the stepper only for its minutes.
+export const TimeStepper = memo(TimeStepperBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -43,7 +43,8 @@ function useRebuildCount(deps: readonly unknown[]): number {
 // built afresh.
 const placeId = (location: Location) => location.id;
 
-export function Locations() {
+/** The rows: the one reader of the catalogue on this screen, so a toggle redraws only the list. */
+function LocationList() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   const locations = useAppStore.use.locations();
@@ -51,7 +52,6 @@ export function Locations() {
   const language = useAppStore.use.language();
   const toggleLocation = useAppStore.use.toggleLocation();
   const deleteLocation = useAppStore.use.deleteLocation();
-  const hideLocationsHint = useAppStore.use.hideLocationsHint();
   const playSound = useAppStore.use.playSound();
 
   const rebuild = useRebuildCount([locations, showLocationsHint, language]);
@@ -100,6 +100,28 @@ export function Locations() {
   );
 
   return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={locations}
+      keyExtractor={placeId}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+export function Locations() {
+  const t = useTranslate();
+  const { goTo } = useAppNavigation();
+  const showLocationsHint = useAppStore.use.showLocationsHint();
+  const hideLocationsHint = useAppStore.use.hideLocationsHint();
+  const playSound = useAppStore.use.playSound();
+
+  return (
     <View style={styles.root}>
       <Backdrop colors={BACKDROP} />
       <Container background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
@@ -117,17 +139,7 @@ export function Locations() {
             </IconButton>
           </View>
         )}
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={locations}
-          keyExtractor={placeId}
-          renderItem={renderItem}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          showsVerticalScrollIndicator={false}
-        />
+        <LocationList />
         <ActionButton
           testID="locations-forward"
           title={t('buttons.forward')}
