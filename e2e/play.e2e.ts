@@ -69,6 +69,8 @@ test.describe('the question timer', () => {
     // From here on, time passes only when the test says so.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await byId(page, 'hint-screen').click();
+    // The countdown starts when Timer is drawn, which comes just after the tap.
+    await expect(byId(page, 'timer-remaining')).toHaveText('05:00');
     await page.clock.runFor(500);
     await expect(byId(page, 'timer-remaining')).toHaveText('05:00');
   }

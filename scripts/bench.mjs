@@ -113,6 +113,13 @@ async function coldLoad() {
   await id(page, 'home-play').waitFor();
   await page.waitForFunction(() => window.__homeInteractive !== undefined);
   const interactive = await page.evaluate(() => window.__homeInteractive);
+  if (process.env.BENCH_VERBOSE) {
+    const marks = await page.evaluate(() => ({
+      shown: window.__homeShown,
+      scripts: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+    }));
+    console.log(`      scripts run by ${marks.scripts.toFixed(0)} ms, Home drawn at ${marks.shown.toFixed(0)} ms, interactive at ${interactive.toFixed(0)} ms`);
+  }
   await id(page, 'home-play').click();
   await id(page, 'configuration-play').waitFor();
   await context.close();
@@ -138,6 +145,8 @@ async function tapLatency() {
   await page.goto(`${BASE}/`);
   await id(page, 'home-play').waitFor();
   await page.waitForTimeout(500);
+  // The frames of the start itself are the cold load's figure.
+  await page.evaluate(() => (window.__longestFrame = 0));
   await id(page, 'home-play').click();
   // Nine locals and one spy: ten cards.
   for (let i = 0; i < 5; i++) await id(page, 'civils-plus').click();
@@ -286,43 +295,38 @@ async function clockDrift() {
 const server = await startServer();
 try {
   if (measures('js')) {
-  const js = median(await Promise.all(Array.from({ length: RUNS }, firstScreenJavaScript)));
-  report('JavaScript for the first screen, gzip', js, 'KB', '≤ 400 KB', js <= 400);
+    const js = median(await Promise.all(Array.from({ length: RUNS }, firstScreenJavaScript)));
+    report('JavaScript for the first screen, gzip', js, 'KB', '≤ 400 KB', js <= 400);
   }
   if (measures('load')) {
-
-  const loads = [];
-  for (let run = 0; run < RUNS; run++) loads.push(await coldLoad());
-  const load = median(loads);
-  report('Cold load to an interactive Home, CPU 4×', load, 'ms', '≤ 1500 ms', load <= 1500);
+    const loads = [];
+    for (let run = 0; run < RUNS; run++) loads.push(await coldLoad());
+    const load = median(loads);
+    report('Cold load to an interactive Home, CPU 4×', load, 'ms', '≤ 1500 ms', load <= 1500);
   }
   if (measures('taps')) {
-
-  const taps = [];
-  for (let run = 0; run < RUNS; run++) taps.push(await tapLatency());
-  const tap = median(taps.map((slowest) => slowest.duration));
-  report('Slowest tap of a whole game, input to next paint, CPU 4×', tap, 'ms', '≤ 100 ms', tap <= 100);
-  console.log(`      (slowest taps per run: ${taps.map((slowest) => `${slowest.target} ${slowest.duration}`).join(', ')})`);
-  console.log(`      (longest frame of a game, a new screen's drawing included: ${median(taps.map((slowest) => slowest.longestFrame)).toFixed(0)} ms)`);
+    const taps = [];
+    for (let run = 0; run < RUNS; run++) taps.push(await tapLatency());
+    const tap = median(taps.map((slowest) => slowest.duration));
+    report('Slowest tap of a whole game, input to next paint, CPU 4×', tap, 'ms', '≤ 100 ms', tap <= 100);
+    console.log(`      (slowest taps per run: ${taps.map((slowest) => `${slowest.target} ${slowest.duration}`).join(', ')})`);
+    console.log(`      (longest frame of a game, a new screen's drawing included: ${median(taps.map((slowest) => slowest.longestFrame)).toFixed(0)} ms)`);
   }
   if (measures('heap')) {
-
-  const heaps = await Promise.all(Array.from({ length: RUNS }, heapGrowth));
-  const growth = median(heaps.map((heap) => heap.objects));
-  report('JS heap objects after twenty games against one, after GC', growth, '%', '≤ 10 %', growth <= 10);
-  console.log(`      (the whole heap, compiled code included: ${median(heaps.map((heap) => heap.used)).toFixed(1)} % more)`);
+    const heaps = await Promise.all(Array.from({ length: RUNS }, heapGrowth));
+    const growth = median(heaps.map((heap) => heap.objects));
+    report('JS heap objects after twenty games against one, after GC', growth, '%', '≤ 10 %', growth <= 10);
+    console.log(`      (the whole heap, compiled code included: ${median(heaps.map((heap) => heap.used)).toFixed(1)} % more)`);
   }
   if (measures('scale')) {
-
-  const scaled = await scale();
-  report(`Opening Locations with 2,000 user places against 40 (${scaled.large.toFixed(0)} / ${scaled.base.toFixed(0)} ms)`, scaled.ratio, '×', '≤ 2×', scaled.ratio <= 2);
-  report('One toggle with 2,000 user places, press to redrawn row and save, CPU 4×', scaled.toggle, 'ms', '< 50 ms', scaled.toggle < 50);
-  console.log(`      (the list's own redraw after the save is over ${scaled.settled.toFixed(0)} ms after the press)`);
+    const scaled = await scale();
+    report(`Opening Locations with 2,000 user places against 40 (${scaled.large.toFixed(0)} / ${scaled.base.toFixed(0)} ms)`, scaled.ratio, '×', '≤ 2×', scaled.ratio <= 2);
+    report('One toggle with 2,000 user places, press to redrawn row and save, CPU 4×', scaled.toggle, 'ms', '< 50 ms', scaled.toggle < 50);
+    console.log(`      (the list's own redraw after the save is over ${scaled.settled.toFixed(0)} ms after the press)`);
   }
   if (measures('clock')) {
-
-  const drift = median(await Promise.all(Array.from({ length: RUNS }, clockDrift)));
-  report('Timer shown against real remaining time after 60 s, CPU 6×, hidden 20 s', drift, 's', '≤ 1 s', drift <= 1);
+    const drift = median(await Promise.all(Array.from({ length: RUNS }, clockDrift)));
+    report('Timer shown against real remaining time after 60 s, CPU 6×, hidden 20 s', drift, 's', '≤ 1 s', drift <= 1);
   }
 } finally {
   await browser.close();
