@@ -1,25 +1,14 @@
+import { createAudioPlayer } from 'expo-audio';
 import type { StateStorage } from 'zustand/middleware';
 
 import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
 import { STORE_KEY, STORE_VERSION, createAppStore } from './createAppStore';
 import { SoundFile, type SoundHandle } from './types';
 
-function fakeHandles(): (SoundHandle & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock })[] {
-  return Array.from({ length: 6 }, () => {
-    const handle = {
-      volume: 1,
-      playing: false,
-      play: jest.fn(() => {
-        handle.playing = true;
-      }),
-      pause: jest.fn(() => {
-        handle.playing = false;
-      }),
-      seekTo: jest.fn(() => Promise.resolve()),
-    };
-    return handle;
-  });
-}
+type FakeHandle = SoundHandle & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock };
+
+// The players of the audio mock (jest/setup.ts), which record their calls.
+const fakeHandles = (): FakeHandle[] => Array.from({ length: 6 }, (_, index) => createAudioPlayer(index) as unknown as FakeHandle);
 
 function memoryStorage(saved?: string) {
   const writes: string[] = [];

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { BaseText } from '../../components/BaseText';
@@ -32,6 +32,33 @@ interface LocationRowProps {
   onDelete: (id: string) => void;
 }
 
+interface RowActionProps {
+  testID: string;
+  label: string;
+  tint: ViewStyle;
+  shift: Progress;
+  onPress: () => void;
+}
+
+/** One of the two actions behind a row, sliding in with the row's opening. */
+function RowAction({ testID, label, tint, shift, onPress }: RowActionProps) {
+  return (
+    <Animated.View style={[styles.action, { transform: [{ translateX: shift }] }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        android_disableSound
+        onPress={onPress}
+        style={({ pressed }) => [styles.press, tint, pressed && styles.pressed]}
+      >
+        <BaseText whiteText style={styles.actionText}>
+          {label}
+        </BaseText>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
   const { id } = location;
   const swipeable = useRef<Swipeable>(null);
@@ -41,32 +68,8 @@ function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit,
       const shifts = actionShifts(progress);
       return (
         <View style={styles.strip}>
-          <Animated.View style={[styles.action, { transform: [{ translateX: shifts.edit }] }]}>
-            <Pressable
-              testID={`location-edit-${id}`}
-              accessibilityRole="button"
-              android_disableSound
-              onPress={() => onEdit(id)}
-              style={({ pressed }) => [styles.press, styles.edit, pressed && styles.pressed]}
-            >
-              <BaseText whiteText style={styles.actionText}>
-                {editLabel}
-              </BaseText>
-            </Pressable>
-          </Animated.View>
-          <Animated.View style={[styles.action, { transform: [{ translateX: shifts.delete }] }]}>
-            <Pressable
-              testID={`location-delete-${id}`}
-              accessibilityRole="button"
-              android_disableSound
-              onPress={() => onDelete(id)}
-              style={({ pressed }) => [styles.press, styles.delete, pressed && styles.pressed]}
-            >
-              <BaseText whiteText style={styles.actionText}>
-                {deleteLabel}
-              </BaseText>
-            </Pressable>
-          </Animated.View>
+          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} shift={shifts.edit} onPress={() => onEdit(id)} />
+          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} shift={shifts.delete} onPress={() => onDelete(id)} />
         </View>
       );
     },
