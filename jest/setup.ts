@@ -18,6 +18,9 @@ jest.mock('expo-audio', () => {
         player.playing = false;
       }),
       seekTo: jest.fn(() => Promise.resolve()),
+      replace: jest.fn((next: unknown) => {
+        player.source = next;
+      }),
     };
     return player;
   });

@@ -82,7 +82,7 @@ const markHome = () => {
     if (document.querySelector('[data-testid="home-play"]')) {
       window.__homeShown = performance.now();
       // Interactive: Home is drawn and the main thread is free to answer a tap.
-      requestIdleCallback(() => (window.__homeInteractive = performance.now()));
+      requestIdleCallback(() => window.__reportInteractive?.(performance.now()));
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -108,11 +108,14 @@ async function firstScreenJavaScript() {
 
 async function coldLoad() {
   const { context, page } = await newPage({ cpu: 4 });
+  // The page reports the moment itself: waiting through Playwright's locators would compile its
+  // injected script on the page's main thread in the middle of the load being measured.
+  let reportInteractive;
+  const reported = new Promise((resolve) => (reportInteractive = resolve));
+  await page.exposeFunction('__reportInteractive', (ms) => reportInteractive(ms));
   await page.addInitScript(markHome);
-  await page.goto(`${BASE}/`);
-  await id(page, 'home-play').waitFor();
-  await page.waitForFunction(() => window.__homeInteractive !== undefined);
-  const interactive = await page.evaluate(() => window.__homeInteractive);
+  await page.goto(`${BASE}/`, { waitUntil: 'commit' });
+  const interactive = await reported;
   if (process.env.BENCH_VERBOSE) {
     const marks = await page.evaluate(() => ({
       shown: window.__homeShown,
@@ -120,6 +123,7 @@ async function coldLoad() {
     }));
     console.log(`      scripts run by ${marks.scripts.toFixed(0)} ms, Home drawn at ${marks.shown.toFixed(0)} ms, interactive at ${interactive.toFixed(0)} ms`);
   }
+  // Interactive means Play answers.
   await id(page, 'home-play').click();
   await id(page, 'configuration-play').waitFor();
   await context.close();

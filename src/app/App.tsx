@@ -8,11 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
-import { useAppStore } from '../store';
+import { soundFileSteps, useAppStore } from '../store';
 import { installBackGuard, syncBackGuard } from './backGuard';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
-import { preloadScreens } from './screens';
+import { runInIdleMoments } from './idle';
+import { screenLoaders } from './screens';
 import type { RootStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -38,7 +39,8 @@ export function App() {
     // Nobody acts on defaults that the restore then replaces.
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    preloadScreens();
+    // What Home does not need comes after it: the screens' chunks first, since Play opens one.
+    runInIdleMoments([...screenLoaders, ...soundFileSteps()]);
   }, [ready]);
 
   useEffect(() => installBackGuard(navigationRef), []);

@@ -14,4 +14,4 @@ export { Timer } from '../screens/Timer/Timer';
 export { VotingModal } from '../screens/VotingModal/VotingModal';
 export { Winner } from '../screens/Winner/Winner';
 
-export function preloadScreens(): void {}
+export const screenLoaders: (() => Promise<unknown>)[] = [];

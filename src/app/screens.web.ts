@@ -3,8 +3,8 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 export { Home } from '../screens/Home/Home';
 
 // A browser opens Home first: the other screens, with their pictures and libraries, come in
-// chunks of their own that load while Home is shown.
-const loaders: (() => Promise<unknown>)[] = [];
+// chunks of their own that load while Home is shown, one per loader, in the order declared.
+export const screenLoaders: (() => Promise<unknown>)[] = [];
 
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   // Once fetched, the screen draws at once rather than suspending for a frame.
@@ -14,7 +14,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
       loaded = screen;
       return screen;
     });
-  loaders.push(fetchScreen);
+  screenLoaders.push(fetchScreen);
   const Screen = lazy(async () => ({ default: await fetchScreen() }));
   return function LazyScreen(props: P) {
     if (loaded) return createElement(loaded, props);
@@ -36,23 +36,3 @@ export const LocationSettings = lazyScreen(() => import('../screens/Locations/Lo
 export const LocationForm = lazyScreen(() => import('../screens/LocationForm/LocationForm').then((m) => m.LocationForm));
 export const Info = lazyScreen(() => import('../screens/Info/Info').then((m) => m.Info));
 export const Onboarding = lazyScreen(() => import('../screens/Onboarding/Onboarding').then((m) => m.Onboarding));
-
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
-
-/**
- * Fetches every screen's chunk once Home is up, so no tap waits for one. One chunk per idle
- * moment, in the order the screens were declared: evaluating them all at once would keep the
- * first tap on Home waiting.
- */
-export function preloadScreens(): void {
-  const next = (index: number) => {
-    if (index >= loaders.length) return;
-    whenIdle(() => {
-      loaders[index]().then(
-        () => next(index + 1),
-        () => next(index + 1),
-      );
-    });
-  };
-  next(0);
-}

@@ -1,0 +1,19 @@
+const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
+
+/**
+ * Runs the steps one per idle moment, in order, from the second idle moment on: the first
+ * belongs to the screen just drawn, so a tap on it is answered before any of this work. A step
+ * that returns a promise is waited for, and its failure does not stop the rest.
+ */
+export function runInIdleMoments(steps: readonly (() => unknown)[]): void {
+  const next = (index: number) => {
+    if (index >= steps.length) return;
+    whenIdle(() => {
+      Promise.resolve()
+        .then(steps[index])
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  whenIdle(() => next(0));
+}
