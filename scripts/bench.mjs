@@ -39,7 +39,17 @@ async function startServer() {
   throw new Error('the web build could not be served');
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox', '--js-flags=--expose-gc'] });
+// Each figure gets a browser of its own, so no measure runs beside the clean-up of the last one.
+let browser;
+async function measure(name, run) {
+  if (!measures(name)) return;
+  browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox', '--js-flags=--expose-gc'] });
+  try {
+    await run();
+  } finally {
+    await browser.close();
+  }
+}
 
 async function newPage({ cpu = 1, saved } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -220,6 +230,49 @@ async function openLocations(extra) {
   return { ms, context, page };
 }
 
+const TOGGLED_ROWS = [1, 2, 3];
+const TOGGLE_PAUSE_MS = 500;
+
+/**
+ * One toggle on a screen at rest (the list's last rows drawn, nothing else running), from the
+ * press to the later of the frame that shows the new box and the end of the write that saves it.
+ */
+async function toggle(page, row) {
+  await page.waitForTimeout(TOGGLE_PAUSE_MS);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  return page.evaluate(async (row) => {
+    const selector = `[data-testid="location-checkbox-${row}"] input`;
+    const before = document.querySelector(selector).checked;
+    let saved;
+    let settled;
+    const write = Storage.prototype.setItem;
+    const after = new MessageChannel();
+    after.port1.onmessage = () => (settled = performance.now());
+    Storage.prototype.setItem = function (...args) {
+      write.apply(this, args);
+      if (args[0] !== 'app-store' || saved !== undefined) return;
+      saved = performance.now();
+      // Runs once the task that saved (and the list's redraw in it) is over.
+      after.port2.postMessage(null);
+    };
+    const start = performance.now();
+    document.querySelector(selector).click();
+    const drawn = await new Promise((resolve) => {
+      const check = () => {
+        // The first frame after the change paints the new box; its callbacks run just before.
+        if (document.querySelector(selector).checked !== before) resolve(performance.now());
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    while (settled === undefined) await new Promise((resolve) => setTimeout(resolve, 5));
+    Storage.prototype.setItem = write;
+    const place = JSON.parse(localStorage.getItem('app-store')).state.locations.find((location) => location.id === String(row));
+    if (place.enabled === before) throw new Error('the toggle was not saved');
+    return { ms: Math.max(drawn, saved) - start, settled: settled - start };
+  }, row);
+}
+
 async function scale() {
   const base = [];
   const large = [];
@@ -231,42 +284,14 @@ async function scale() {
     await small.context.close();
     const big = await openLocations(userPlaces(2000).map((place, i) => (i < 40 ? { ...place, id: String(i + 1) } : place)));
     large.push(big.ms);
-    // One toggle: from the press to the later of the frame that shows the new box and the end
-    // of the write that saves it.
-    const ms = await big.page.evaluate(async () => {
-      const box = document.querySelector('[data-testid="location-checkbox-1"] input');
-      const before = box.checked;
-      let saved;
-      let settled;
-      const write = Storage.prototype.setItem;
-      const after = new MessageChannel();
-      after.port1.onmessage = () => (settled = performance.now());
-      Storage.prototype.setItem = function (...args) {
-        write.apply(this, args);
-        if (args[0] !== 'app-store' || saved !== undefined) return;
-        saved = performance.now();
-        // Runs once the task that saved (and the list's redraw in it) is over.
-        after.port2.postMessage(null);
-      };
-      const start = performance.now();
-      box.click();
-      const drawn = await new Promise((resolve) => {
-        const check = () => {
-          // The first frame after the change paints the new box; its callbacks run just before.
-          if (document.querySelector('[data-testid="location-checkbox-1"] input').checked !== before) resolve(performance.now());
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      });
-      while (settled === undefined) await new Promise((resolve) => setTimeout(resolve, 5));
-      Storage.prototype.setItem = write;
-      if (JSON.parse(localStorage.getItem('app-store')).state.locations[0].enabled === before) throw new Error('the toggle was not saved');
-      return { ms: Math.max(drawn, saved) - start, settled: settled - start };
-    });
-    toggles.push(ms.ms);
-    settles.push(ms.settled);
+    for (const row of TOGGLED_ROWS) {
+      const { ms, settled } = await toggle(big.page, row);
+      toggles.push(ms);
+      settles.push(settled);
+    }
     await big.context.close();
   }
+  if (process.env.BENCH_VERBOSE) console.log(`      toggles: ${toggles.map((ms) => ms.toFixed(0)).join(', ')}`);
   return { ratio: median(large) / median(base), toggle: median(toggles), settled: median(settles), base: median(base), large: median(large) };
 }
 
@@ -298,42 +323,41 @@ async function clockDrift() {
 
 const server = await startServer();
 try {
-  if (measures('js')) {
+  await measure('js', async () => {
     const js = median(await Promise.all(Array.from({ length: RUNS }, firstScreenJavaScript)));
     report('JavaScript for the first screen, gzip', js, 'KB', '≤ 400 KB', js <= 400);
-  }
-  if (measures('load')) {
+  });
+  await measure('load', async () => {
     const loads = [];
     for (let run = 0; run < RUNS; run++) loads.push(await coldLoad());
     const load = median(loads);
     report('Cold load to an interactive Home, CPU 4×', load, 'ms', '≤ 1500 ms', load <= 1500);
-  }
-  if (measures('taps')) {
+  });
+  await measure('taps', async () => {
     const taps = [];
     for (let run = 0; run < RUNS; run++) taps.push(await tapLatency());
     const tap = median(taps.map((slowest) => slowest.duration));
     report('Slowest tap of a whole game, input to next paint, CPU 4×', tap, 'ms', '≤ 100 ms', tap <= 100);
     console.log(`      (slowest taps per run: ${taps.map((slowest) => `${slowest.target} ${slowest.duration}`).join(', ')})`);
     console.log(`      (longest frame of a game, a new screen's drawing included: ${median(taps.map((slowest) => slowest.longestFrame)).toFixed(0)} ms)`);
-  }
-  if (measures('heap')) {
+  });
+  await measure('heap', async () => {
     const heaps = await Promise.all(Array.from({ length: RUNS }, heapGrowth));
     const growth = median(heaps.map((heap) => heap.objects));
     report('JS heap objects after twenty games against one, after GC', growth, '%', '≤ 10 %', growth <= 10);
     console.log(`      (the whole heap, compiled code included: ${median(heaps.map((heap) => heap.used)).toFixed(1)} % more)`);
-  }
-  if (measures('scale')) {
+  });
+  await measure('scale', async () => {
     const scaled = await scale();
     report(`Opening Locations with 2,000 user places against 40 (${scaled.large.toFixed(0)} / ${scaled.base.toFixed(0)} ms)`, scaled.ratio, '×', '≤ 2×', scaled.ratio <= 2);
-    report('One toggle with 2,000 user places, press to redrawn row and save, CPU 4×', scaled.toggle, 'ms', '< 50 ms', scaled.toggle < 50);
+    report(`One toggle with 2,000 user places, press to redrawn row and save, CPU 4× (median of ${RUNS * TOGGLED_ROWS.length})`, scaled.toggle, 'ms', '< 50 ms', scaled.toggle < 50);
     console.log(`      (the list's own redraw after the save is over ${scaled.settled.toFixed(0)} ms after the press)`);
-  }
-  if (measures('clock')) {
+  });
+  await measure('clock', async () => {
     const drift = median(await Promise.all(Array.from({ length: RUNS }, clockDrift)));
     report('Timer shown against real remaining time after 60 s, CPU 6×, hidden 20 s', drift, 's', '≤ 1 s', drift <= 1);
-  }
+  });
 } finally {
-  await browser.close();
   server.kill();
 }
 

@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppStore } from '../store';
@@ -23,6 +23,8 @@ interface CheckboxWithLabelProps {
 export function CheckboxWithLabel({ label, value, onPress, style, testID }: CheckboxWithLabelProps) {
   const playSound = useAppStore.use.playSound();
   const [checked, setChecked] = useState(value);
+  // A change redraws the box only: the same label element is not drawn again.
+  const labelText = useMemo(() => <BaseText style={styles.label}>{label}</BaseText>, [label]);
 
   const change = (next: boolean) => {
     playSound(SoundFile.Secondary);
@@ -33,7 +35,7 @@ export function CheckboxWithLabel({ label, value, onPress, style, testID }: Chec
 
   return (
     <View style={[styles.row, style]}>
-      <BaseText style={styles.label}>{label}</BaseText>
+      {labelText}
       <Checkbox
         testID={testID}
         value={checked}

@@ -11,6 +11,7 @@ import { backgrounds, drawings } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { countEnabled } from '../../store/catalogue';
+import type { Location } from '../../store/types';
 import { PlayersStepper } from './PlayersStepper';
 import { TimeStepper } from './TimeStepper';
 
@@ -20,7 +21,13 @@ const BACKGROUND_BOX = { width: '115%', height: '115%', top: '-15%', left: '12%'
 const MAP_SIZE = h(28);
 
 // Only these two read the catalogue, so a toggle on Locations redraws them and not the screen.
-const useEnabledCount = () => useAppStore((state) => countEnabled(state.locations));
+// Every change of the store asks for the count; it is worked out again only for new places.
+let counted: { locations: readonly Location[]; count: number } = { locations: [], count: 0 };
+const enabledCount = (locations: readonly Location[]) => {
+  if (counted.locations !== locations) counted = { locations, count: countEnabled(locations) };
+  return counted.count;
+};
+const useEnabledCount = () => useAppStore((state) => enabledCount(state.locations));
 
 function LocationsCount() {
   return (
