@@ -1,0 +1,42 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import { createSoundHandles, playHandle, soundFileSteps } from './sounds';
+import type { SoundHandle } from './types';
+
+type MockPlayer = SoundHandle & { source: unknown; replace: jest.Mock; play: jest.Mock };
+
+const players = (handles: unknown[]) => handles as MockPlayer[];
+
+beforeEach(() => jest.mocked(createAudioPlayer).mockClear());
+
+describe('the sound handles', () => {
+  it('have their files from the start unless asked to hold them', () => {
+    const handles = players(createSoundHandles());
+    expect(handles).toHaveLength(6);
+    expect(handles.every((handle) => handle.source !== null && handle.source !== undefined)).toBe(true);
+    expect(soundFileSteps()).toEqual([]);
+  });
+
+  it('held back, get each file once: from a step or from a first play, whichever comes first', () => {
+    const handles = players(createSoundHandles({ holdFiles: true }));
+    expect(handles.map((handle) => handle.source)).toEqual(Array(6).fill(null));
+    const steps = soundFileSteps();
+    expect(steps).toHaveLength(6);
+
+    const order: string[] = [];
+    handles[2].replace.mockImplementationOnce((next: unknown) => {
+      handles[2].source = next;
+      order.push('file');
+    });
+    handles[2].play.mockImplementationOnce(() => order.push('play'));
+    playHandle(handles[2], 1);
+    expect(order).toEqual(['file', 'play']);
+
+    steps.forEach((step) => step());
+    expect(handles.map((handle) => handle.replace.mock.calls.length)).toEqual(Array(6).fill(1));
+    expect(handles.every((handle) => handle.source !== null)).toBe(true);
+    expect(soundFileSteps()).toEqual([]);
+    playHandle(handles[2], 1);
+    expect(handles[2].replace).toHaveBeenCalledTimes(1);
+  });
+});
