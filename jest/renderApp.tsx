@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef, type InitialState } 
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStack } from '../src/app/RootStack';
-import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { RootStack } from '../src/shell/RootStack';
+import type { RootStackParamList, RouteName } from '../src/shell/routes';
 import { getBaseLocations, setLookupLanguage } from '../src/languages';
 import { useAppStore } from '../src/store';
 import { createDefaultRecord } from '../src/store/createAppStore';

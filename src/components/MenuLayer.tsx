@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useMenuBackRequest } from '../app/backGuard';
+import { useMenuBackRequest } from '../shell/backGuard';
 import { useAppStore } from '../store';
 import { SoundFile } from '../store/types';
 import { BaseText } from './BaseText';

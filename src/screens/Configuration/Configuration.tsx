@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { backgrounds, drawings } from '../../assets/pictures';
 import { BOTTOM_TO_TOP, Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';

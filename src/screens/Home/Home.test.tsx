@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../shell/routes';
 import { getBaseLocations, languages } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../store/types';

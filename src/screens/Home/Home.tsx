@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { Container } from '../../components/Container';
 import { FONT_FAMILY_KINO, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, SPACING, h, v } from '../../components/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
-import { INSTAGRAM_URL, TELEGRAM_URL, httpsAddress } from '../../app/settings';
+import { INSTAGRAM_URL, TELEGRAM_URL, httpsAddress } from '../../shell/settings';
 import { be_cy } from '../../languages/be_cy';
 import { useAppStore } from '../../store';
 

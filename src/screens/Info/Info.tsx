@@ -3,7 +3,7 @@ import Camera from 'lucide-react-native/icons/camera';
 import Send from 'lucide-react-native/icons/send';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { INSTAGRAM_URL, TELEGRAM_URL } from '../../app/settings';
+import { INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
 import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Container } from '../../components/Container';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';

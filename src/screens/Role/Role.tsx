@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { useAppNavigation } from '../../shell/navigation';
+import type { RootStackParamList } from '../../shell/routes';
 import { drawings } from '../../assets/pictures';
 import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP, Backdrop } from '../../components/Backdrop';
