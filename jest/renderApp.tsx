@@ -1,13 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PressSoundProvider } from '../src/components/pressFeedback';
+import { resetPressGuard, screenShown } from '../src/components/pressGuard';
 import { RootStack } from '../src/shell/RootStack';
+import { screenLoaders } from '../src/shell/screens';
 import type { RootStackParamList, RouteName } from '../src/shell/routes';
 import { getBaseLocations, setLookupLanguage } from '../src/languages';
 import { useAppStore } from '../src/store';
 import { createDefaultRecord } from '../src/store/createAppStore';
-import { SOUND_FILES, type AppRecord, type SoundFile } from '../src/store/types';
+import { SOUND_FILES, type SoundFile } from '../src/assets/sounds';
+import type { AppRecord } from '../src/store/types';
 
 type Entry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
 
@@ -21,8 +26,22 @@ export function resetStore(fields: Partial<AppRecord> = {}): void {
   useAppStore.setState({ ...createDefaultRecord('en', sounds), locations: getBaseLocations('en'), ...fields });
 }
 
-/** Renders the app's real stack with the given entries (top last). */
-export function renderStack(entries: Entry[] = [{ name: 'Home' }]) {
+// The screens load apart from the first; a test draws them once they are in, as a phone does.
+beforeAll(() => Promise.all(screenLoaders.map((load) => load())));
+
+const playSound = (sound: SoundFile) => useAppStore.getState().playSound(sound);
+
+/** The app's press sounds for an element drawn on its own. */
+export function WithPressSounds({ children }: { children: ReactNode }) {
+  return <PressSoundProvider value={playSound}>{children}</PressSoundProvider>;
+}
+
+/**
+ * Renders the app's real stack with the given entries (top last). Presses that carry over to a
+ * new screen are guarded only when a test asks for it; otherwise every press counts.
+ */
+export function renderStack(entries: Entry[] = [{ name: 'Home' }], { guard = false } = {}) {
+  resetPressGuard();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: entries.length - 1,
@@ -30,9 +49,11 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }]) {
   } as InitialState;
   const screen = render(
     <SafeAreaProvider initialMetrics={{ frame, insets }}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <RootStack />
-      </NavigationContainer>
+      <PressSoundProvider value={playSound}>
+        <NavigationContainer ref={navigation} initialState={initialState} onStateChange={guard ? screenShown : resetPressGuard}>
+          <RootStack />
+        </NavigationContainer>
+      </PressSoundProvider>
     </SafeAreaProvider>,
   );
   const rootState = () => {
@@ -45,7 +66,7 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }]) {
   return { ...screen, navigation, rootState, stack, top };
 }
 
-/** The mock players that stand for the six sound handles (see jest/setup.ts). */
+/** The mock players that stand for the sound handles (see jest/setup.ts). */
 export const soundPlayers = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
 
 /** The app's sounds in the order they were played. */

@@ -3,5 +3,5 @@ import { memo } from 'react';
 import BgHome from './images/backgrounds/bg-home.svg';
 import Title from './drawings/title.svg';
 
-// Home's own two pictures stand apart, so that the first screen loads them without the rest.
+// Home's own pictures stand apart, so that the first screen loads them without the rest.
 export const homePictures = { background: memo(BgHome), title: memo(Title) };

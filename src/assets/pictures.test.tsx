@@ -4,6 +4,7 @@ import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { homePictures } from './homePictures';
 import { backgrounds, drawings } from './pictures';
 
 const files = ['images/backgrounds', 'drawings', 'drawings/onboarding'].flatMap((folder) =>
@@ -31,11 +32,12 @@ describe('the pictures', () => {
   });
 
   it('exports a picture for every role the screens name', () => {
-    expect(Object.keys(backgrounds).sort()).toEqual(['configuration', 'distribution', 'hint', 'home', 'info', 'locations', 'timer', 'winner']);
+    expect(Object.keys(backgrounds).sort()).toEqual(['configuration', 'distribution', 'hint', 'info', 'locations', 'timer', 'winner']);
+    expect(Object.keys(homePictures).sort()).toEqual(['background', 'title']);
     expect(drawings.spyCards).toHaveLength(3);
     expect(drawings.civilCards).toHaveLength(3);
     expect(drawings.slides).toHaveLength(12);
-    for (const picture of [...Object.values(backgrounds), ...Object.values(drawings).flat()]) expect(picture).toBeDefined();
+    for (const picture of [...Object.values(homePictures), ...Object.values(backgrounds), ...Object.values(drawings).flat()]) expect(picture).toBeDefined();
   });
 
   it('weigh under 250 KB together', () => {

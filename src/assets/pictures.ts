@@ -36,14 +36,13 @@ import SpyIcon from './drawings/spy-icon.svg';
 import WinnerCivils from './drawings/winner-civils.svg';
 import WinnerSpies from './drawings/winner-spies.svg';
 import WinnerSpy from './drawings/winner-spy.svg';
-import { homePictures } from './homePictures';
 
 /**
- * Every picture of the app under the name of its role. A picture is drawn again only when its
- * size changes: a screen that redraws for a count does not rebuild its drawings.
+ * Every picture of the app but Home's two (homePictures.ts), under the name of its role. A
+ * picture is drawn again only when its size changes: a screen that redraws for a count does not
+ * rebuild its drawings.
  */
 export const backgrounds = {
-  home: homePictures.background,
   configuration: memo(BgConfiguration),
   locations: memo(BgLocations),
   info: memo(BgInfo),
@@ -54,7 +53,6 @@ export const backgrounds = {
 };
 
 export const drawings = {
-  title: homePictures.title,
   civilIcon: memo(CivilIcon),
   spyIcon: memo(SpyIcon),
   map: memo(MapPicture),

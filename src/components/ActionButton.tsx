@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../store';
-import { SoundFile } from '../store/types';
+import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
+import { PressArea } from './PressArea';
 import { BUTTON_MAX_WIDTH, CORAL_RED, FONT_SIZES, MAIN_WHITE, OUTLINE_WIDTH, RADIUS, TINTS, h, v } from './theme';
 
 /** The primary button drawn over the spies' dark theme: no fill, a thin white outline. */
@@ -22,6 +22,8 @@ interface ActionButtonProps {
   icon?: ReactNode;
   disabled?: boolean;
   sound?: SoundFile;
+  /** A button that moves through a list in place keeps its own rule for quick presses. */
+  guarded?: boolean;
   testID?: string;
 }
 
@@ -34,29 +36,19 @@ export function ActionButton({
   icon,
   disabled = false,
   sound = SoundFile.Primary,
+  guarded,
   testID,
 }: ActionButtonProps) {
-  const playSound = useAppStore.use.playSound();
   const primary = type === ButtonType.Primary;
 
   return (
-    <Pressable
+    <PressArea
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      sound={sound}
+      guarded={guarded}
       disabled={disabled}
-      android_disableSound
-      onPress={() => {
-        playSound(sound);
-        onPress();
-      }}
-      style={({ pressed }) => [
-        styles.button,
-        primary ? styles.primary : styles.secondary,
-        style,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
+      onPress={onPress}
+      style={[styles.button, primary ? styles.primary : styles.secondary, style, disabled && styles.disabled]}
     >
       <View style={styles.content}>
         {icon}
@@ -66,7 +58,7 @@ export function ActionButton({
           </BaseText>
         )}
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -91,6 +83,5 @@ const styles = StyleSheet.create({
   },
   content: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: FONT_SIZES.large },
-  pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
 });

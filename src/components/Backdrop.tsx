@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 type Point = { x: number; y: number };
 
-interface BackdropProps {
+export interface BackdropProps {
   colors: readonly [string, string];
   start?: Point;
   end?: Point;

@@ -2,9 +2,9 @@ import { Checkbox } from 'expo-checkbox';
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../store';
-import { SoundFile } from '../store/types';
+import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
+import { usePressSound } from './pressFeedback';
 import { CORAL_RED, MAIN_BLACK, SPACING, m } from './theme';
 
 // iOS lets the box's animation finish before the store (and the list) redraws; elsewhere
@@ -21,7 +21,7 @@ interface CheckboxWithLabelProps {
 
 /** A label and a box that keeps its own state, taken from `value` once. */
 export function CheckboxWithLabel({ label, value, onPress, style, testID }: CheckboxWithLabelProps) {
-  const playSound = useAppStore.use.playSound();
+  const playSound = usePressSound();
   const [checked, setChecked] = useState(value);
   // A change redraws the box only: the same label element is not drawn again.
   const labelText = useMemo(() => <BaseText style={styles.label}>{label}</BaseText>, [label]);

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
-import { HIT_SLOP, PRESSED_OPACITY } from './theme';
+import { SoundFile } from '../assets/sounds';
+import { PressArea } from './PressArea';
+import { HIT_SLOP } from './theme';
 
 interface IconButtonProps {
   testID?: string;
@@ -9,23 +11,23 @@ interface IconButtonProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   accessibilityState?: AccessibilityState;
+  /** The switch that turns sounds on is heard only after it acts. */
+  soundAfter?: boolean;
 }
 
-/** A small picture to press: the platform's touch sound off (the caller plays the app's), dims while held. */
-export function IconButton({ testID, onPress, children, style, accessibilityState }: IconButtonProps) {
+/** A small picture to press, with the small controls' click. */
+export function IconButton({ testID, onPress, children, style, accessibilityState, soundAfter }: IconButtonProps) {
   return (
-    <Pressable
+    <PressArea
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={accessibilityState}
-      android_disableSound
+      sound={SoundFile.Secondary}
+      soundAfter={soundAfter}
       hitSlop={HIT_SLOP}
+      accessibilityState={accessibilityState}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={style}
     >
       {children}
-    </Pressable>
+    </PressArea>
   );
 }
-
-const styles = StyleSheet.create({ pressed: { opacity: PRESSED_OPACITY } });

@@ -1,13 +1,14 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { useMenuBackRequest } from '../shell/backGuard';
-import { useAppStore } from '../store';
-import { SoundFile } from '../store/types';
+import { SoundFile } from '../assets/sounds';
+import { useBackLayer } from './backAction';
 import { BaseText } from './BaseText';
 import { IconButton } from './IconButton';
 import { CloseIcon } from './icons';
-import { MAIN_WHITE, PRESSED_OPACITY, RADIUS, SPACING, TINTS, h, m } from './theme';
+import { usePressSound } from './pressFeedback';
+import { PressArea } from './PressArea';
+import { MAIN_WHITE, RADIUS, SPACING, TINTS, h, m } from './theme';
 
 interface MenuLayerProps {
   open: boolean;
@@ -27,20 +28,19 @@ const SHADOW = `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
  * system back action close it.
  */
 export function MenuLayer({ open, onClose, closeTestID, children }: MenuLayerProps) {
-  const playSound = useAppStore.use.playSound();
-  const close = () => {
+  const playSound = usePressSound();
+  const closeByBack = () => {
     playSound(SoundFile.Secondary);
     onClose();
   };
-  // The browser's Back reaches the layer here; the phones' back action through onRequestClose.
-  useMenuBackRequest(open, close);
-  useEscape(open, close);
+  // The browser's Back and Escape reach the layer here; the phones' back action through onRequestClose.
+  useBackLayer(open, closeByBack);
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={Platform.OS === 'web' ? undefined : close} statusBarTranslucent>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={Platform.OS === 'web' ? undefined : closeByBack} statusBarTranslucent>
       <View testID="menu-layer" style={styles.layer}>
         <View style={styles.card}>
-          <IconButton testID={closeTestID} onPress={close} style={styles.close}>
+          <IconButton testID={closeTestID} onPress={onClose} style={styles.close}>
             <CloseIcon />
           </IconButton>
           <View style={styles.entries}>{children}</View>
@@ -48,28 +48,6 @@ export function MenuLayer({ open, onClose, closeTestID, children }: MenuLayerPro
       </View>
     </Modal>
   );
-}
-
-/**
- * Escape in the browser. The web Modal hears it only once its fade-in has ended, so a quick
- * Escape would be lost; the layer listens from the moment it opens instead.
- */
-function useEscape(open: boolean, onEscape: () => void) {
-  const latest = useRef(onEscape);
-  useEffect(() => {
-    latest.current = onEscape;
-  });
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !open) return undefined;
-    const onKeyUp = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      // Only the layer closes: the screen's own Escape (going back) must not hear it.
-      event.stopPropagation();
-      latest.current();
-    };
-    document.addEventListener('keyup', onKeyUp);
-    return () => document.removeEventListener('keyup', onKeyUp);
-  }, [open]);
 }
 
 interface MenuEntryProps {
@@ -80,18 +58,12 @@ interface MenuEntryProps {
   testID?: string;
 }
 
-/** One choice of a menu card; the caller plays the app's sound. */
+/** One choice of a menu card, with the main buttons' click. */
 export function MenuEntry({ label, onPress, platformSound = false, testID }: MenuEntryProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      android_disableSound={!platformSound}
-      onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-    >
+    <PressArea testID={testID} sound={SoundFile.Primary} platformSound={platformSound} onPress={onPress} style={styles.entry}>
       <BaseText>{label}</BaseText>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -108,7 +80,6 @@ const styles = StyleSheet.create({
     boxShadow: SHADOW,
   },
   close: { alignSelf: 'flex-end', padding: SPACING.xs },
-  pressed: { opacity: PRESSED_OPACITY },
   entry: { paddingVertical: SPACING.xs },
   entries: { justifyContent: 'space-evenly', gap: SPACING.m, paddingTop: SPACING.xs },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../store';
-import { SoundFile } from '../store/types';
+import { SoundFile } from '../assets/sounds';
 import { MinusIcon, PlusIcon } from './icons';
+import { PressArea } from './PressArea';
 import { CORAL_RED, HIT_SLOP, SPACING } from './theme';
 
 interface PlusMinusButtonProps {
@@ -13,20 +13,14 @@ interface PlusMinusButtonProps {
 }
 
 function PlusMinusButtonBody({ onPress, testID }: PlusMinusButtonProps) {
-  const playSound = useAppStore.use.playSound();
-  const step = (delta: -1 | 1) => {
-    onPress(delta);
-    playSound(SoundFile.Secondary);
-  };
-
   return (
     <View style={styles.row}>
-      <Pressable testID={testID && `${testID}-minus`} accessibilityRole="button" android_disableSound hitSlop={HIT_SLOP} onPress={() => step(-1)} style={({ pressed }) => pressed && styles.pressed}>
+      <PressArea testID={testID && `${testID}-minus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} onPress={() => onPress(-1)}>
         <MinusIcon color={CORAL_RED} />
-      </Pressable>
-      <Pressable testID={testID && `${testID}-plus`} accessibilityRole="button" android_disableSound hitSlop={HIT_SLOP} onPress={() => step(1)} style={({ pressed }) => pressed && styles.pressed}>
+      </PressArea>
+      <PressArea testID={testID && `${testID}-plus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} onPress={() => onPress(1)}>
         <PlusIcon color={CORAL_RED} />
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
@@ -39,5 +33,4 @@ export const PlusMinusButton = memo(PlusMinusButtonBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.m },
-  pressed: { opacity: 0.6 },
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderAlone, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { resetStore } from '../../jest/renderApp';
+import { WithPressSounds, resetStore } from '../../jest/renderApp';
 import { useAppStore } from '../store';
-import { SoundFile } from '../store/types';
+import { SoundFile } from '../assets/sounds';
 import { ActionButton, ButtonType } from './ActionButton';
 import { BaseText } from './BaseText';
 import { CheckboxWithLabel } from './CheckboxWithLabel';
@@ -12,6 +13,7 @@ import { Header } from './Header';
 import { PlusMinusButton } from './PlusMinusButton';
 import { CORAL_RED, MAIN_WHITE } from './theme';
 
+const render = (element: ReactElement) => renderAlone(element, { wrapper: WithPressSounds });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const sounds = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
 const checked = () => screen.getByTestId('box').props.accessibilityState.checked;

@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 
 import { getBaseLocations, languages, setLookupLanguage, translate } from '.';
-import type { LanguageCode, Location } from '../store/types';
+import type { Location } from '../game/types';
+import type { LanguageCode } from './codes';
 import { be_cy } from './be_cy';
 import { be_la } from './be_la';
 import { de } from './de';
@@ -26,6 +27,19 @@ const ALL_KEYS_AND_GROUPS = new Set([...ENGLISH_KEYS, ...ENGLISH_KEYS.flatMap((k
 const list = (code: LanguageCode) => (SETS[code] as { locations: Location[] }).locations;
 const repeats = (roles: string[]) => roles.length - new Set(roles).size;
 const maxCount = (roles: string[]) => Math.max(...roles.map((role) => roles.filter((r) => r === role).length));
+const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// The word each count of minutes takes, written out per language. English and German keep one
+// form for every count, as their texts do (the stepper never shows 1).
+const MINUTE_WORDS: Record<LanguageCode, Record<string, number[]>> = {
+  en: { minutes: span(1, 25) },
+  pl: { minuta: [1], minuty: [2, 3, 4, 22, 23, 24], minut: [...span(5, 21), 25] },
+  de: { Minuten: span(1, 25) },
+  uk: { хвилина: [1, 21], хвилини: [2, 3, 4, 22, 23, 24], хвилин: [...span(5, 20), 25] },
+  be_cy: { хвіліна: [1, 21], хвіліны: [2, 3, 4, 22, 23, 24], хвілін: [...span(5, 20), 25] },
+  be_la: { chvilina: [1, 21], chviliny: [2, 3, 4, 22, 23, 24], chvilin: [...span(5, 20), 25] },
+};
+const PLURAL_RULES: Partial<Record<LanguageCode, string>> = { pl: 'pl', uk: 'uk', be_cy: 'be', be_la: 'be' };
 
 describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
   const set = SETS[code];
@@ -51,14 +65,11 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
     setLookupLanguage(code);
     const forms = (key: 'configuration.minutes' | 'winner.won' | 'winner.spiesWere', counts: number[]) =>
       counts.map((count) => translate(key, count));
-    const minutes = forms('configuration.minutes', Array.from({ length: 24 }, (_, i) => i + 2));
-    expect(new Set(minutes.slice(0, 3)).size).toBe(1);
-    expect(new Set(minutes.slice(3)).size).toBe(1);
+    const minutes = forms('configuration.minutes', span(1, 25));
     const spiesWere = forms('winner.spiesWere', Array.from({ length: 10 }, (_, i) => i + 1));
     expect(new Set(spiesWere.slice(1)).size).toBe(1);
     expect(spiesWere[0]).not.toBe(spiesWere[1]);
     for (const text of [...minutes, ...spiesWere, ...forms('winner.won', [1, 2])]) expect(text).not.toMatch(/[[\];()]/);
-    if (!['en', 'de'].includes(code)) expect(minutes[0]).not.toBe(minutes[3]);
     if (BELARUSIAN.has(code)) expect(translate('winner.won', 1)).not.toBe(translate('winner.won', 2));
     setLookupLanguage('en');
   });
@@ -89,13 +100,35 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
   });
 });
 
+describe('the minutes after the game time', () => {
+  const wordFor = (code: LanguageCode, count: number) =>
+    Object.keys(MINUTE_WORDS[code]).filter((word) => MINUTE_WORDS[code][word].includes(count));
+
+  it.each(Object.keys(MINUTE_WORDS) as LanguageCode[])('%s shows the written word for every count from 1 to 25', (code) => {
+    const counts = span(1, 25);
+    for (const count of counts) expect(wordFor(code, count)).toHaveLength(1);
+    setLookupLanguage(code);
+    const shown = counts.map((count) => `${count} ${translate('configuration.minutes', count)}`);
+    setLookupLanguage('en');
+    expect(shown).toEqual(counts.map((count) => `${count} ${wordFor(code, count)[0]}`));
+    // The table itself follows the language's plural rules: one word per plural category.
+    const locale = PLURAL_RULES[code];
+    if (locale) {
+      const rules = new Intl.PluralRules(locale);
+      const pairs = new Set(counts.map((count) => `${rules.select(count)} ${wordFor(code, count)[0]}`));
+      expect(pairs.size).toBe(new Set(counts.map((count) => rules.select(count))).size);
+      expect(pairs.size).toBe(Object.keys(MINUTE_WORDS[code]).length);
+    }
+  });
+});
+
 describe('the interval texts as stored', () => {
   it.each([
     ['en', '(1-4)[minutes];(5-inf)[minutes];', '(1)[Won];(2-inf)[Won];', '(1)[Spy was:];(2-inf)[Spies were:];'],
-    ['pl', '(1-4)[minuty];(5-inf)[minut];', '(1)[Wygrali];(2-inf)[Wygrali];', '(1)[Szpiegiem był:];(2-inf)[Szpiedzy byli:];'],
+    ['pl', '(1)[minuta];(2-4)[minuty];(5-21)[minut];(22-24)[minuty];(25-inf)[minut];', '(1)[Wygrali];(2-inf)[Wygrali];', '(1)[Szpiegiem był:];(2-inf)[Szpiedzy byli:];'],
     ['de', '(1-4)[Minuten];(5-inf)[Minuten];', '(1)[Gewonnen];(2-inf)[Gewonnen];', '(1)[Der Spion war:];(2-inf)[Die Spione waren:];'],
-    ['uk', '(1-4)[хвилини];(5-inf)[хвилин];', '(1)[Перемогли];(2-inf)[Перемогли];', '(1)[Шпигун був:];(2-inf)[Шпигуни були:];'],
-    ['be_cy', '(1-4)[хвіліны];(5-inf)[хвілін];', expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/), expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/)],
+    ['uk', '(1)[хвилина];(2-4)[хвилини];(5-20)[хвилин];(21)[хвилина];(22-24)[хвилини];(25-inf)[хвилин];', '(1)[Перемогли];(2-inf)[Перемогли];', '(1)[Шпигун був:];(2-inf)[Шпигуни були:];'],
+    ['be_cy', '(1)[хвіліна];(2-4)[хвіліны];(5-20)[хвілін];(21)[хвіліна];(22-24)[хвіліны];(25-inf)[хвілін];', expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/), expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/)],
   ])('%s', (code, minutes, won, spiesWere) => {
     const resource = (key: string) => i18next.getResource(code, 'translation', key);
     expect([resource('configuration.minutes'), resource('winner.won'), resource('winner.spiesWere')]).toEqual([minutes, won, spiesWere]);

@@ -62,7 +62,7 @@ export const de: ResourceSet = {
     slide1: {
       title: 'Das Spiel, bei dem du ausgefragt wirst',
       description:
-        'Du brauchst mindestens drei Leute, Handys und ein paar Minuten, um diese Regeln zu lesen.',
+        'Du brauchst mindestens drei Leute, ein Handy und ein paar Minuten, um diese Regeln zu lesen.',
     },
     slide2: {
       title: 'Spione und Einheimische',
@@ -77,12 +77,12 @@ export const de: ResourceSet = {
     slide4: {
       title: 'Spion: Finde den Ort heraus',
       description:
-        'Der Spion darf sich nicht verraten. Erst wenn er sich beim Ort sicher ist, gibt er sich zu erkennen und nennt seine Vermutung.',
+        'Der Spion darf sich nicht verraten. Erst wenn er sich des Ortes sicher ist, gibt er sich zu erkennen und nennt seine Vermutung.',
     },
     slide5: {
       title: 'Wähle, wer zuerst fragt',
       description:
-        'Wer gerade geantwortet hat, stellt die nächste Frage, und zwar an jeden außer der Person, die gerade gefragt hat.',
+        'Wer eben geantwortet hat, stellt die nächste Frage an eine beliebige Person außer der, die ihn gerade gefragt hat.',
     },
     slide6: {
       title: 'Fragt euch gegenseitig zum Ort aus',
@@ -102,7 +102,7 @@ export const de: ResourceSet = {
     slide9: {
       title: 'Wenn diese Person der Spion ist',
       description:
-        'Dann gewinnen die Einheimischen, und der Gewinnerbildschirm zeigt den Ort und wer der Spion war.',
+        'Dann gewinnen die Einheimischen, und der Gewinnerbildschirm zeigt den Ort und verrät, wer der Spion war.',
     },
     slide10: {
       title: 'Wenn diese Person ein Einheimischer ist',

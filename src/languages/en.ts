@@ -1,4 +1,4 @@
-import type { Location } from '../store/types';
+import type { Location } from '../game/types';
 
 export const en = {
   buttons: {
@@ -56,13 +56,13 @@ export const en = {
     aboutUs: 'About Us',
     aboutUsText:
       'We made Kestrova because the other games of this kind that we played did not let us edit locations or create new ones. Here you can change any location, add your own and play the game the way your group likes it.',
-    callToAction: 'If you have any suggestions, write to Telegram or Instagram.',
+    callToAction: 'If you have any suggestions, write to us on Telegram or Instagram.',
   },
   onboarding: {
     slide1: {
       title: 'The game where you get asked',
       description:
-        'You need at least three people, phones and a few minutes to read these rules.',
+        'You need at least three people, one phone and a few minutes to read these rules.',
     },
     slide2: {
       title: 'Spies and locals',
@@ -810,7 +810,7 @@ export const en = {
   locationForm: {
     name: 'Location Name',
     roles:
-      '1-10 roles of locals through commas (Tankist, Medic, Sniper...). If fewer than 10, some roles may repeat during the game.',
+      '1-10 roles of locals, separated by commas (Tank Driver, Medic, Sniper...). If fewer than 10, some roles may repeat during the game.',
     editLocation: 'Edit Location',
     addLocation: 'Add Location',
   },

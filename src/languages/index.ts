@@ -2,7 +2,8 @@ import i18next from 'i18next';
 import intervalPlural from 'i18next-intervalplural-postprocessor';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { ROLE_CIVIL, ROLE_SPY, type LanguageCode, type Location } from '../store/types';
+import { ROLE_CIVIL, ROLE_SPY, type Location } from '../game/types';
+import type { LanguageCode } from './codes';
 import { be_cy } from './be_cy';
 import { be_la } from './be_la';
 import { de } from './de';

@@ -17,7 +17,7 @@ export const pl: ResourceSet = {
     civil: 'Gracze',
     spy: 'Szpiedzy',
     time: 'Czas',
-    minutes: '(1-4)[minuty];(5-inf)[minut];',
+    minutes: '(1)[minuta];(2-4)[minuty];(5-21)[minut];(22-24)[minuty];(25-inf)[minut];',
     enableRoles: 'Graj z rolami',
     hintsForSpy: 'Podpowiedzi dla szpiega',
     localizationsChosen: 'Wybrane lokalizacje',
@@ -62,7 +62,7 @@ export const pl: ResourceSet = {
     slide1: {
       title: 'Gra, w której padają pytania',
       description:
-        'Potrzebujesz co najmniej trzech osób, telefonów i kilku minut na przeczytanie tych zasad.',
+        'Potrzebujesz co najmniej trzech osób, jednego telefonu i kilku minut na przeczytanie tych zasad.',
     },
     slide2: {
       title: 'Szpiedzy i miejscowi',
@@ -199,7 +199,7 @@ export const pl: ResourceSet = {
         'Naukowiec',
         'Lekarz',
         'Astronom',
-        'Kosmiczny turysta',
+        'Turysta kosmiczny',
         'Dziennikarz',
         'Robot',
         'Kosmita',
@@ -641,7 +641,7 @@ export const pl: ResourceSet = {
         'Naukowiec',
         'Lekarz',
         'Astronom',
-        'Kosmiczny turysta',
+        'Turysta kosmiczny',
         'Dziennikarz',
         'Robot',
         'Kosmita',

@@ -1,20 +1,22 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import { Appearance } from 'react-native';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Appearance, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installBackAction, syncBackAction } from '../components/backAction';
+import { PressSoundProvider } from '../components/pressFeedback';
+import { screenShown } from '../components/pressGuard';
 import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
-import { installBackGuard, syncBackGuard } from './backGuard';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 import { runInIdleMoments } from './idle';
-import { screenLoaders } from './screens';
 import type { RootStackParamList } from './routes';
+import { screenLoaders } from './screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -23,12 +25,38 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: M
 const subscribeToRestore = (onChange: () => void) => useAppStore.persist.onFinishHydration(onChange);
 const isRestored = () => useAppStore.persist.hasHydrated();
 
+// A phone holds every screen in its one bundle: they are ready before the first is drawn. A
+// browser fetches them while Home is shown.
+const screensBeforeStart = Platform.OS !== 'web';
+
+function useScreensReady(): boolean {
+  const [ready, setReady] = useState(!screensBeforeStart);
+  useEffect(() => {
+    if (!screensBeforeStart) return;
+    Promise.all(screenLoaders.map((load) => load())).finally(() => setReady(true));
+  }, []);
+  return ready;
+}
+
+const backTarget = {
+  depth: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1),
+  canGoBack: () => navigationRef.canGoBack(),
+  goBack: () => navigationRef.goBack(),
+};
+
+function onStateChange() {
+  screenShown();
+  syncBackAction();
+}
+
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */
 export function App() {
   const language = useAppStore.use.language();
+  const playSound = useAppStore.use.playSound();
   const fontsReady = useAppFonts();
+  const screensReady = useScreensReady();
   const restored = useSyncExternalStore(subscribeToRestore, isRestored);
-  const ready = fontsReady && restored;
+  const ready = fontsReady && restored && screensReady;
 
   useLayoutEffect(() => {
     setLookupLanguage(language);
@@ -40,10 +68,10 @@ export function App() {
     if (!ready) return;
     SplashScreen.hideAsync().catch(() => undefined);
     // What Home does not need comes after it: the screens' chunks first, since Play opens one.
-    runInIdleMoments([...screenLoaders, ...soundFileSteps()]);
+    runInIdleMoments([...(screensBeforeStart ? [] : screenLoaders), ...soundFileSteps()]);
   }, [ready]);
 
-  useEffect(() => installBackGuard(navigationRef), []);
+  useEffect(() => installBackAction(backTarget), []);
 
   if (!ready) return null;
 
@@ -51,9 +79,11 @@ export function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <NavigationContainer ref={navigationRef} theme={theme} onStateChange={syncBackGuard}>
-          <RootStack />
-        </NavigationContainer>
+        <PressSoundProvider value={playSound}>
+          <NavigationContainer ref={navigationRef} theme={theme} onReady={screenShown} onStateChange={onStateChange}>
+            <RootStack />
+          </NavigationContainer>
+        </PressSoundProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,28 +1,12 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createElement } from 'react';
 
 import { MAIN_BLACK, MAIN_WHITE } from '../components/theme';
 import type { RootStackParamList } from './routes';
-import {
-  ChooseWinner,
-  Configuration,
-  Hint,
-  Home,
-  Info,
-  LocationForm,
-  Locations,
-  LocationSettings,
-  Onboarding,
-  PlayerDistribution,
-  Role,
-  Timer,
-  VotingModal,
-  Winner,
-} from './screens';
+import { STACK_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 export function RootStack() {
   return (
@@ -41,19 +25,18 @@ export function RootStack() {
           ) : null,
       })}
     >
-      <Stack.Screen name="Home" component={Home} options={hidden} />
-      <Stack.Screen name="Configuration" component={Configuration} />
-      <Stack.Screen name="Locations" component={Locations} options={{ headerRight: () => <LocationSettings /> }} />
-      <Stack.Screen name="LocationForm" component={LocationForm} />
-      <Stack.Screen name="PlayerDistribution" component={PlayerDistribution} options={hidden} />
-      <Stack.Screen name="Role" component={Role} options={hidden} />
-      <Stack.Screen name="Hint" component={Hint} options={hidden} />
-      <Stack.Screen name="Timer" component={Timer} options={hidden} />
-      <Stack.Screen name="VotingModal" component={VotingModal} options={{ ...hidden, presentation: 'containedModal' }} />
-      <Stack.Screen name="ChooseWinner" component={ChooseWinner} options={hidden} />
-      <Stack.Screen name="Winner" component={Winner} options={hidden} />
-      <Stack.Screen name="Info" component={Info} />
-      <Stack.Screen name="Onboarding" component={Onboarding} options={hidden} />
+      {STACK_SCREENS.map(({ name, component, headerRight, headerShown, presentation }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            headerShown,
+            presentation,
+            headerRight: headerRight && (() => createElement(headerRight)),
+          }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

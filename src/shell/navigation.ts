@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { moveStarted } from '../components/pressGuard';
 import { afterTap } from './afterTap';
 import type { AppNavigation, RootStackParamList, RouteName } from './routes';
 
@@ -19,13 +20,22 @@ export function goTo<R extends RouteName>(navigation: Dispatcher, route: R, ...[
   navigation.dispatch(inStack ? StackActions.popTo(route, params) : StackActions.push(route, params));
 }
 
-/** The navigation a screen needs: goes to and goes back. */
+/**
+ * The navigation a screen needs: goes to and goes back. A move asked for holds every further
+ * guarded press until the next screen is shown.
+ */
 export function useAppNavigation() {
   const navigation = useNavigation<AppNavigation>();
   return useMemo(
     () => ({
-      goTo: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => afterTap(() => goTo(navigation, route, ...params)),
-      goBack: () => afterTap(() => navigation.goBack()),
+      goTo: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => {
+        moveStarted();
+        afterTap(() => goTo(navigation, route, ...params));
+      },
+      goBack: () => {
+        moveStarted();
+        afterTap(() => navigation.goBack());
+      },
     }),
     [navigation],
   );

@@ -3,9 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderStack, resetStore } from '../../jest/renderApp';
 import * as PlayersStepperModule from '../screens/Configuration/PlayersStepper';
 import * as TimeStepperModule from '../screens/Configuration/TimeStepper';
-import * as HomeScreen from '../screens/Home/Home';
+import { Home } from '../screens/Home/Home';
 import * as MusicButtonModule from '../screens/Home/MusicButton';
 import { useAppStore } from '../store';
+
+// The screen table holds Home itself from the start, so its drawings are counted through a mock.
+jest.mock('../screens/Home/Home', () => {
+  const actual = jest.requireActual('../screens/Home/Home');
+  return { ...actual, Home: jest.fn(actual.Home) };
+});
+const homeDrawings = Home as unknown as jest.Mock;
 
 // Each spy wraps a component, so its calls count that component's drawings. A memo component
 // is drawn by its inner function, which React reads from `type` when the component mounts.
@@ -20,13 +27,15 @@ beforeEach(() => {
   resetStore();
 });
 afterEach(() => {
+  jest.clearAllMocks();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 describe('a change of the store redraws only its readers', () => {
   it('the sound switch redraws MusicButton and not the rest of Home', () => {
-    const home = count(HomeScreen, 'Home');
+    const home = homeDrawings;
+    home.mockClear();
     const music = count(MusicButtonModule, 'MusicButton');
     renderStack([{ name: 'Home' }]);
     const [homeBefore, musicBefore] = [home.mock.calls.length, music.mock.calls.length];
@@ -48,7 +57,8 @@ describe('a change of the store redraws only its readers', () => {
   });
 
   it('a toggle on Locations does not redraw Home beneath it, nor the steppers of Configuration', () => {
-    const home = count(HomeScreen, 'Home');
+    const home = homeDrawings;
+    home.mockClear();
     const steppers = [count(PlayersStepperModule, 'PlayersStepper'), count(TimeStepperModule, 'TimeStepper')];
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
     const before = [home, ...steppers].map((spy) => spy.mock.calls.length);

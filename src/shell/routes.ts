@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PlayerRole } from '../store/types';
+import type { PlayerRole } from '../game/types';
 
 /** The thirteen routes in their declared order, with their parameters. */
 export type RootStackParamList = {

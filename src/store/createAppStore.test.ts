@@ -3,7 +3,9 @@ import type { StateStorage } from 'zustand/middleware';
 
 import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
 import { STORE_KEY, STORE_VERSION, createAppStore } from './createAppStore';
-import { SoundFile, type SoundHandle } from './types';
+import { changesFromOtherTab } from './tabChanges';
+import { SoundFile } from '../assets/sounds';
+import type { SoundHandle } from './types';
 
 type FakeHandle = SoundHandle & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock };
 
@@ -126,10 +128,23 @@ describe('restoring', () => {
     expect(state.locations).toEqual([good, { id: '9', key: '   ', roles: ['', ' x'], enabled: true }]);
   });
 
-  it('accepts everything the app itself can save: counts beyond the steppers, an empty catalogue, a dealt game', async () => {
+  it('accepts everything the app itself can save: counts above the steppers, an empty catalogue, a dealt game', async () => {
     const game = { players: [{ id: 1, role: 'role.spy' }, { id: 2, role: 'Cook' }], location: { id: '3', key: 'Zoo', roles: ['Cook'], enabled: true } };
-    const { store } = await makeStore(envelope({ civils: 0, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game }));
-    expect(store.getState()).toMatchObject({ civils: 0, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game });
+    const { store } = await makeStore(envelope({ civils: 11, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game }));
+    expect(store.getState()).toMatchObject({ civils: 11, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game });
+  });
+
+  it.each([
+    [{ civils: 0, spies: 0, gameTimeInMinutes: 0 }, { civils: 2, spies: 1, gameTimeInMinutes: 2 }],
+    [{ civils: 1, spies: 1, gameTimeInMinutes: 1 }, { civils: 2, spies: 1, gameTimeInMinutes: 2 }],
+    [{ civils: 2, spies: 3, gameTimeInMinutes: 3 }, { civils: 2, spies: 3, gameTimeInMinutes: 3 }],
+  ])('restores a count below its stepper as the lower bound: %j', async (saved, restored) => {
+    const { store } = await makeStore(envelope(saved));
+    expect(store.getState()).toMatchObject(restored);
+    store.getState().startGame();
+    const { players } = store.getState().currentGame;
+    expect(players).toHaveLength(restored.civils + restored.spies);
+    expect(players.filter((player) => player.role === 'role.spy')).toHaveLength(restored.spies);
   });
 });
 
@@ -216,3 +231,21 @@ describe('sounds', () => {
 });
 
 it('uses the key "app-store"', () => expect(STORE_KEY).toBe('app-store'));
+
+describe('another tab', () => {
+  const saved = (state: object) => ({ state, version: STORE_VERSION });
+  it('brings in its valid, changed fields but never its dealt game', async () => {
+    const { store } = await makeStore();
+    const alpha = { id: 'a'.repeat(36), key: 'Alpha Place', roles: ['X'], enabled: true };
+    const theirs = { players: [{ id: 1, role: 'role.spy' }], location: { id: '2', key: 'Zoo', roles: ['A'], enabled: true } };
+    const changes = changesFromOtherTab(store.getState(), saved({ locations: [...store.getState().locations, alpha], civils: 'x', spies: 3, currentGame: theirs }));
+    expect(changes).toEqual({ locations: [...store.getState().locations, alpha], spies: 3 });
+  });
+
+  it('changes nothing when it saved what this tab holds, so two tabs never answer each other for ever', async () => {
+    const { store, last } = await makeStore();
+    store.getState().setSpiesAmount(2);
+    expect(changesFromOtherTab(store.getState(), last())).toBeNull();
+    expect(changesFromOtherTab(store.getState(), 'nonsense')).toBeNull();
+  });
+});

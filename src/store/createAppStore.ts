@@ -2,19 +2,15 @@ import { create } from 'zustand';
 import { persist, type StateStorage } from 'zustand/middleware';
 
 import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
-import * as catalogue from './catalogue';
+import * as catalogue from '../game/catalogue';
 import { createSelectors } from './createSelectors';
-import { dealGame, type Random } from './dealing';
+import { dealGame, type Random } from '../game/dealing';
 import { handleIndex, playHandle, stopHandle } from './sounds';
 import { createJSONRecordStorage } from './storage';
-import {
-  PLACEHOLDER_LOCATION,
-  SOUND_FILES,
-  type AppRecord,
-  type AppState,
-  type LanguageCode,
-  type SoundHandle,
-} from './types';
+import { PLACEHOLDER_LOCATION } from '../game/types';
+import { SOUND_FILES } from '../assets/sounds';
+import type { AppRecord, AppState, SoundHandle } from './types';
+import type { LanguageCode } from '../languages/codes';
 import { validateSavedRecord } from './validate';
 
 export const STORE_KEY = 'app-store';

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { readLocaleIdentifier } from './localeIdentifier';
-import { createAppStore } from './createAppStore';
+import { STORE_KEY, createAppStore } from './createAppStore';
 import { languageForLocale } from './locale';
+import { followOtherTabs } from './otherTabs';
 import { createSoundHandles } from './sounds';
 import { createSafeStorage } from './storage';
 
@@ -16,7 +17,6 @@ export const useAppStore = createAppStore({
   language: getPreferredLanguage(),
   storage: createSafeStorage(),
 });
+followOtherTabs(useAppStore, STORE_KEY);
 
 export { soundFileSteps } from './sounds';
-export { PlayerRole, SoundFile, ROLE_CIVIL, ROLE_SPY } from './types';
-export type { CurrentGame, LanguageCode, Location, Player } from './types';

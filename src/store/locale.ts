@@ -1,4 +1,4 @@
-import type { LanguageCode } from './types';
+import type { LanguageCode } from '../languages/codes';
 
 const SUPPORTED: Record<string, LanguageCode> = {
   en: 'en',

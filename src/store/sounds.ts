@@ -1,15 +1,8 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import { SOUND_FILES, SoundFile, type SoundHandle } from './types';
+import { SOUND_FILES, SOUND_SOURCES, type SoundFile } from '../assets/sounds';
+import type { SoundHandle } from './types';
 
-const SOURCES: Record<SoundFile, number> = {
-  [SoundFile.Primary]: require('../assets/sounds/button_primary.mp3'),
-  [SoundFile.Secondary]: require('../assets/sounds/button_secondary.mp3'),
-  [SoundFile.Winner]: require('../assets/sounds/winner.mp3'),
-  [SoundFile.Timer]: require('../assets/sounds/timer.mp3'),
-  [SoundFile.Background]: require('../assets/sounds/background.mp3'),
-  [SoundFile.RoleReveal]: require('../assets/sounds/role_reveal.mp3'),
-};
 
 // Handles made without their file yet, each with the step that gives it its file.
 const heldBack = new Map<SoundHandle, () => void>();
@@ -21,9 +14,9 @@ const heldBack = new Map<SoundHandle, () => void>();
  */
 export function createSoundHandles({ holdFiles = false } = {}): SoundHandle[] {
   const handles = SOUND_FILES.map((file) => {
-    if (!holdFiles) return createAudioPlayer(SOURCES[file]);
+    if (!holdFiles) return createAudioPlayer(SOUND_SOURCES[file]);
     const player = createAudioPlayer(null);
-    heldBack.set(player, () => player.replace(SOURCES[file]));
+    heldBack.set(player, () => player.replace(SOUND_SOURCES[file]));
     return player;
   });
   // The "Playback" category: heard even with the ringer switched to silent.

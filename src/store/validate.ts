@@ -1,16 +1,13 @@
-import {
-  LANGUAGE_CODES,
-  type AppRecord,
-  type CurrentGame,
-  type LanguageCode,
-  type Location,
-  type Player,
-} from './types';
+import { MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
+import { LANGUAGE_CODES, type LanguageCode } from '../languages/codes';
+import type { AppRecord } from './types';
+import type { CurrentGame, Location, Player } from '../game/types';
 
 /** The data fields that a saved record may restore; the sound handles are never read back. */
 export type RestoredRecord = Partial<Omit<AppRecord, 'sounds'>>;
 
-// Above this, dealing would loop for ages; nothing the app saves comes near it.
+// Above this, dealing would loop for ages; nothing the app saves comes near it. A count above its
+// stepper's range stays: the stepper steps it back.
 const MAX_COUNT = 100;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -67,10 +64,13 @@ function asCurrentGame(value: unknown): CurrentGame | undefined {
   return { players: players as Player[], location: { id, key, roles: [...roles], enabled } };
 }
 
+/** A count below its stepper's lower bound would deal a game without a spy, players or time. */
+const countFrom = (lowest: number) => (value: unknown) => (isCount(value) ? Math.max(value, lowest) : undefined);
+
 const CHECKS: { [K in keyof RestoredRecord]-?: (value: unknown) => RestoredRecord[K] | undefined } = {
-  civils: (value) => (isCount(value) ? value : undefined),
-  spies: (value) => (isCount(value) ? value : undefined),
-  gameTimeInMinutes: (value) => (isCount(value) ? value : undefined),
+  civils: countFrom(MIN_CIVILS),
+  spies: countFrom(MIN_SPIES),
+  gameTimeInMinutes: countFrom(MIN_MINUTES),
   isRoleGame: (value) => (isFlag(value) ? value : undefined),
   currentGame: asCurrentGame,
   enableHintsForSpies: (value) => (isFlag(value) ? value : undefined),

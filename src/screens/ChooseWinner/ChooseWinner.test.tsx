@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
-import { PlayerRole, SOUND_FILES, SoundFile } from '../../store/types';
+import { PlayerRole } from '../../game/types';
+import { SOUND_FILES, SoundFile } from '../../assets/sounds';
 
 type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];

@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
-import { SoundFile, type AppRecord } from '../../store/types';
+import { SoundFile } from '../../assets/sounds';
+import type { AppRecord } from '../../store/types';
 
 const players = soundPlayers;
 const played = playedSounds;

@@ -2,32 +2,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
-import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
-import { Container } from '../../components/Container';
+import { Screen } from '../../components/Screen';
 import { MAIN_WHITE, SPACING, TINTS, h } from '../../components/theme';
 import { backgrounds, drawings } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { countEnabled } from '../../store/catalogue';
-import type { Location } from '../../store/types';
+import { selectEnabledCount } from '../../game/catalogue';
 import { PlayersStepper } from './PlayersStepper';
 import { TimeStepper } from './TimeStepper';
 
-const BACKDROP = [TINTS.red15, MAIN_WHITE] as const;
+const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
 // Anchored at the bottom, a little larger than the screen and pushed to the right.
 const BACKGROUND_BOX = { width: '115%', height: '115%', top: '-15%', left: '12%' } as const;
 const MAP_SIZE = h(28);
 
 // Only these two read the catalogue, so a toggle on Locations redraws them and not the screen.
-// Every change of the store asks for the count; it is worked out again only for new places.
-let counted: { locations: readonly Location[]; count: number } = { locations: [], count: 0 };
-const enabledCount = (locations: readonly Location[]) => {
-  if (counted.locations !== locations) counted = { locations, count: countEnabled(locations) };
-  return counted.count;
-};
-const useEnabledCount = () => useAppStore((state) => enabledCount(state.locations));
+const useEnabledCount = () => useAppStore(selectEnabledCount);
 
 function LocationsCount() {
   return (
@@ -58,39 +50,35 @@ export function Configuration() {
   };
 
   return (
-    <View style={styles.root}>
-      <Backdrop colors={BACKDROP} />
-      <Container background={backgrounds.configuration} backgroundStyle={BACKGROUND_BOX}>
-        <ScrollView testID="configuration-scroll" style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-          <PlayersStepper isCivil />
-          <PlayersStepper />
-          <TimeStepper />
-          <CheckboxWithLabel
-            testID="role-mode-checkbox"
-            label={t('configuration.enableRoles')}
-            value={isRoleGame}
-            onPress={toggleRoleGame}
+    <Screen backdrop={BACKDROP} background={backgrounds.configuration} backgroundStyle={BACKGROUND_BOX}>
+      <ScrollView testID="configuration-scroll" style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <PlayersStepper isCivil />
+        <PlayersStepper />
+        <TimeStepper />
+        <CheckboxWithLabel
+          testID="role-mode-checkbox"
+          label={t('configuration.enableRoles')}
+          value={isRoleGame}
+          onPress={toggleRoleGame}
+        />
+        <View style={styles.locationsRow}>
+          <BaseText style={styles.locationsLabel}>{t('configuration.localizationsChosen')}</BaseText>
+          <LocationsCount />
+          <ActionButton
+            testID="locations-button"
+            type={ButtonType.Secondary}
+            icon={<drawings.map width={MAP_SIZE} height={MAP_SIZE} />}
+            onPress={() => goTo('Locations')}
+            style={styles.mapButton}
           />
-          <View style={styles.locationsRow}>
-            <BaseText style={styles.locationsLabel}>{t('configuration.localizationsChosen')}</BaseText>
-            <LocationsCount />
-            <ActionButton
-              testID="locations-button"
-              type={ButtonType.Secondary}
-              icon={<drawings.map width={MAP_SIZE} height={MAP_SIZE} />}
-              onPress={() => goTo('Locations')}
-              style={styles.mapButton}
-            />
-          </View>
-        </ScrollView>
-        <PlayButton onPress={play} />
-      </Container>
-    </View>
+        </View>
+      </ScrollView>
+      <PlayButton onPress={play} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   scroll: { flex: 1 },
   column: { gap: SPACING.l, paddingVertical: SPACING.m },
   locationsRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },

@@ -7,23 +7,10 @@ import { SPACING, h } from '../../components/theme';
 import { drawings } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-
-export const MAX_PLAYERS = 10;
-export const MIN_CIVILS = 2;
-export const MIN_SPIES = 1;
+import { MAX_PLAYERS, MIN_CIVILS, MIN_SPIES, stepCount } from '../../game/limits';
 
 const PICTURE_WIDTH = h(24);
 const PICTURE_HEIGHT = h(32);
-
-/**
- * The next count for a step. A count outside the range (from an older saved record) may only
- * move toward it.
- */
-export function stepCount(count: number, step: -1 | 1, lowest: number, highest = MAX_PLAYERS): number {
-  if (step === 1 && count < highest) return count + 1;
-  if (step === -1 && count > lowest) return count - 1;
-  return count;
-}
 
 interface PlayersStepperProps {
   isCivil?: boolean;
@@ -44,8 +31,8 @@ function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
     (delta: -1 | 1) => {
       // At a bound the unchanged count is stored again.
       const state = useAppStore.getState();
-      if (isCivil) setCivilsAmount(stepCount(state.civils, delta, MIN_CIVILS));
-      else setSpiesAmount(stepCount(state.spies, delta, MIN_SPIES));
+      if (isCivil) setCivilsAmount(stepCount(state.civils, delta, MIN_CIVILS, MAX_PLAYERS));
+      else setSpiesAmount(stepCount(state.spies, delta, MIN_SPIES, MAX_PLAYERS));
     },
     [isCivil, setCivilsAmount, setSpiesAmount],
   );

@@ -6,9 +6,7 @@ import { PlusMinusButton } from '../../components/PlusMinusButton';
 import { SPACING } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-
-export const MIN_MINUTES = 2;
-export const MAX_MINUTES = 25;
+import { MAX_MINUTES, MIN_MINUTES, stepCount } from '../../game/limits';
 
 /** The minutes of the question phase. */
 function TimeStepperBody() {
@@ -20,9 +18,8 @@ function TimeStepperBody() {
     (delta: -1 | 1) => {
       // Beyond a bound nothing is stored; a count outside the range may still move toward it.
       const current = useAppStore.getState().gameTimeInMinutes;
-      if ((delta === -1 && current > MIN_MINUTES) || (delta === 1 && current < MAX_MINUTES)) {
-        setGameTimeInMinutes(current + delta);
-      }
+      const next = stepCount(current, delta, MIN_MINUTES, MAX_MINUTES);
+      if (next !== current) setGameTimeInMinutes(next);
     },
     [setGameTimeInMinutes],
   );

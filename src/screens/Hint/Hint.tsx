@@ -1,41 +1,35 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { backgrounds, drawings } from '../../assets/pictures';
-import { BOTTOM_TO_TOP, Backdrop } from '../../components/Backdrop';
+import { SoundFile } from '../../assets/sounds';
+import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
 import { Header } from '../../components/Header';
+import { PressArea } from '../../components/PressArea';
+import { Screen } from '../../components/Screen';
 import { GRADIENT_RED, MAIN_WHITE, SPACING, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
-import { useAppStore } from '../../store';
-import { SoundFile } from '../../store/types';
 
 const PICTURE_WIDTH = m(200);
 const PICTURE_HEIGHT = m(160);
+const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
 export function Hint() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
-  const playSound = useAppStore.use.playSound();
-
-  const start = () => {
-    playSound(SoundFile.Timer);
-    goTo('Timer');
-  };
 
   return (
-    <Pressable testID="hint-screen" accessibilityRole="button" android_disableSound onPress={start} style={styles.root}>
-      <Backdrop colors={[GRADIENT_RED, MAIN_WHITE]} {...BOTTOM_TO_TOP} />
-      <Container background={backgrounds.hint} style={styles.content}>
+    <PressArea testID="hint-screen" sound={SoundFile.Timer} dims={false} onPress={() => goTo('Timer')} style={styles.root}>
+      <Screen backdrop={BACKDROP} background={backgrounds.hint} style={styles.content}>
         <Header>{t('hint.timeForQuestions')}</Header>
         <BaseText>{t('hint.explanation')}</BaseText>
         <BaseText>{t('hint.chooseThePerson')}</BaseText>
         <View style={styles.picture}>
           <drawings.hint width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         </View>
-      </Container>
-    </Pressable>
+      </Screen>
+    </PressArea>
   );
 }
 

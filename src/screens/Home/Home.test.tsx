@@ -5,7 +5,7 @@ import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../je
 import type { RouteName } from '../../shell/routes';
 import { getBaseLocations, languages } from '../../languages';
 import { useAppStore } from '../../store';
-import { SoundFile } from '../../store/types';
+import { SoundFile } from '../../assets/sounds';
 
 const players = soundPlayers;
 const played = playedSounds;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
-import { Container } from '../../components/Container';
-import { FONT_FAMILY_KINO, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, SPACING, h, v } from '../../components/theme';
+import { Screen } from '../../components/Screen';
+import { FONT_FAMILY_KINO, FONT_SIZES, MAIN_BLACK, SPACING, h, v } from '../../components/theme';
 import { homePictures } from '../../assets/homePictures';
 import { useTranslate } from '../../languages';
 import { InfoButton } from './InfoButton';
@@ -23,36 +23,33 @@ export function Home() {
   const { goTo } = useAppNavigation();
 
   return (
-    <View style={styles.root}>
-      <Container background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>
-        <View style={styles.middle}>
-          <homePictures.title width={TITLE_PICTURE_WIDTH} height={TITLE_PICTURE_HEIGHT} />
-          <Text allowFontScaling={false} style={styles.title}>
-            {t('gameTitle')}
-          </Text>
-          <ActionButton testID="home-play" title={t('buttons.play')} onPress={() => goTo('Configuration')} />
-          <ActionButton
-            testID="home-how-to-play"
-            type={ButtonType.Secondary}
-            title={t('buttons.howToPlay')}
-            onPress={() => goTo('Onboarding')}
-            style={styles.howToPlay}
-          />
+    <Screen background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>
+      <View style={styles.middle}>
+        <homePictures.title width={TITLE_PICTURE_WIDTH} height={TITLE_PICTURE_HEIGHT} />
+        <Text allowFontScaling={false} style={styles.title}>
+          {t('gameTitle')}
+        </Text>
+        <ActionButton testID="home-play" title={t('buttons.play')} onPress={() => goTo('Configuration')} />
+        <ActionButton
+          testID="home-how-to-play"
+          type={ButtonType.Secondary}
+          title={t('buttons.howToPlay')}
+          onPress={() => goTo('Onboarding')}
+          style={styles.howToPlay}
+        />
+      </View>
+      <View style={styles.bottomRow}>
+        <View style={styles.settings}>
+          <MusicButton />
+          <LanguageSettings />
         </View>
-        <View style={styles.bottomRow}>
-          <View style={styles.settings}>
-            <MusicButton />
-            <LanguageSettings />
-          </View>
-          <InfoButton onPress={() => goTo('Info')} />
-        </View>
-      </Container>
-    </View>
+        <InfoButton onPress={() => goTo('Info')} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: MAIN_WHITE },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: FONT_FAMILY_KINO,

@@ -5,23 +5,15 @@ import { LanguageIcon } from '../../components/icons';
 import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
 import { languages } from '../../languages';
 import { useAppStore } from '../../store';
-import { SoundFile } from '../../store/types';
 
-/** The language picture and its menu of the six languages, each in its own name. */
+/** The language picture and its menu of the languages, each in its own name. */
 export function LanguageSettings() {
   const [open, setOpen] = useState(false);
-  const playSound = useAppStore.use.playSound();
   const setLanguage = useAppStore.use.setLanguage();
 
   return (
     <>
-      <IconButton
-        testID="language-button"
-        onPress={() => {
-          playSound(SoundFile.Secondary);
-          setOpen(true);
-        }}
-      >
+      <IconButton testID="language-button" onPress={() => setOpen(true)}>
         <LanguageIcon />
       </IconButton>
       <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="language-close">
@@ -32,7 +24,6 @@ export function LanguageSettings() {
             label={language.label}
             platformSound
             onPress={() => {
-              playSound(SoundFile.Primary);
               // Also the language in use: choosing it again rebuilds the catalogue.
               setLanguage(language.id);
               setOpen(false);

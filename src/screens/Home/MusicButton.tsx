@@ -2,25 +2,15 @@ import { View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
 import { SoundOffIcon, SoundOnIcon } from '../../components/icons';
-
 import { useAppStore } from '../../store';
-import { SoundFile } from '../../store/types';
 
 /** The sound switch: the click comes after the switch, so it is heard only when switching on. */
 export function MusicButton() {
   const isSoundEnabled = useAppStore.use.isSoundEnabled();
   const toggleSound = useAppStore.use.toggleSound();
-  const playSound = useAppStore.use.playSound();
 
   return (
-    <IconButton
-      testID="music-button"
-      accessibilityState={{ checked: isSoundEnabled }}
-      onPress={() => {
-        toggleSound();
-        playSound(SoundFile.Secondary);
-      }}
-    >
+    <IconButton testID="music-button" accessibilityState={{ checked: isSoundEnabled }} soundAfter onPress={toggleSound}>
       <View testID={isSoundEnabled ? 'sound-on-icon' : 'sound-off-icon'}>
         {isSoundEnabled ? <SoundOnIcon /> : <SoundOffIcon />}
       </View>

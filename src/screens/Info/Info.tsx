@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 import Camera from 'lucide-react-native/icons/camera';
 import Send from 'lucide-react-native/icons/send';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
-import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
-import { FONT_FAMILY_KINO, FONT_SIZES, ICON_SIZE, MAIN_BLACK, MAIN_WHITE, PRESSED_OPACITY, SPACING, TINTS } from '../../components/theme';
+import { PressArea } from '../../components/PressArea';
+import { Screen } from '../../components/Screen';
+import { FONT_FAMILY_KINO, FONT_SIZES, ICON_SIZE, MAIN_BLACK, MAIN_WHITE, SPACING, TINTS } from '../../components/theme';
 import { backgrounds } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 
-const BACKDROP = [TINTS.red25, MAIN_WHITE] as const;
+const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const ICON_STROKE = 2;
 const BACKGROUND_BOX = { width: '170%', height: '140%', right: '100%', bottom: '30%' } as const;
 
@@ -33,38 +33,28 @@ export function Info() {
   const t = useTranslate();
 
   return (
-    <View style={styles.root}>
-      <Backdrop colors={BACKDROP} />
-      <Container background={backgrounds.info} backgroundStyle={BACKGROUND_BOX}>
-        <ScrollView contentContainerStyle={styles.column}>
-          <Text allowFontScaling={false} style={styles.heading}>
-            {t('info.aboutUs')}
-          </Text>
-          <BaseText style={styles.paragraph}>{t('info.aboutUsText')}</BaseText>
-          <BaseText style={styles.paragraph}>{t('info.callToAction')}</BaseText>
-          <View style={styles.links}>
-            {LINKS.map((link) => (
-              // No app sound here, and the platform's own touch sound stays as the system has it.
-              <Pressable
-                key={link.testID}
-                testID={link.testID}
-                accessibilityRole="button"
-                onPress={() => open(link.url)}
-                style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-              >
-                <link.Icon size={ICON_SIZE} color={MAIN_BLACK} strokeWidth={ICON_STROKE} />
-                <BaseText>{link.name}</BaseText>
-              </Pressable>
-            ))}
-          </View>
-        </ScrollView>
-      </Container>
-    </View>
+    <Screen backdrop={BACKDROP} background={backgrounds.info} backgroundStyle={BACKGROUND_BOX}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text allowFontScaling={false} style={styles.heading}>
+          {t('info.aboutUs')}
+        </Text>
+        <BaseText style={styles.paragraph}>{t('info.aboutUsText')}</BaseText>
+        <BaseText style={styles.paragraph}>{t('info.callToAction')}</BaseText>
+        <View style={styles.links}>
+          {LINKS.map((link) => (
+            // No app sound here, and the platform's own touch sound stays as the system has it.
+            <PressArea key={link.testID} testID={link.testID} platformSound onPress={() => open(link.url)} style={styles.link}>
+              <link.Icon size={ICON_SIZE} color={MAIN_BLACK} strokeWidth={ICON_STROKE} />
+              <BaseText>{link.name}</BaseText>
+            </PressArea>
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   column: { paddingVertical: SPACING.m },
   heading: {
     fontFamily: FONT_FAMILY_KINO,
@@ -76,5 +66,4 @@ const styles = StyleSheet.create({
   paragraph: { textAlign: 'left', marginBottom: SPACING.m },
   links: { marginTop: SPACING.xl, gap: SPACING.m },
   link: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, alignSelf: 'flex-start' },
-  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as Crypto from 'expo-crypto';
 
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
-import { SoundFile, type Location } from '../../store/types';
-import { newLocationId } from './LocationForm';
+import { SoundFile } from '../../assets/sounds';
+import type { Location } from '../../game/types';
 
 // The native generator is absent under jest; Node's gives the same kind of id.
 jest.mock('expo-crypto', () => ({
@@ -100,26 +99,6 @@ describe('adding', () => {
     type('location-roles-input', 'A');
     save();
     expect(catalogue()[catalogue().length - 1]).toMatchObject({ key: 'Our roof', enabled: true, id: expect.stringMatching(UUID_V4) });
-  });
-});
-
-describe('the id of a new place', () => {
-  it('comes from the generator', () => {
-    jest.mocked(Crypto.randomUUID).mockReturnValueOnce('3b241101-e2bb-4255-8caf-4136c566a962');
-    expect(newLocationId()).toBe('3b241101-e2bb-4255-8caf-4136c566a962');
-  });
-
-  it.each([
-    ['all zero bits', 0x00],
-    ['all one bits', 0xff],
-  ])('is still a UUID v4 from random bytes where the generator is missing (%s)', (_, fill) => {
-    jest.mocked(Crypto.randomUUID).mockImplementationOnce(() => {
-      throw new TypeError('crypto.randomUUID is not a function');
-    });
-    jest.mocked(Crypto.getRandomBytes).mockReturnValueOnce(new Uint8Array(16).fill(fill));
-    const id = newLocationId();
-    expect(id).toMatch(UUID_V4);
-    expect(id.replace(/-/g, '').replace(/^(.{12}).(.{3}).(.{15})$/, '$1$2$3')).toMatch(fill ? /^f+$/ : /^0+$/);
   });
 });
 

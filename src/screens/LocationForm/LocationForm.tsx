@@ -1,41 +1,23 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import * as Crypto from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { ActionButton } from '../../components/ActionButton';
-import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
+import { Screen } from '../../components/Screen';
 import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_GRAY, MAIN_WHITE, SPACING, TINTS, v } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
+import { newLocationId } from '../../game/ids';
+import { joinRoles, parseRoles } from '../../game/roles';
 
-const BACKDROP = [TINTS.red25, MAIN_WHITE] as const;
-/** Roles are typed as one text and split exactly here, nowhere else. */
-export const ROLE_SEPARATOR = ', ';
+const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
 const FIELD_PADDING = v(6);
 const GROWS_BY_HAND = Platform.OS === 'web';
-
-/**
- * A new place's id, a UUID v4. A browser outside a secure context (the dev server opened by
- * its network address) has no randomUUID but still gives random bytes.
- */
-export function newLocationId(): string {
-  try {
-    return Crypto.randomUUID();
-  } catch {
-    const bytes = Crypto.getRandomBytes(16);
-    bytes[6] = (bytes[6] & 0x0f) | 0x40;
-    bytes[8] = (bytes[8] & 0x3f) | 0x80;
-    const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-  }
-}
 
 export function LocationForm() {
   const t = useTranslate();
@@ -50,7 +32,7 @@ export function LocationForm() {
   // An id that the catalogue lacks opens the form to add.
   const edited = id === undefined ? undefined : locations.find((location) => location.id === id);
   const [name, setName] = useState(() => edited?.key ?? '');
-  const [rolesText, setRolesText] = useState(() => edited?.roles.join(ROLE_SEPARATOR) ?? '');
+  const [rolesText, setRolesText] = useState(() => (edited ? joinRoles(edited.roles) : ''));
   // Phones grow a text area with its text; the browser's keeps its height unless told.
   const [rolesHeight, setRolesHeight] = useState<number | undefined>(undefined);
 
@@ -58,8 +40,7 @@ export function LocationForm() {
   useEffect(() => nameField.current?.focus(), []);
 
   const save = () => {
-    // Taken as they come: nothing trimmed, empty pieces kept.
-    const roles = rolesText.split(ROLE_SEPARATOR);
+    const roles = parseRoles(rolesText);
     console.log(roles, rolesText);
     if (name === '' || rolesText === '') return;
     if (edited) {
@@ -71,49 +52,40 @@ export function LocationForm() {
   };
 
   return (
-    <View style={styles.root}>
-      <Backdrop colors={BACKDROP} />
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={headerHeight}
-      >
-        <Container>
-          <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-            <BaseText>{t(edited ? 'locationForm.editLocation' : 'locationForm.addLocation')}</BaseText>
-            <TextInput
-              ref={nameField}
-              testID="location-name-input"
-              style={styles.field}
-              value={name}
-              onChangeText={setName}
-              placeholder={t('locationForm.name')}
-              placeholderTextColor={MAIN_GRAY}
-              allowFontScaling={false}
-              autoCapitalize="words"
-              autoCorrect
-              autoFocus
-            />
-            <TextInput
-              testID="location-roles-input"
-              style={[styles.field, GROWS_BY_HAND && rolesHeight !== undefined && { height: rolesHeight + UNDERLINE_WIDTH }]}
-              onContentSizeChange={GROWS_BY_HAND ? (event) => setRolesHeight(event.nativeEvent.contentSize.height) : undefined}
-              value={rolesText}
-              onChangeText={setRolesText}
-              placeholder={t('locationForm.roles')}
-              placeholderTextColor={MAIN_GRAY}
-              allowFontScaling={false}
-              autoCapitalize="words"
-              multiline
-              // The browser's text area would start two lines tall.
-              numberOfLines={GROWS_BY_HAND ? 1 : undefined}
-              autoFocus
-            />
-          </ScrollView>
-          <ActionButton testID="form-save" title={t('buttons.save')} onPress={save} style={styles.save} />
-        </Container>
-      </KeyboardAvoidingView>
-    </View>
+    <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
+      <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <BaseText>{t(edited ? 'locationForm.editLocation' : 'locationForm.addLocation')}</BaseText>
+        <TextInput
+          ref={nameField}
+          testID="location-name-input"
+          style={styles.field}
+          value={name}
+          onChangeText={setName}
+          placeholder={t('locationForm.name')}
+          placeholderTextColor={MAIN_GRAY}
+          allowFontScaling={false}
+          autoCapitalize="words"
+          autoCorrect
+          autoFocus
+        />
+        <TextInput
+          testID="location-roles-input"
+          style={[styles.field, GROWS_BY_HAND && rolesHeight !== undefined && { height: rolesHeight + UNDERLINE_WIDTH }]}
+          onContentSizeChange={GROWS_BY_HAND ? (event) => setRolesHeight(event.nativeEvent.contentSize.height) : undefined}
+          value={rolesText}
+          onChangeText={setRolesText}
+          placeholder={t('locationForm.roles')}
+          placeholderTextColor={MAIN_GRAY}
+          allowFontScaling={false}
+          autoCapitalize="words"
+          multiline
+          // The browser's text area would start two lines tall.
+          numberOfLines={GROWS_BY_HAND ? 1 : undefined}
+          autoFocus
+        />
+      </ScrollView>
+      <ActionButton testID="form-save" title={t('buttons.save')} onPress={save} style={styles.save} />
+    </Screen>
   );
 }
 

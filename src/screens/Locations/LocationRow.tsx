@@ -1,12 +1,14 @@
 import { memo, useCallback, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
 import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
-import { CORAL_RED, FONT_SIZES, MAIN_ORANGE, PRESSED_OPACITY, RADIUS, SPACING, h } from '../../components/theme';
+import { PressArea } from '../../components/PressArea';
+import { CORAL_RED, FONT_SIZES, MAIN_ORANGE, RADIUS, SPACING, h } from '../../components/theme';
 import { translateName } from '../../languages';
-import type { Location } from '../../store/types';
+import type { Location } from '../../game/types';
 
 export const ACTION_WIDTH = h(80);
 export const STRIP_WIDTH = 2 * ACTION_WIDTH;
@@ -44,17 +46,11 @@ interface RowActionProps {
 function RowAction({ testID, label, tint, shift, onPress }: RowActionProps) {
   return (
     <Animated.View style={[styles.action, { transform: [{ translateX: shift }] }]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        android_disableSound
-        onPress={onPress}
-        style={({ pressed }) => [styles.press, tint, pressed && styles.pressed]}
-      >
+      <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} style={[styles.press, tint]}>
         <BaseText whiteText style={styles.actionText}>
           {label}
         </BaseText>
-      </Pressable>
+      </PressArea>
     </Animated.View>
   );
 }
@@ -83,6 +79,8 @@ function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit,
       onSwipeableWillClose={() => onOpenChange(id, null)}
       renderRightActions={renderActions}
       overshootRight={false}
+      // The browser has no native animation driver.
+      useNativeAnimations={Platform.OS !== 'web'}
       rightThreshold={ACTION_WIDTH / 2}
       containerStyle={styles.container}
     >
@@ -116,6 +114,5 @@ const styles = StyleSheet.create({
   press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING.xs },
   edit: { backgroundColor: MAIN_ORANGE },
   delete: { backgroundColor: CORAL_RED },
-  pressed: { opacity: PRESSED_OPACITY },
   actionText: { fontSize: FONT_SIZES.caption },
 });

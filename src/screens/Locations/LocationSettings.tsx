@@ -8,26 +8,17 @@ import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
 import { SPACING } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { SoundFile } from '../../store/types';
 
 /** The header's menu of the catalogue: add a place, or go back to the built-in list. */
 export function LocationSettings() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   const [open, setOpen] = useState(false);
-  const playSound = useAppStore.use.playSound();
   const resetLocations = useAppStore.use.resetLocations();
 
   return (
     <>
-      <IconButton
-        testID="locations-menu-button"
-        onPress={() => {
-          setOpen(true);
-          playSound(SoundFile.Secondary);
-        }}
-        style={styles.trigger}
-      >
+      <IconButton testID="locations-menu-button" onPress={() => setOpen(true)} style={styles.trigger}>
         <MenuIcon />
       </IconButton>
       <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="locations-menu-close">
@@ -35,7 +26,6 @@ export function LocationSettings() {
           testID="menu-add-location"
           label={t('locationSettings.addNew')}
           onPress={() => {
-            playSound(SoundFile.Primary);
             goTo('LocationForm');
             setOpen(false);
           }}
@@ -44,7 +34,6 @@ export function LocationSettings() {
           testID="menu-reset"
           label={t('locationSettings.reset')}
           onPress={() => {
-            playSound(SoundFile.Primary);
             resetLocations();
             setOpen(false);
           }}

@@ -6,7 +6,9 @@ import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../je
 import { MenuLayer } from '../../components/MenuLayer';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
-import { LANGUAGE_CODES, SoundFile, type Location } from '../../store/types';
+import { LANGUAGE_CODES } from '../../languages/codes';
+import { SoundFile } from '../../assets/sounds';
+import type { Location } from '../../game/types';
 import { ACTION_WIDTH, STRIP_WIDTH, actionShifts } from './LocationRow';
 
 const players = soundPlayers;

@@ -4,19 +4,18 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
-import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
+import { Screen } from '../../components/Screen';
 import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
 import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, MAIN_WHITE, SPACING, TINTS } from '../../components/theme';
 import { backgrounds } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { SoundFile, type Location } from '../../store/types';
+import type { Location } from '../../game/types';
 import { LocationRow } from './LocationRow';
 
-const BACKDROP = [TINTS.red25, MAIN_WHITE] as const;
+const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 // Anchored at the bottom, larger than the screen and pushed a little to the left.
 const BACKGROUND_BOX = { width: '130%', height: '120%', top: '-20%', left: '-12%' } as const;
 const HINT_WIDTH = '80%';
@@ -52,7 +51,6 @@ function LocationList() {
   const language = useAppStore.use.language();
   const toggleLocation = useAppStore.use.toggleLocation();
   const deleteLocation = useAppStore.use.deleteLocation();
-  const playSound = useAppStore.use.playSound();
 
   const rebuild = useRebuildCount([locations, showLocationsHint, language]);
   // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
@@ -67,20 +65,7 @@ function LocationList() {
     openRow.current?.row.close();
   }, [rebuild]);
 
-  const edit = useCallback(
-    (id: string) => {
-      playSound(SoundFile.Secondary);
-      goTo('LocationForm', { id });
-    },
-    [playSound, goTo],
-  );
-  const remove = useCallback(
-    (id: string) => {
-      playSound(SoundFile.Secondary);
-      deleteLocation(id);
-    },
-    [playSound, deleteLocation],
-  );
+  const edit = useCallback((id: string) => goTo('LocationForm', { id }), [goTo]);
 
   const editLabel = t('buttons.edit');
   const deleteLabel = t('buttons.delete');
@@ -93,10 +78,10 @@ function LocationList() {
         deleteLabel={deleteLabel}
         onToggle={toggleLocation}
         onEdit={edit}
-        onDelete={remove}
+        onDelete={deleteLocation}
       />
     ),
-    [openChange, editLabel, deleteLabel, toggleLocation, edit, remove],
+    [openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
   );
 
   return (
@@ -119,40 +104,29 @@ export function Locations() {
   const { goTo } = useAppNavigation();
   const showLocationsHint = useAppStore.use.showLocationsHint();
   const hideLocationsHint = useAppStore.use.hideLocationsHint();
-  const playSound = useAppStore.use.playSound();
 
   return (
-    <View style={styles.root}>
-      <Backdrop colors={BACKDROP} />
-      <Container background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
-        {showLocationsHint && (
-          <View style={styles.hint}>
-            <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
-            <IconButton
-              testID="locations-hint-close"
-              onPress={() => {
-                playSound(SoundFile.Secondary);
-                hideLocationsHint();
-              }}
-            >
-              <CloseIcon />
-            </IconButton>
-          </View>
-        )}
-        <LocationList />
-        <ActionButton
-          testID="locations-forward"
-          title={t('buttons.forward')}
-          onPress={() => goTo('Configuration')}
-          style={styles.forward}
-        />
-      </Container>
-    </View>
+    <Screen backdrop={BACKDROP} background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
+      {showLocationsHint && (
+        <View style={styles.hint}>
+          <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
+          <IconButton testID="locations-hint-close" onPress={hideLocationsHint}>
+            <CloseIcon />
+          </IconButton>
+        </View>
+      )}
+      <LocationList />
+      <ActionButton
+        testID="locations-forward"
+        title={t('buttons.forward')}
+        onPress={() => goTo('Configuration')}
+        style={styles.forward}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   hint: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -5,7 +5,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import * as HeaderModule from '../../components/Header';
 import { en } from '../../languages/en';
 import { useAppStore } from '../../store';
-import { SOUND_FILES, SoundFile } from '../../store/types';
+import { SOUND_FILES, SoundFile } from '../../assets/sounds';
 
 type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];

@@ -13,10 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
-import { Backdrop, BOTTOM_TO_TOP } from '../../components/Backdrop';
+import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
 import { Header } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { getOnboardingItems, type OnboardingItem } from './getOnboardingItems';
@@ -25,14 +25,14 @@ import { Paginator } from './Paginator';
 const ITEMS = getOnboardingItems();
 const LAST_INDEX = ITEMS.length - 1;
 /** The backdrop's tint holds in full over the lowest fifth of the screen. */
-const BACKDROP_LOCATIONS = [0.2, 1] as const;
+const BACKDROP = { colors: [TINTS.gradientRed70, MAIN_WHITE], ...BOTTOM_TO_TOP, locations: [0.2, 1] } as const;
 // On iOS the home indicator sits close under the button.
 const BUTTON_OFFSET = Platform.OS === 'ios' ? SPACING.xl : SPACING.m;
 const FOOTER_BUTTON_ROOM = m(96);
 
 const keyOf = (item: OnboardingItem) => String(item.id);
 
-/** The rules walk-through: twelve slides paged sideways, "Okay" moving one slide on. */
+/** The rules walk-through: slides paged sideways, "Okay" moving one slide on. */
 export function Onboarding() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
@@ -69,44 +69,45 @@ export function Onboarding() {
   const current = ITEMS[index];
 
   return (
-    <View style={styles.root}>
-      <Backdrop colors={[TINTS.gradientRed70, MAIN_WHITE]} {...BOTTOM_TO_TOP} locations={BACKDROP_LOCATIONS} />
-      <Container wrapperStyle={styles.frame}>
-        <View style={styles.slides} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
-          <FlatList
-            ref={list}
-            testID="onboarding-list"
-            data={ITEMS}
-            renderItem={renderItem}
-            extraData={pageHeight}
-            keyExtractor={keyOf}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={viewabilityConfig}
-            getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-          />
+    <Screen
+      backdrop={BACKDROP}
+      frameStyle={styles.frame}
+      overlay={
+        <View pointerEvents="box-none" style={[styles.buttonBox, { bottom: insets.bottom + BUTTON_OFFSET }]}>
+          <ActionButton testID="onboarding-ok" title={t('buttons.ok')} guarded={false} onPress={next} />
         </View>
-        <Paginator data={ITEMS} scrollX={scrollX} style={styles.dots} />
-        <View style={styles.footer}>
-          <Header testID="onboarding-title">{t(current.title)}</Header>
-          <BaseText>{t(current.description)}</BaseText>
-        </View>
-      </Container>
-      <View pointerEvents="box-none" style={[styles.buttonBox, { bottom: insets.bottom + BUTTON_OFFSET }]}>
-        <ActionButton testID="onboarding-ok" title={t('buttons.ok')} onPress={next} />
+      }
+    >
+      <View style={styles.slides} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+        <FlatList
+          ref={list}
+          testID="onboarding-list"
+          data={ITEMS}
+          renderItem={renderItem}
+          extraData={pageHeight}
+          keyExtractor={keyOf}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+        />
       </View>
-    </View>
+      <Paginator data={ITEMS} scrollX={scrollX} style={styles.dots} />
+      <View style={styles.footer}>
+        <Header testID="onboarding-title">{t(current.title)}</Header>
+        <BaseText>{t(current.description)}</BaseText>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   frame: { paddingHorizontal: 0 },
   slides: { flex: 1 },
   slide: { alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { drawings } from '../../assets/pictures';
-import { LANGUAGE_CODES } from '../../store/types';
+import { LANGUAGE_CODES } from '../../languages/codes';
 import { setLookupLanguage, translate } from '../../languages';
 import { getOnboardingItems } from './getOnboardingItems';
 

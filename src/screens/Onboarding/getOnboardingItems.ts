@@ -14,7 +14,7 @@ export interface OnboardingItem {
   Icon: FC<SvgProps>;
 }
 
-/** The twelve rules slides in order, each with its own drawing. */
+/** The rules slides in order, each with its own drawing. */
 export function getOnboardingItems(): OnboardingItem[] {
   return SLIDE_NUMBERS.map((id) => ({
     id,

@@ -5,14 +5,15 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { backgrounds, drawings } from '../../assets/pictures';
 import { ActionButton } from '../../components/ActionButton';
-import { BOTTOM_TO_TOP, Backdrop } from '../../components/Backdrop';
+import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
+import { Screen } from '../../components/Screen';
 import { FONT_FAMILY_KINO, FONT_SIZES, GRADIENT_RED, MAIN_WHITE, SPACING, v } from '../../components/theme';
 import { useTranslate } from '../../languages';
-import { SoundFile } from '../../store/types';
+import { SoundFile } from '../../assets/sounds';
 
 const COVER_SIZE = v(260);
+const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
 /** The cover between two cards: names the player who takes the phone next. */
 export function PlayerDistribution() {
@@ -22,31 +23,27 @@ export function PlayerDistribution() {
   const id = useRoute<RouteProp<RootStackParamList, 'PlayerDistribution'>>().params?.id ?? 1;
 
   return (
-    <View style={styles.root}>
-      <Backdrop colors={[GRADIENT_RED, MAIN_WHITE]} {...BOTTOM_TO_TOP} />
-      <Container background={backgrounds.distribution} style={styles.content}>
-        <View style={styles.group}>
-          <drawings.cover width={COVER_SIZE} height={COVER_SIZE} />
-          <BaseText testID="player-number" style={styles.player}>
-            {`${t('playerDistribution.player')} ${id}`}
-          </BaseText>
-        </View>
-        <View style={styles.group}>
-          <BaseText>{t('playerDistribution.showRoleExplanation')}</BaseText>
-          <ActionButton
-            testID="reveal-role"
-            title={t('buttons.showRole')}
-            sound={SoundFile.RoleReveal}
-            onPress={() => goTo('Role', { id })}
-          />
-        </View>
-      </Container>
-    </View>
+    <Screen backdrop={BACKDROP} background={backgrounds.distribution} style={styles.content}>
+      <View style={styles.group}>
+        <drawings.cover width={COVER_SIZE} height={COVER_SIZE} />
+        <BaseText testID="player-number" style={styles.player}>
+          {`${t('playerDistribution.player')} ${id}`}
+        </BaseText>
+      </View>
+      <View style={styles.group}>
+        <BaseText>{t('playerDistribution.showRoleExplanation')}</BaseText>
+        <ActionButton
+          testID="reveal-role"
+          title={t('buttons.showRole')}
+          sound={SoundFile.RoleReveal}
+          onPress={() => goTo('Role', { id })}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { justifyContent: 'space-around', alignItems: 'center' },
   group: { alignItems: 'center', gap: SPACING.m },
   player: { fontFamily: FONT_FAMILY_KINO, fontSize: FONT_SIZES.display },

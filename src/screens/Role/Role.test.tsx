@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { GRADIENT_BLACK, GRADIENT_RED } from '../../components/theme';
 import { setLookupLanguage } from '../../languages';
-import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../store/types';
+import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../game/types';
 
 // Cards that tell which one was drawn.
 jest.mock('../../assets/pictures', () => {
@@ -31,16 +31,22 @@ const backdropColour = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.
 
 describe('Role', () => {
   it.each([
-    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', GRADIENT_BLACK, 'You Spy', 'Location: Unknown'],
-    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_BLACK, 'You Spy', 'Location: Unknown'],
-    ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', GRADIENT_RED, 'You Player', 'Location: Beach'],
-    ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', GRADIENT_RED, 'You Lifeguard', 'Location: Beach'],
-    ["a local at a user's place", 'role.unknown', USERS_PLACE, true, 'role-card-civil', GRADIENT_RED, 'You role.unknown', 'Location: buttons.play'],
+    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', GRADIENT_BLACK, 'Spy', 'Location: Unknown'],
+    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_BLACK, 'Spy', 'Location: Unknown'],
+    ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', GRADIENT_RED, 'Player', 'Location: Beach'],
+    ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', GRADIENT_RED, 'Lifeguard', 'Location: Beach'],
+    ["a local at a user's place", 'role.unknown', USERS_PLACE, true, 'role-card-civil', GRADIENT_RED, 'role.unknown', 'Location: buttons.play'],
   ])('%s sees the right card', (_, role, location, isRoleGame, root, colour, roleText, locationText) => {
     openCard(role, location, isRoleGame);
     expect(screen.getByTestId(root)).toBeTruthy();
     expect(backdropColour()).toBe(colour);
-    expect(screen.getByTestId('role-name')).toHaveTextContent(roleText);
+    // "You" stands on a line of its own above the role, which is the marked text alone.
+    const name = screen.getByTestId('role-name');
+    expect(name).toHaveTextContent(roleText, { exact: true });
+    const you = screen.getByText('You', { exact: true });
+    expect(you).not.toBe(name);
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && (node.parent?.type as unknown) !== 'Text');
+    expect(texts.indexOf(you) + 1).toBe(texts.indexOf(name));
     expect(screen.getByTestId('role-location')).toHaveTextContent(locationText);
   });
 

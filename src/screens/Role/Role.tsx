@@ -5,9 +5,9 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { drawings } from '../../assets/pictures';
 import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
-import { BOTTOM_TO_TOP, Backdrop } from '../../components/Backdrop';
+import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
+import { Screen } from '../../components/Screen';
 import {
   FONT_FAMILY_CYGRE_BOLD,
   FONT_SIZES,
@@ -20,9 +20,11 @@ import {
 } from '../../components/theme';
 import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { ROLE_SPY } from '../../store/types';
+import { ROLE_SPY } from '../../game/types';
 
 const TEXT_SHADOW_RADIUS = m(6);
+const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
 /** One player's secret card; a spy's card never names the location. */
 export function Role() {
@@ -46,31 +48,32 @@ export function Role() {
   };
 
   return (
-    <View style={styles.root} testID={isSpy ? 'role-card-spy' : 'role-card-civil'}>
-      <Backdrop colors={[isSpy ? GRADIENT_BLACK : GRADIENT_RED, MAIN_WHITE]} {...BOTTOM_TO_TOP} />
-      <Container background={Card} style={styles.content}>
-        <View style={styles.texts}>
-          <BaseText testID="role-name" whiteText style={styles.line}>
-            {`${t('role.you')} `}
-            <Text allowFontScaling={false} style={styles.emphasis}>
-              {translateName(role)}
-            </Text>
-          </BaseText>
-          <BaseText testID="role-location" whiteText style={styles.line}>
-            {`${t('role.location')} `}
-            <Text allowFontScaling={false} style={styles.emphasis}>
-              {isSpy ? t('role.unknown') : translateName(location.key)}
-            </Text>
-          </BaseText>
-        </View>
-        <ActionButton testID="role-forward" title={t('buttons.forward')} style={styles.forward} onPress={forward} />
-      </Container>
-    </View>
+    <Screen
+      testID={isSpy ? 'role-card-spy' : 'role-card-civil'}
+      backdrop={isSpy ? SPIES_BACKDROP : LOCALS_BACKDROP}
+      background={Card}
+      style={styles.content}
+    >
+      <View style={styles.texts}>
+        <BaseText whiteText style={styles.line}>
+          {t('role.you')}
+        </BaseText>
+        <BaseText testID="role-name" whiteText style={[styles.line, styles.emphasis]}>
+          {translateName(role)}
+        </BaseText>
+        <BaseText testID="role-location" whiteText style={styles.line}>
+          {`${t('role.location')} `}
+          <Text allowFontScaling={false} style={styles.emphasis}>
+            {isSpy ? t('role.unknown') : translateName(location.key)}
+          </Text>
+        </BaseText>
+      </View>
+      <ActionButton testID="role-forward" title={t('buttons.forward')} style={styles.forward} onPress={forward} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { justifyContent: 'flex-end', alignItems: 'center', gap: SPACING.l, paddingBottom: SPACING.l },
   texts: { alignItems: 'center', gap: SPACING.s },
   // White over the light end of the locals' gradient needs a little shade to read.

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { drawings } from '../../assets/pictures';
+import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
+import { PressArea } from '../../components/PressArea';
 import { FONT_FAMILY_KINO, TINTS, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
-import { PlayerRole } from '../../store/types';
+import { PlayerRole } from '../../game/types';
 
 const CAPTION_SHADOW_RADIUS = m(4);
 /** The caption grows with the picture, so long names still fit inside the disc. */
@@ -24,26 +26,19 @@ export function SideChoice({ side, size, onPress, testID }: SideChoiceProps) {
   const Picture = spies ? drawings.sideSpies : drawings.sideCivils;
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      android_disableSound
-      onPress={() => onPress(side)}
-      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
-    >
+    <PressArea testID={testID} sound={SoundFile.Winner} onPress={() => onPress(side)} style={styles.choice}>
       <Picture width={size} height={size} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.captionBox]}>
         <BaseText whiteText style={[styles.caption, { fontSize: size * CAPTION_SCALE }]}>
           {t(spies ? 'timer.spies' : 'timer.civils')}
         </BaseText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
 const styles = StyleSheet.create({
   choice: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
   captionBox: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '14%' },
   caption: {
     fontFamily: FONT_FAMILY_KINO,

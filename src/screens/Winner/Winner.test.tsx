@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
-import type { LanguageCode } from '../../store';
-import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../store/types';
+import type { LanguageCode } from '../../languages/codes';
+import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../game/types';
 
 // Pictures that tell which one is drawn.
 jest.mock('../../assets/pictures', () => {

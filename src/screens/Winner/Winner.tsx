@@ -5,9 +5,8 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { backgrounds, drawings } from '../../assets/pictures';
 import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
-import { Backdrop } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
+import { Screen } from '../../components/Screen';
 import { Header } from '../../components/Header';
 import {
   FONT_FAMILY_CYGRE_BOLD,
@@ -21,13 +20,15 @@ import {
 } from '../../components/theme';
 import { translateName, upper, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { PlayerRole, ROLE_SPY } from '../../store/types';
+import { PlayerRole, ROLE_SPY } from '../../game/types';
 
 // Sized by the screen's height, so a long spy list still fits on a small phone.
 const PICTURE_HEIGHT = v(190);
 /** The side pictures are drawn 300 by 240. */
 const PICTURE_ASPECT = 300 / 240;
 const PICTURE_WIDTH = PICTURE_HEIGHT * PICTURE_ASPECT;
+const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, MAIN_WHITE] } as const;
+const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
 
 /** The end of a game: the side that won, the location and who the spies were. */
 export function Winner() {
@@ -43,54 +44,54 @@ export function Winner() {
   const white = spiesWon;
 
   return (
-    <View style={styles.root} testID={spiesWon ? 'winner-spies' : 'winner-civils'}>
-      <Backdrop colors={[spiesWon ? GRADIENT_BLACK : GRADIENT_RED, MAIN_WHITE]} />
-      <Container background={spiesWon ? undefined : backgrounds.winner}>
-        <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-          {/* The form agrees with the side's name, never with the number of spies. */}
-          <Header whiteText={white} style={styles.heading}>
-            {t('winner.won', spiesWon ? 1 : 2)}
-          </Header>
-          <View style={styles.side}>
-            <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
-            <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
-              {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
-            </BaseText>
+    <Screen
+      testID={spiesWon ? 'winner-spies' : 'winner-civils'}
+      backdrop={spiesWon ? SPIES_BACKDROP : LOCALS_BACKDROP}
+      background={spiesWon ? undefined : backgrounds.winner}
+    >
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        {/* The form agrees with the side's name, never with the number of spies. */}
+        <Header whiteText={white} style={styles.heading}>
+          {t('winner.won', spiesWon ? 1 : 2)}
+        </Header>
+        <View style={styles.side}>
+          <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+          <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
+            {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
+          </BaseText>
+        </View>
+        <View style={styles.block}>
+          <BaseText whiteText={white} style={styles.label}>
+            {upper(t('role.location'))}
+          </BaseText>
+          <BaseText testID="winner-location" whiteText={white} style={styles.value}>
+            {translateName(location.key)}
+          </BaseText>
+        </View>
+        <View style={[styles.spies, spies.length === 1 && styles.spiesInline]}>
+          <BaseText whiteText={white} style={styles.label}>
+            {`${upper(t('winner.spiesWere', spies.length))}  `}
+          </BaseText>
+          <View style={styles.spyList}>
+            {spies.map((spy, position) => (
+              <BaseText key={spy.id} testID="winner-spy-entry" whiteText={white} style={styles.value}>
+                {`${t('playerDistribution.player')} ${spy.id}${position < spies.length - 1 ? ', ' : ''}`}
+              </BaseText>
+            ))}
           </View>
-          <View style={styles.block}>
-            <BaseText whiteText={white} style={styles.label}>
-              {upper(t('role.location'))}
-            </BaseText>
-            <BaseText testID="winner-location" whiteText={white} style={styles.value}>
-              {translateName(location.key)}
-            </BaseText>
-          </View>
-          <View style={[styles.spies, spies.length === 1 && styles.spiesInline]}>
-            <BaseText whiteText={white} style={styles.label}>
-              {`${upper(t('winner.spiesWere', spies.length))}  `}
-            </BaseText>
-            <View style={styles.spyList}>
-              {spies.map((spy, position) => (
-                <BaseText key={spy.id} testID="winner-spy-entry" whiteText={white} style={styles.value}>
-                  {`${t('playerDistribution.player')} ${spy.id}${position < spies.length - 1 ? ', ' : ''}`}
-                </BaseText>
-              ))}
-            </View>
-          </View>
-        </ScrollView>
-        <ActionButton
-          testID="winner-new-game"
-          title={t('winner.newGame')}
-          style={spiesWon && styles.outlined}
-          onPress={() => goTo('Home')}
-        />
-      </Container>
-    </View>
+        </View>
+      </ScrollView>
+      <ActionButton
+        testID="winner-new-game"
+        title={t('winner.newGame')}
+        style={spiesWon && styles.outlined}
+        onPress={() => goTo('Home')}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.l, paddingBottom: SPACING.l },
   heading: { fontSize: FONT_SIZES.display },
   side: { alignItems: 'center', gap: SPACING.s },

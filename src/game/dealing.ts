@@ -1,4 +1,4 @@
-import { ROLE_CIVIL, ROLE_SPY, type AppRecord, type CurrentGame, type Location, type Player } from './types';
+import { ROLE_CIVIL, ROLE_SPY, type CurrentGame, type Location, type Player } from './types';
 
 /** Uniform numbers in [0, 1). */
 export type Random = () => number;
@@ -19,7 +19,12 @@ export function choosePositions(n: number, k: number, random: Random): Set<numbe
   return new Set(shuffle(positions, random).slice(0, k));
 }
 
-type DealInput = Pick<AppRecord, 'locations' | 'civils' | 'spies' | 'isRoleGame'>;
+export interface DealInput {
+  locations: readonly Location[];
+  civils: number;
+  spies: number;
+  isRoleGame: boolean;
+}
 
 /** Draws the location, reorders its roles and chooses the spies. Expects one enabled location. */
 export function dealGame(

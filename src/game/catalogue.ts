@@ -1,10 +1,23 @@
+import { isUserLocationId } from './ids';
 import type { Location } from './types';
 
-/** Users' places carry UUIDs; built-in ids are at most three characters. */
-export const isUserLocation = (location: Location): boolean => location.id.length > 3;
+export const isUserLocation = (location: Location): boolean => isUserLocationId(location.id);
 
 export const countEnabled = (locations: readonly Location[]): number =>
   locations.reduce((count, location) => (location.enabled ? count + 1 : count), 0);
+
+// Every change of the store asks its readers again; the count is worked out once per catalogue.
+const enabledCounts = new WeakMap<readonly Location[], number>();
+
+/** The number of enabled places of a catalogue, as a selector that a store change may call often. */
+export function selectEnabledCount({ locations }: { locations: readonly Location[] }): number {
+  let count = enabledCounts.get(locations);
+  if (count === undefined) {
+    count = countEnabled(locations);
+    enabledCounts.set(locations, count);
+  }
+  return count;
+}
 
 export function toggleLocation(locations: readonly Location[], id: string): Location[] {
   const index = locations.findIndex((location) => location.id === id);

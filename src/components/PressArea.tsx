@@ -1,0 +1,88 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SoundFile } from '../assets/sounds';
+import { pressCounts } from './pressGuard';
+import { usePressSound } from './pressFeedback';
+import { PRESSED_OPACITY } from './theme';
+
+export interface PressAreaProps {
+  onPress: () => void;
+  /** The app's click; none when null. */
+  sound?: SoundFile | null;
+  /** The click comes after the operation (the steppers, the sound switch) rather than before. */
+  soundAfter?: boolean;
+  /** Presses that change a value in place are not guarded against carrying over to a new screen. */
+  guarded?: boolean;
+  disabled?: boolean;
+  /** Leaves the platform's own touch sound on. */
+  platformSound?: boolean;
+  dims?: boolean;
+  hitSlop?: Insets;
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The one press path of the app's buttons and press areas: guard, click, operation, dimming. */
+export function PressArea({
+  onPress,
+  sound = null,
+  soundAfter = false,
+  guarded = true,
+  disabled = false,
+  platformSound = false,
+  dims = true,
+  hitSlop,
+  style,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+  testID,
+  children,
+}: PressAreaProps) {
+  const playSound = usePressSound();
+  const pressedInAt = useRef(Number.NEGATIVE_INFINITY);
+
+  const press = () => {
+    // A key press has no press-in of its own: it begins as it acts.
+    const began = Number.isFinite(pressedInAt.current) ? pressedInAt.current : Date.now();
+    pressedInAt.current = Number.NEGATIVE_INFINITY;
+    if (guarded && !pressCounts(began)) return;
+    if (sound && !soundAfter) playSound(sound);
+    onPress();
+    if (sound && soundAfter) playSound(sound);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
+      disabled={disabled}
+      android_disableSound={!platformSound}
+      hitSlop={hitSlop}
+      onPressIn={() => {
+        pressedInAt.current = Date.now();
+      }}
+      onPress={press}
+      style={({ pressed }) => [style, dims && pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: PRESSED_OPACITY } });

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+
+import type { BackTarget } from './backAction';
+import { useLatestCallback } from './useLatestCallback';
+
+/**
+ * The browser's Back button and Escape are the system back action: the top open layer closes,
+ * otherwise the stack goes back one step. While the stack is deeper than its first screen or a
+ * layer is open, one guard entry stands in the browser's history; Back leaves it, and the app
+ * goes back one step instead of leaving the page. The address never changes, so a reload shows
+ * the first screen and Forward has nothing to reopen.
+ */
+const GUARD = { kestrovaGuard: true };
+const layers: (() => void)[] = [];
+let target: BackTarget | null = null;
+let armed = false;
+let ignoredPops = 0;
+
+const needsGuard = () => (target?.depth() ?? 1) > 1 || layers.length > 0;
+
+function leaveGuardQuietly() {
+  ignoredPops += 1;
+  window.history.back();
+}
+
+export function syncBackAction(): void {
+  if (!target) return;
+  if (needsGuard() && !armed) {
+    window.history.pushState(GUARD, '');
+    armed = true;
+  } else if (!needsGuard() && armed) {
+    armed = false;
+    leaveGuardQuietly();
+  }
+}
+
+function back() {
+  const closeLayer = layers[layers.length - 1];
+  if (closeLayer) closeLayer();
+  else if (target?.canGoBack()) target.goBack();
+}
+
+function onPopState(event: PopStateEvent) {
+  if (ignoredPops > 0) {
+    ignoredPops -= 1;
+    return;
+  }
+  if (armed) {
+    armed = false;
+    back();
+    syncBackAction();
+  } else if (event.state?.kestrovaGuard) {
+    // Forward onto an old guard entry reopens nothing.
+    leaveGuardQuietly();
+  }
+}
+
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key === 'Escape') back();
+}
+
+export function installBackAction(next: BackTarget): () => void {
+  target = next;
+  // A reload on a deep screen starts at the first one while the browser still stands on a guard entry.
+  if (window.history.state?.kestrovaGuard) leaveGuardQuietly();
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('keyup', onKeyUp);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keyup', onKeyUp);
+    target = null;
+    armed = false;
+  };
+}
+
+export function useBackLayer(open: boolean, onBack: () => void): void {
+  const handler = useLatestCallback(onBack);
+  useEffect(() => {
+    if (!open) return undefined;
+    layers.push(handler);
+    syncBackAction();
+    return () => {
+      layers.splice(layers.indexOf(handler), 1);
+      syncBackAction();
+    };
+  }, [open, handler]);
+}

@@ -1,0 +1,20 @@
+import * as Crypto from 'expo-crypto';
+
+/** Users' places carry UUIDs; built-in ids are at most three characters. */
+export const isUserLocationId = (id: string): boolean => id.length > 3;
+
+/**
+ * A new place's id, a UUID v4. A browser outside a secure context (the dev server opened by
+ * its network address) has no randomUUID but still gives random bytes.
+ */
+export function newLocationId(): string {
+  try {
+    return Crypto.randomUUID();
+  } catch {
+    const bytes = Crypto.getRandomBytes(16);
+    bytes[6] = (bytes[6] & 0x0f) | 0x40;
+    bytes[8] = (bytes[8] & 0x3f) | 0x80;
+    const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  }
+}

@@ -1,0 +1,89 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+import { Home } from '../screens/Home/Home';
+import type { RouteName } from './routes';
+
+type Load = () => Promise<ComponentType>;
+
+interface ScreenEntry {
+  name: RouteName;
+  /** Drawn with the first screen; every other screen's module is loaded apart. */
+  component?: ComponentType;
+  load?: Load;
+  /** The header's right-hand control, loaded with its screen. */
+  headerRight?: Load;
+  headerShown?: boolean;
+  presentation?: NativeStackNavigationOptions['presentation'];
+}
+
+/**
+ * Every route of the stack, in the order an evening opens them, which is the order the web build
+ * preloads them in. The stack, the loaders and the preload order are all read from here.
+ */
+const TABLE = [
+  { name: 'Home', component: Home, headerShown: false },
+  { name: 'Configuration', load: () => import('../screens/Configuration/Configuration').then((m) => m.Configuration) },
+  { name: 'PlayerDistribution', load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution), headerShown: false },
+  { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false },
+  { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false },
+  { name: 'Timer', load: () => import('../screens/Timer/Timer').then((m) => m.Timer), headerShown: false },
+  {
+    name: 'VotingModal',
+    load: () => import('../screens/VotingModal/VotingModal').then((m) => m.VotingModal),
+    headerShown: false,
+    presentation: 'containedModal',
+  },
+  { name: 'Winner', load: () => import('../screens/Winner/Winner').then((m) => m.Winner), headerShown: false },
+  { name: 'ChooseWinner', load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner), headerShown: false },
+  {
+    name: 'Locations',
+    load: () => import('../screens/Locations/Locations').then((m) => m.Locations),
+    headerRight: () => import('../screens/Locations/LocationSettings').then((m) => m.LocationSettings),
+  },
+  { name: 'LocationForm', load: () => import('../screens/LocationForm/LocationForm').then((m) => m.LocationForm) },
+  { name: 'Info', load: () => import('../screens/Info/Info').then((m) => m.Info) },
+  { name: 'Onboarding', load: () => import('../screens/Onboarding/Onboarding').then((m) => m.Onboarding), headerShown: false },
+] as const satisfies readonly ScreenEntry[];
+
+// A route of the param list without its entry here fails to compile.
+type Missing = Exclude<RouteName, (typeof TABLE)[number]['name']>;
+const everyRoute: [Missing] extends [never] ? true : Missing = true;
+void everyRoute;
+
+const loaders: Load[] = [];
+
+function lazyScreen(load: Load): ComponentType {
+  // Once fetched, the screen draws at once rather than suspending for a frame.
+  let loaded: ComponentType | undefined;
+  const fetchScreen = () =>
+    load().then((screen) => {
+      loaded = screen;
+      return screen;
+    });
+  loaders.push(fetchScreen);
+  const Lazy = lazy(async () => ({ default: await fetchScreen() }));
+  return function LazyScreen(props: object) {
+    if (loaded) return createElement(loaded, props);
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  };
+}
+
+export interface StackScreen {
+  name: RouteName;
+  component: ComponentType;
+  headerRight?: ComponentType;
+  headerShown: boolean;
+  presentation?: NativeStackNavigationOptions['presentation'];
+}
+
+export const STACK_SCREENS: readonly StackScreen[] = TABLE.map((entry: ScreenEntry) => ({
+  name: entry.name,
+  component: entry.component ?? lazyScreen(entry.load!),
+  headerRight: entry.headerRight && lazyScreen(entry.headerRight),
+  headerShown: entry.headerShown ?? true,
+  presentation: entry.presentation,
+}));
+
+/** One step per module apart from the first screen, in the table's order; each loads it once. */
+export const screenLoaders: readonly (() => Promise<unknown>)[] = loaders;

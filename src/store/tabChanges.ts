@@ -1,0 +1,18 @@
+import { validateSavedRecord, type RestoredRecord } from './validate';
+import type { AppState } from './types';
+
+/**
+ * What another tab's saved record changes here: each of its valid fields that differs from this
+ * tab's, through the same validation as a restore. The dealt game stays this tab's own: another
+ * tab's deal must not change the cards being handed out here. Nothing when nothing differs, so
+ * two tabs never answer each other's saves for ever.
+ */
+export function changesFromOtherTab(current: AppState, saved: unknown): RestoredRecord | null {
+  const state = typeof saved === 'object' && saved !== null ? (saved as { state?: unknown }).state : undefined;
+  const { currentGame: _ignored, ...fields } = validateSavedRecord(state);
+  const changes: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(fields)) {
+    if (JSON.stringify(value) !== JSON.stringify(current[field as keyof AppState])) changes[field] = value;
+  }
+  return Object.keys(changes).length > 0 ? (changes as RestoredRecord) : null;
+}

@@ -1,0 +1,26 @@
+// Each web module must export what its phone twin exports, with the same types: a missing or
+// misnamed export fails the type check rather than a browser's screen. Types only: nothing here
+// is ever bundled.
+import type * as BackAction from './components/backAction';
+import type * as BackActionWeb from './components/backAction.web';
+import type * as AppFonts from './components/useAppFonts';
+import type * as AppFontsWeb from './components/useAppFonts.web';
+import type * as AfterTap from './shell/afterTap';
+import type * as AfterTapWeb from './shell/afterTap.web';
+import type * as GestureRoot from './shell/GestureRoot';
+import type * as GestureRootWeb from './shell/GestureRoot.web';
+import type * as LocaleIdentifier from './store/localeIdentifier';
+import type * as LocaleIdentifierWeb from './store/localeIdentifier.web';
+import type * as OtherTabs from './store/otherTabs';
+import type * as OtherTabsWeb from './store/otherTabs.web';
+
+type Twin<Phone, Web extends Phone> = [Phone, Web];
+
+export type Twins = [
+  Twin<typeof BackAction, typeof BackActionWeb>,
+  Twin<typeof AppFonts, typeof AppFontsWeb>,
+  Twin<typeof AfterTap, typeof AfterTapWeb>,
+  Twin<typeof GestureRoot, typeof GestureRootWeb>,
+  Twin<typeof LocaleIdentifier, typeof LocaleIdentifierWeb>,
+  Twin<typeof OtherTabs, typeof OtherTabsWeb>,
+];
