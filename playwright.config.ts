@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { findChromium } from './e2e/chromium.cjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8089);
 

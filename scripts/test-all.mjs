@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { findChromium } from '../e2e/chromium.cjs';
+
 const results = { passed: 0, failed: 0 };
 const failures = [];
 
@@ -61,13 +63,22 @@ await check('lint', npx, ['eslint', '.', '--max-warnings=0']);
 await tests('unit and screen tests', npx, ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], 'test-results/jest.json', jestCount);
 const built = await check('web build', 'npm', ['run', '--silent', 'build:web'], offline);
 
+// Found or got before the parallel steps, so that an install's output stands on its own.
+let chromium = null;
+try {
+  chromium = findChromium();
+  console.log(`\nChromium for the browser tests: ${chromium}`);
+} catch (error) {
+  console.log(`\n${error.message}`);
+}
+
 // The native bundles and the browser tests share the machine; run them side by side.
 await Promise.all([
   check('android bundle', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-native/android'], offline),
   check('ios bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-native/ios'], offline),
-  built
-    ? tests('browser tests', npx, ['playwright', 'test'], 'test-results/e2e.json', playwrightCount, offline)
-    : Promise.resolve((results.failed += 1, failures.push('browser tests (no web build)'))),
+  built && chromium
+    ? tests('browser tests', npx, ['playwright', 'test'], 'test-results/e2e.json', playwrightCount, { ...offline, CHROMIUM_PATH: chromium })
+    : Promise.resolve((results.failed += 1, failures.push(built ? 'browser tests (no Chromium)' : 'browser tests (no web build)'))),
 ]);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
