@@ -79,14 +79,17 @@ test.describe('the question timer', () => {
     await toTimer(page);
     await page.clock.runFor(10_000);
     await expect(byId(page, 'timer-remaining')).toHaveText('04:50');
+    // Five seconds paused and one running each time: only the running seconds count.
     for (let i = 0; i < 50; i++) {
       await byId(page, 'timer-circle').click();
+      await page.clock.runFor(5_000);
       await byId(page, 'voting-continue').click();
+      await page.clock.runFor(1_000);
     }
-    await expect(byId(page, 'timer-remaining')).toHaveText('04:50');
+    await expect(byId(page, 'timer-remaining')).toHaveText('04:00');
     await page.clock.runFor(60_000);
-    await expect(byId(page, 'timer-remaining')).toHaveText('03:50');
-    await page.clock.runFor(230_000);
+    await expect(byId(page, 'timer-remaining')).toHaveText('03:00');
+    await page.clock.runFor(180_000);
     await expect(byId(page, 'choose-spies')).toBeVisible();
     await byId(page, 'choose-civils').click();
     await expect(byId(page, 'winner-civils')).toBeVisible();
@@ -96,6 +99,8 @@ test.describe('the question timer', () => {
     await toTimer(page);
     await page.clock.runFor(30_000);
     await byId(page, 'timer-circle').click();
+    // Long enough for the vote to take presses; the clock is paused meanwhile.
+    await page.clock.runFor(1_000);
     await byId(page, 'voting-spies').click();
     await expect(byId(page, 'winner-spies')).toBeVisible();
     await page.clock.runFor(600_000);

@@ -1,6 +1,8 @@
 // Each web module must export what its phone twin exports, with the same types: a missing or
 // misnamed export fails the type check rather than a browser's screen. Types only: nothing here
 // is ever bundled.
+// The resolver takes the web twin for both names, though TypeScript keeps them apart.
+/* eslint-disable import/no-duplicates */
 import type * as BackAction from './components/backAction';
 import type * as BackActionWeb from './components/backAction.web';
 import type * as AppFonts from './components/useAppFonts';

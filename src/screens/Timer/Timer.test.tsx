@@ -4,7 +4,9 @@ import { AppState, Platform } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
-import { SOUND_FILES, SoundFile } from '../../store/types';
+import { SOUND_FILES, SoundFile } from '../../assets/sounds';
+import { formatTime } from './formatTime';
+import { markResume } from './resumeMark';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
@@ -83,6 +85,64 @@ describe('Timer', () => {
     // A running ring may show a frame late, never more.
     pass(5100);
     expect(shown()).toBe('04:35');
+  });
+
+  it('keeps the wall clock over fifty pauses: one second running and five paused end at exactly 04:10', () => {
+    const { stack } = openTimer(5);
+    let runningMs = 0;
+    const clockShows = () => formatTime(Math.ceil((300_000 - runningMs) / 1000));
+    for (let round = 0; round < 50; round++) {
+      pass(500);
+      runningMs += 500;
+      expect(shown()).toBe(clockShows());
+      pass(500);
+      runningMs += 500;
+      press('timer-circle');
+      expect(shown()).toBe(clockShows());
+      pass(5000);
+      expect(shown()).toBe(clockShows());
+      press('voting-continue');
+      expect(shown()).toBe(clockShows());
+    }
+    expect(stack().at(-1)).toBe('Timer');
+    expect(shown()).toBe('04:10');
+    // Not a millisecond lost or gained: the next second shows exactly when it is due.
+    pass(999);
+    expect(shown()).toBe('04:10');
+    pass(17);
+    expect(shown()).toBe('04:09');
+  });
+
+  it.each([
+    ['from the continue press, though Timer regains focus later', 'after the pause', '04:49'],
+    ['from the focus when the vote closes with no press noted', 'none', '04:50'],
+    ['from the focus when the only press noted came before the pause', 'before the pause', '04:50'],
+  ])('runs on %s', (_, noted, later) => {
+    const { navigation } = openTimer(5);
+    pass(10_000);
+    if (noted === 'before the pause') markResume();
+    press('timer-circle');
+    pass(5000);
+    if (noted === 'after the pause') markResume();
+    // The vote closes only after the navigation's own delay.
+    pass(100);
+    act(() => navigation.goBack());
+    expect(shown()).toBe('04:50');
+    pass(950);
+    expect(shown()).toBe(later);
+  });
+
+  it('ends by the wall clock even when the ring counts its frames slow', () => {
+    // Frames stamped at half the real pace: the ring's own count falls behind the clock.
+    jest.mocked(requestAnimationFrame).mockImplementation((draw) => setTimeout(() => draw(performance.now() / 2), 16) as unknown as number);
+    const { stack } = openTimer(2);
+    pass(60_020);
+    expect(shown()).toBe('01:00');
+    pass(59_950);
+    expect(stack().at(-1)).toBe('Timer');
+    expect(shown()).toBe('00:01');
+    pass(50);
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner']);
   });
 
   it.each([
@@ -184,19 +244,24 @@ describe('Timer after the device slept', () => {
     (AppState.addEventListener as jest.Mock).mockClear();
     Object.defineProperty(global, 'document', {
       configurable: true,
-      value: { visibilityState: 'visible', addEventListener: jest.fn(), removeEventListener: jest.fn() },
+      value: {
+        visibilityState: 'visible',
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+        // The press guard marks the page while presses are ignored.
+        documentElement: { setAttribute: jest.fn(), removeAttribute: jest.fn(), style: {} },
+      },
     });
   });
   afterEach(() => {
     delete (global as { document?: unknown }).document;
   });
 
-  it.each(returns)('shows the time that really remains when %s', (what, wake) => {
+  it.each(returns)('shows the time that really remains when %s, before any frame', (what, wake) => {
     if (what.includes('browser')) jest.replaceProperty(Platform, 'OS', 'web');
     openTimer(5);
     pass(1050);
     sleep(60_000);
-    pass(100);
     expect(shown()).toBe('04:59');
     wake();
     expect(shown()).toBe('03:59');

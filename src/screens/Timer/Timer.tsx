@@ -1,21 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { backgrounds } from '../../assets/pictures';
-import { Backdrop, TOP_TO_BOTTOM } from '../../components/Backdrop';
+import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
-import { Container } from '../../components/Container';
 import { Header } from '../../components/Header';
+import { PressArea } from '../../components/PressArea';
+import { Screen } from '../../components/Screen';
 import { CORAL_RED, FONT_FAMILY_KINO, FONT_SIZES, MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { SoundFile } from '../../store/types';
+import { SoundFile } from '../../assets/sounds';
 import { formatTime } from './formatTime';
+import { takeResumeMark } from './resumeMark';
 import { useForegroundReturn } from './useForegroundReturn';
 import { createWallClock, remainingOf } from './wallClock';
 
@@ -24,8 +26,8 @@ const RING_STROKE = m(16);
 const PAUSE_SIZE = m(84);
 /** Seconds the ring may trail the clock before it is restarted from the clock. */
 const DRIFT_LIMIT = 1.5;
+const BACKDROP = { colors: [TINTS.gradientRed60, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
 
-/** Two rounded bars, drawn rather than taken from an icon font so they show at once. */
 function PausePicture() {
   return (
     <Svg width={PAUSE_SIZE} height={PAUSE_SIZE} viewBox="0 0 24 24">
@@ -35,12 +37,11 @@ function PausePicture() {
   );
 }
 
-/** The question phase: the wall clock keeps the time, the ring shows it. */
+/** The question phase: the wall clock keeps the time and ends it; the text shows it, the ring follows. */
 export function Timer() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   const gameTimeInMinutes = useAppStore.use.gameTimeInMinutes();
-  const playSound = useAppStore.use.playSound();
   const stopSound = useAppStore.use.stopSound();
   // The phone lies on the table for the whole round.
   useKeepAwake();
@@ -48,7 +49,7 @@ export function Timer() {
   const duration = gameTimeInMinutes * 60;
   const [clock] = useState(() => createWallClock());
   const [running, setRunning] = useState(false);
-  const [remaining, setRemaining] = useState(duration);
+  const [secondsLeft, setSecondsLeft] = useState(duration);
   // The ring adds up animation frames, which stop while the device sleeps; a new key restarts
   // it from the time that really remains.
   const [ring, setRing] = useState({ key: 0, initialRemainingTime: duration });
@@ -58,53 +59,74 @@ export function Timer() {
     setRing((previous) => ({ key: previous.key + 1, initialRemainingTime: remainingOf(duration, clock) }));
   }, [clock, duration]);
 
+  const complete = useCallback(() => {
+    completed.current = true;
+    setRunning(false);
+    resync();
+    goTo('ChooseWinner');
+  }, [goTo, resync]);
+
+  /** Shows what the clock says, and ends the round once it says nothing remains. */
+  const follow = useCallback(() => {
+    const left = remainingOf(duration, clock);
+    setSecondsLeft(Math.ceil(left));
+    if (left === 0 && clock.isRunning() && !completed.current) complete();
+  }, [clock, complete, duration]);
+
   useFocusEffect(
     useCallback(() => {
-      clock.start();
+      if (completed.current) return;
+      // From the press that closed the vote, when there was one, not from the focus after it.
+      clock.start(takeResumeMark());
       setRunning(true);
-    }, [clock]),
+      follow();
+    }, [clock, follow]),
   );
+
+  useEffect(() => {
+    if (!running) return;
+    let frame = requestAnimationFrame(function onFrame() {
+      follow();
+      frame = requestAnimationFrame(onFrame);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [follow, running]);
 
   useForegroundReturn(
     useCallback(() => {
-      if (clock.isRunning()) resync();
-    }, [clock, resync]),
+      if (!clock.isRunning()) return;
+      resync();
+      follow();
+    }, [clock, follow, resync]),
   );
 
-  const update = (seconds: number) => {
-    setRemaining(seconds);
+  const keepRingNearClock = (seconds: number) => {
     // Frames that never came, with no notice of it, leave the ring behind the clock.
     if (clock.isRunning() && Math.abs(seconds - remainingOf(duration, clock)) > DRIFT_LIMIT) resync();
   };
 
   const pause = () => {
+    // At the press itself: the vote opens only after the navigation.
     clock.pause();
+    // A continue noted before this pause belongs to an earlier one.
+    takeResumeMark();
+    follow();
     // The paused ring shows exactly what the clock kept.
     resync();
     setRunning(false);
     goTo('VotingModal');
     stopSound(SoundFile.Timer);
-    playSound(SoundFile.Primary);
-  };
-
-  const complete = () => {
-    // A re-synced ring that starts at zero reports completion again.
-    if (completed.current) return;
-    completed.current = true;
-    goTo('ChooseWinner');
   };
 
   return (
-    <View style={styles.root}>
-      <Backdrop colors={[TINTS.gradientRed60, MAIN_WHITE]} {...TOP_TO_BOTTOM} />
-      <Container background={backgrounds.timer} style={styles.content}>
+    <Screen backdrop={BACKDROP} background={backgrounds.timer} style={styles.content}>
         <View style={styles.top}>
           <Header>{t('hint.timeForQuestions')}</Header>
           <BaseText testID="timer-remaining" style={styles.remaining}>
-            {formatTime(remaining)}
+            {formatTime(secondsLeft)}
           </BaseText>
         </View>
-        <Pressable testID="timer-circle" accessibilityRole="button" android_disableSound onPress={pause}>
+        <PressArea testID="timer-circle" sound={SoundFile.Primary} soundAfter onPress={pause}>
           <CountdownCircleTimer
             key={ring.key}
             isPlaying={running}
@@ -115,20 +137,17 @@ export function Timer() {
             strokeLinecap="butt"
             colors={CORAL_RED}
             trailColor={MAIN_WHITE}
-            onUpdate={update}
-            onComplete={complete}
+            onUpdate={keepRingNearClock}
           >
             {() => <PausePicture />}
           </CountdownCircleTimer>
-        </Pressable>
+        </PressArea>
         <BaseText>{t('timer.chooseThePerson')}</BaseText>
-      </Container>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING.l },
   top: { alignItems: 'center', gap: SPACING.s },
   remaining: { fontFamily: FONT_FAMILY_KINO, fontSize: FONT_SIZES.clock, color: CORAL_RED },

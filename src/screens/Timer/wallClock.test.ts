@@ -26,6 +26,25 @@ describe('wall clock', () => {
     expect(clock.elapsed()).toBe(1.75);
   });
 
+  // Paused at 3 s of play, started again 2 s later with the given moment, read 1 s after that.
+  it.each([
+    ['no moment, from now', undefined, 4],
+    ['a moment since the pause, from that moment', 1500, 4.5],
+    ['a moment before the pause, from the pause', -1000, 6],
+    ['a moment still to come, from now', 2000, 4],
+  ])('started again with %s', (_, sincePause, elapsed) => {
+    const time = fakeNow();
+    const clock = createWallClock(time.now);
+    clock.start();
+    time.pass(3000);
+    clock.pause();
+    const pausedAt = time.now();
+    time.pass(2000);
+    clock.start(sincePause === undefined ? undefined : pausedAt + sincePause);
+    time.pass(1000);
+    expect(clock.elapsed()).toBe(elapsed);
+  });
+
   it('ignores a second start and a second pause', () => {
     const time = fakeNow();
     const clock = createWallClock(time.now);

@@ -10,6 +10,7 @@ import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { CORAL_RED, FONT_FAMILY_KINO, FONT_SIZES, MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
+import { markResume } from '../Timer/resumeMark';
 import { PlayerRole } from '../../game/types';
 import { SideChoice } from './SideChoice';
 
@@ -23,6 +24,12 @@ export function VotingModal() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
 
+  const goOn = () => {
+    // The clock runs on from this press, not from Timer's focus after the navigation.
+    markResume();
+    goTo('Timer');
+  };
+
   const choose = (winner: PlayerRole) => {
     // One change of the stack: the paused Timer never becomes the top, so it stays paused.
     goTo('Timer');
@@ -32,7 +39,7 @@ export function VotingModal() {
   return (
     <Screen backdrop={BACKDROP} style={styles.content}>
       <Header>{t('timer.pauseHint')}</Header>
-      <PressArea testID="voting-continue" sound={SoundFile.Primary} onPress={() => goTo('Timer')} style={styles.play}>
+      <PressArea testID="voting-continue" sound={SoundFile.Primary} onPress={goOn} style={styles.play}>
         <drawings.play width={PLAY_SIZE} height={PLAY_SIZE} />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.playCaptionBox]}>
           <BaseText style={styles.playCaption}>{t('buttons.continue')}</BaseText>
