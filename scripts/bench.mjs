@@ -6,20 +6,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { findChromium } from '../e2e/chromium.cjs';
+
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const BASE = `http://localhost:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=js,load,taps,heap,scale,clock measures a part only.
+// BENCH_ONLY=js,load,taps,heap,scale,clock,lighthouse measures a part only.
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const measures = (name) => !ONLY || ONLY.includes(name);
-
-const { findChromium } = await import('../e2e/chromium.ts').catch(async () => {
-  // Node without TypeScript support: the same search, inline.
-  const { execFileSync } = await import('node:child_process');
-  return {
-    findChromium: () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  };
-});
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -321,7 +315,98 @@ async function clockDrift() {
   return Math.abs(minutes * 60 + seconds - real);
 }
 
-const server = await startServer();
+const COMPRESSED_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
+};
+// Already compressed: a host sends them as they are.
+const PLAIN_TYPES = { '.woff2': 'font/woff2', '.png': 'image/png', '.jpg': 'image/jpeg', '.mp3': 'audio/mpeg', '.ico': 'image/x-icon' };
+
+/** The exported folder served gzip-compressed on localhost, as a static host serves it. */
+async function startCompressedServer(folder) {
+  const { createServer } = await import('node:http');
+  const { readFile, stat } = await import('node:fs/promises');
+  const { extname, join, normalize } = await import('node:path');
+  const cache = new Map();
+  const server = createServer(async (request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://localhost').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(folder, path);
+    // Routes without a file of their own get the page, as a single-page host does.
+    if (!(await stat(file).catch(() => null))?.isFile()) file = join(folder, 'index.html');
+    const type = extname(file);
+    if (!cache.has(file)) {
+      const body = await readFile(file);
+      cache.set(file, type in COMPRESSED_TYPES ? gzipSync(body, { level: 9 }) : body);
+    }
+    const headers = { 'Content-Type': COMPRESSED_TYPES[type] ?? PLAIN_TYPES[type] ?? 'application/octet-stream' };
+    if (type in COMPRESSED_TYPES) headers['Content-Encoding'] = 'gzip';
+    response.writeHead(200, headers);
+    response.end(cache.get(file));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
+
+/**
+ * Lighthouse's mobile run (simulated slow 4G, CPU 4×), median of three, each in a fresh browser.
+ * "Before Home takes presses": the requests sent before the title's paint, which is the largest
+ * paint; what the app loads in the idle moments after Home is counted apart.
+ */
+async function lighthouseFigures() {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const { join } = await import('node:path');
+  const folder = process.env.BENCH_DIST ?? join(import.meta.dirname, '..', 'dist');
+  const server = await startCompressedServer(folder);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const runs = [];
+  try {
+    for (let run = 0; run < 3; run++) {
+      const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+      try {
+        const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+        if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+        const observed = lhr.audits.metrics.details.items[0];
+        const requests = lhr.audits['network-requests'].details.items;
+        const early = requests.filter((item) => item.networkRequestTime <= observed.observedLargestContentfulPaint);
+        const kb = (items) => items.reduce((sum, item) => sum + item.transferSize, 0) / 1024;
+        runs.push({
+          score: lhr.categories.performance.score * 100,
+          lcp: lhr.audits['largest-contentful-paint'].numericValue,
+          tti: lhr.audits.interactive.numericValue,
+          bytesBeforeInteractive: kb(early),
+          totalBytes: lhr.audits['total-byte-weight'].numericValue / 1024,
+        });
+        if (process.env.BENCH_VERBOSE) {
+          const { score, lcp, tti } = runs.at(-1);
+          console.log(`      run ${run + 1}: score ${score}, LCP ${lcp.toFixed(0)} ms, TTI ${tti.toFixed(0)} ms`);
+          for (const item of requests) console.log(`        ${item.networkRequestTime <= observed.observedLargestContentfulPaint ? '*' : ' '} ${(item.transferSize / 1024).toFixed(1).padStart(7)} KB  ${item.url.replace(url, '/')}`);
+        }
+      } finally {
+        chrome.kill();
+      }
+    }
+  } finally {
+    server.close();
+  }
+  const figure = (key) => median(runs.map((run) => run[key]));
+  return {
+    score: figure('score'),
+    lcp: figure('lcp'),
+    tti: figure('tti'),
+    bytesBeforeInteractive: figure('bytesBeforeInteractive'),
+    totalBytes: figure('totalBytes'),
+    scores: runs.map((run) => run.score),
+  };
+}
+
+// Lighthouse serves the build itself, compressed; the other parts need Expo's server.
+const server = ONLY && ONLY.every((name) => name === 'lighthouse') ? null : await startServer();
 try {
   await measure('js', async () => {
     const js = median(await Promise.all(Array.from({ length: RUNS }, firstScreenJavaScript)));
@@ -357,8 +442,17 @@ try {
     const drift = median(await Promise.all(Array.from({ length: RUNS }, clockDrift)));
     report('Timer shown against real remaining time after 60 s, CPU 6×, hidden 20 s', drift, 's', '≤ 1 s', drift <= 1);
   });
+  // Lighthouse starts a browser of its own.
+  if (measures('lighthouse')) {
+    const lh = await lighthouseFigures();
+    report('Lighthouse mobile performance score (slow 4G, CPU 4×, gzip)', lh.score, 'points', '≥ 95', lh.score >= 95);
+    report('Lighthouse largest contentful paint', lh.lcp, 'ms', '≤ 2500 ms', lh.lcp <= 2500);
+    report('Lighthouse time to interactive', lh.tti, 'ms', '≤ 3500 ms', lh.tti <= 3500);
+    report('Lighthouse bytes before Home takes presses', lh.bytesBeforeInteractive, 'KB', '≤ 400 KB', lh.bytesBeforeInteractive <= 400);
+    console.log(`      (all bytes of the visit, later chunks and sounds included: ${lh.totalBytes.toFixed(0)} KB; scores per run: ${lh.scores.join(', ')})`);
+  }
 } finally {
-  server.kill();
+  server?.kill();
 }
 
 const failed = figures.filter((figure) => !figure.holds);

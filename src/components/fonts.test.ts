@@ -1,32 +1,30 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import i18next from 'i18next';
 
-import '../languages';
-import type { LanguageCode, Location } from '../store/types';
+import table from '../assets/fonts/fonts.json';
+import { languages } from '../languages';
+import type { LanguageCode } from '../languages/codes';
+import { FONT_FAMILIES } from './fonts';
 
-// fontkit reads the files the app ships, so a face without a glyph fails here and not on a phone.
+// fontkit reads the cut files the app ships, so a face without a glyph fails here and not on a phone.
 // It needs Node's own TextDecoder, which the app's runtime replaces with a UTF-8-only one.
 globalThis.TextDecoder = require('node:util').TextDecoder;
 const fontkit = require('fontkit');
 
-const faces = {
-  text: 'Nunito_400Regular.ttf',
-  bold: 'Nunito_700Bold.ttf',
-  display: 'Unbounded_600SemiBold.ttf',
-};
-const open = (file: string) => {
-  const folder = file.startsWith('Nunito') ? 'nunito' : 'unbounded';
-  const weight = file.match(/_(\w+)\.ttf$/)![1].replace(/^(\d+)/, '$1');
-  return fontkit.openSync(path.join(__dirname, '../../node_modules/@expo-google-fonts', folder, weight, file));
-};
+const root = path.join(__dirname, '../..');
+const folder = path.join(root, 'src/assets/fonts');
+type Face = { hasGlyphForCodePoint: (c: number) => boolean };
+const open = (family: string, extension: 'ttf' | 'woff2'): Face => fontkit.openSync(path.join(folder, `${family}.${extension}`));
 
 const CODES: LanguageCode[] = ['en', 'be_la', 'be_cy', 'pl', 'de', 'uk'];
-// The texts that the display face shows.
-const DISPLAY_KEYS = ['gameTitle', 'info.aboutUs', 'buttons.continue', 'timer.whoWon', 'timer.spies', 'timer.civils'];
+// Shown on every screen whatever the language: the menu's names, the links, the clock.
+const SHARED = [...languages.map((language) => language.label), 'Instagram', 'Telegram', '0123456789:'];
 
 function allTexts(node: unknown): string[] {
   if (typeof node === 'string') return [node];
@@ -35,22 +33,37 @@ function allTexts(node: unknown): string[] {
   return [];
 }
 
-const missing = (font: { hasGlyphForCodePoint: (c: number) => boolean }, texts: string[]) =>
+// Headings are upper-cased, so both cases of every character.
+const missing = (face: Face, texts: string[]) =>
   [...new Set(texts.flatMap((text) => [...text, ...text.toUpperCase()]))].filter(
-    (char) => !/\s/.test(char) && !font.hasGlyphForCodePoint(char.codePointAt(0)!),
+    (char) => !/\s/.test(char) && !face.hasGlyphForCodePoint(char.codePointAt(0)!),
   );
 
 describe.each(CODES)('the %s texts', (code) => {
-  const set = i18next.getResourceBundle(code, 'translation') as Record<string, unknown> & { locations: Location[] };
-  const texts = [...allTexts(set), 'Polski English Deutsch Українська Biełaruskaja (łacinka) Беларуская (кірыліца) Instagram Telegram 0123456789:,']; 
+  const texts = [...allTexts(i18next.getResourceBundle(code, 'translation')), ...SHARED];
 
-  it('have a glyph for every character in the text face, regular and bold', () => {
-    expect(missing(open(faces.text), texts)).toEqual([]);
-    expect(missing(open(faces.bold), texts)).toEqual([]);
+  it.each(Object.entries(table.faces))('have a glyph for every character in the %s face, web and phone cuts', (_, { family }) => {
+    expect(missing(open(family, 'ttf'), texts)).toEqual([]);
+    expect(missing(open(family, 'woff2'), texts)).toEqual([]);
+  });
+});
+
+describe('the font table', () => {
+  it('names the families the app draws with', () => {
+    expect(Object.values(table.faces).map((face) => face.family)).toEqual([...FONT_FAMILIES]);
   });
 
-  it('have a glyph for every character the display face shows', () => {
-    const display = DISPLAY_KEYS.map((key) => i18next.getResource(code, 'translation', key) as string);
-    expect(missing(open(faces.display), display)).toEqual([]);
+  it('is what the phones load: each family from its own cut', () => {
+    const source = readFileSync(path.join(__dirname, 'useAppFonts.ts'), 'utf8');
+    const required = [...source.matchAll(/require\('\.\.\/assets\/fonts\/([^']+)\.ttf'\)/g)].map((match) => match[1]);
+    expect(required).toEqual([...FONT_FAMILIES]);
+  });
+
+  it('is what the web page declares and preloads', () => {
+    // Fails with the names of the files that differ from the table.
+    expect(() => execFileSync(process.execPath, [path.join(root, 'scripts/web-fonts.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
+    const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+    const preloaded = [...page.matchAll(/rel="preload" href="\/fonts\/([^"]+)\.woff2"/g)].map((match) => match[1]);
+    expect(preloaded).toEqual(Object.values(table.faces).filter((face) => face.home).map((face) => face.family));
   });
 });

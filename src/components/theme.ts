@@ -20,12 +20,7 @@ export const TINTS = {
   transparent: 'transparent',
 } as const;
 
-export const FONT_FAMILY_CYGRE = 'Cygre-Regular';
-/** Headings need a real bold face: iOS does not embolden a single regular file. */
-export const FONT_FAMILY_CYGRE_BOLD = 'Cygre-Bold';
-export const FONT_FAMILY_KINO = 'Kino-Regular';
-
-export const FONT_FAMILIES = [FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO] as const;
+export { FONT_FAMILIES, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO } from './fonts';
 
 /** Design units: width-scaled, height-scaled and moderately scaled sizes. */
 export const h = (size: number): number => scale(size);

@@ -1,11 +1,12 @@
 import { useFonts } from 'expo-font';
 
-import { FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO } from './theme';
+import { FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO } from './fonts';
 
+// The cuts of the font table (Metro needs each path written out; fonts.test.ts checks them).
 const FONT_FILES = {
-  [FONT_FAMILY_CYGRE]: require('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-  [FONT_FAMILY_CYGRE_BOLD]: require('@expo-google-fonts/nunito/700Bold/Nunito_700Bold.ttf'),
-  [FONT_FAMILY_KINO]: require('@expo-google-fonts/unbounded/600SemiBold/Unbounded_600SemiBold.ttf'),
+  [FONT_FAMILY_CYGRE]: require('../assets/fonts/Cygre-Regular.ttf'),
+  [FONT_FAMILY_CYGRE_BOLD]: require('../assets/fonts/Cygre-Bold.ttf'),
+  [FONT_FAMILY_KINO]: require('../assets/fonts/Kino-Regular.ttf'),
 };
 
 /** True once the three faces are ready (or failed: the app then shows the system face). */

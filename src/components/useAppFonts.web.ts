@@ -1,21 +1,33 @@
 import { useEffect, useState } from 'react';
 
-import { FONT_FAMILIES } from './theme';
+import { FONT_FAMILIES, HOME_FONT_FAMILIES } from './fonts';
 
-// Declared by the page's own style sheet (fonts.css), so no inline style is needed.
-const LOAD_TIMEOUT_MS = 5000;
+// The faces are declared by the page's own style sheet (fonts.css), and Home's are preloaded.
+// As long as the browser holds text back for a face still loading (font-display: block): past it
+// the app draws anyway, in the fallback face.
+const LOAD_TIMEOUT_MS = 3000;
 
-/** True once the three faces are ready, or after a wait that a broken font must not prolong. */
+const load = (family: string) => document.fonts.load(`16px "${family}"`);
+const afterHome = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+
+/**
+ * True once the faces Home draws are ready, or after a wait that a broken font must not prolong;
+ * the other faces then load in an idle moment, before a screen that draws them opens.
+ */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let done = false;
     const finish = () => {
-      if (!done) setReady(true);
+      if (done) return;
       done = true;
+      setReady(true);
+      afterHome(() => {
+        for (const family of FONT_FAMILIES) if (!HOME_FONT_FAMILIES.includes(family)) load(family).catch(() => undefined);
+      });
     };
-    const loads = FONT_FAMILIES.map((family) => document.fonts.load(`16px "${family}"`));
-    Promise.all(loads).then(finish, finish);
+    Promise.all(HOME_FONT_FAMILIES.map(load)).then(finish, finish);
     const timer = setTimeout(finish, LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, []);
