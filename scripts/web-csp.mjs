@@ -17,6 +17,8 @@ const POLICY = [
   "img-src 'self' data:",
   "media-src 'self'",
   "connect-src 'self'",
+  // The offline cache's service worker (scripts/web-sw.mjs).
+  "worker-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",

@@ -10,7 +10,7 @@ import { PressSoundProvider } from '../components/pressFeedback';
 import { screenShown } from '../components/pressGuard';
 import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
-import { setLookupLanguage } from '../languages';
+import { setLookupLanguage, translate } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
@@ -21,6 +21,8 @@ import { screenLoaders } from './screens';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: MAIN_WHITE } };
+// The screens' headers carry no titles: the browser's tab keeps the game's name.
+const documentTitle = { formatter: () => translate('gameTitle') };
 
 const subscribeToRestore = (onChange: () => void) => useAppStore.persist.onFinishHydration(onChange);
 const isRestored = () => useAppStore.persist.hasHydrated();
@@ -80,7 +82,7 @@ export function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <PressSoundProvider value={playSound}>
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={screenShown} onStateChange={onStateChange}>
+          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle} onReady={screenShown} onStateChange={onStateChange}>
             <RootStack />
           </NavigationContainer>
         </PressSoundProvider>

@@ -1,0 +1,40 @@
+// Writes the exported site's service worker: it keeps every file of this build (scripts, faces,
+// sounds, pictures, the page) so the next visit plays with the network gone. A new build's worker
+// takes over as soon as it has stored the new files and drops the old ones; its files are the ones
+// the following launch runs. Runs last in `build:web`, after every step that changes a file, so the
+// stored copies match the served ones. Only the exported page names the registering script: the
+// dev server never gets a worker.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const exported = process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const page = join(exported, 'index.html');
+const REGISTER = '<script src="/sw-register.js" defer></script>';
+
+const html = readFileSync(page, 'utf8');
+if (!html.includes(REGISTER)) writeFileSync(page, html.replace('</body>', `  ${REGISTER}\n  </body>`));
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: exported,
+  globPatterns: ['**/*'],
+  // The worker and its runtime are fetched by the browser's own update check, never from the cache.
+  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map'],
+  swDest: join(exported, 'sw.js'),
+  // The sounds and the first bundle are over Workbox's 2 MB default.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  // Exported scripts and assets carry a content hash in their names, so the browser's HTTP cache
+  // may serve them; the rest are fetched fresh when the worker installs.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
+  // Any address inside the app opens the one page.
+  navigateFallback: '/index.html',
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  sourcemap: false,
+  mode: 'production',
+});
+if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+console.log(`service worker: ${count} files, ${(size / 1024).toFixed(0)} KB precached`);
