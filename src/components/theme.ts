@@ -1,4 +1,4 @@
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { Dimensions } from 'react-native';
 
 export const CORAL_RED = 'rgb(253, 58, 58)';
 export const GRADIENT_RED = 'rgba(255, 140, 133, 1)';
@@ -7,6 +7,12 @@ export const MAIN_ORANGE = 'rgb(255, 171, 0)';
 export const MAIN_WHITE = 'rgb(255, 255, 255)';
 export const MAIN_BLACK = 'rgb(0, 0, 0)';
 export const MAIN_GRAY = 'rgb(128, 128, 128)';
+/** Behind white button titles: the coral itself gives white text only 3.6:1. */
+export const FILLED_CORAL = 'rgb(214, 40, 40)';
+/** Coral for texts on white and the light pinks (6:1 on white, 3.7:1 on the timer's pink). */
+export const CORAL_TEXT = 'rgb(196, 28, 28)';
+/** A field's hint text, dark enough to read on white (5.9:1). */
+export const PLACEHOLDER_GRAY = 'rgb(100, 100, 100)';
 
 /** The other ends and tints of the screens' backdrops. */
 export const TINTS = {
@@ -17,15 +23,33 @@ export const TINTS = {
   gradientRed70: 'rgba(255, 140, 133, 0.7)',
   gradientRed80: 'rgba(255, 140, 133, 0.8)',
   shadow: 'rgba(40, 29, 49, 0.25)',
+  /** Under white texts that stand on a picture. */
+  panel: 'rgba(40, 29, 49, 0.7)',
   transparent: 'transparent',
 } as const;
 
 export { FONT_FAMILIES, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO } from './fonts';
 
+/** On a tablet or a desktop the app keeps a phone's shape: a centred column this wide at most. */
+export const COLUMN_MAX_WIDTH = 480;
+/** What shows beside the column on a wide window. */
+export const FRAME_BACKGROUND = 'rgb(255, 215, 212)';
+
+// The design was drawn for a phone of this size.
+const DESIGN_WIDTH = 350;
+const DESIGN_HEIGHT = 680;
+const window = Dimensions.get('window');
+// Sizes follow the column, not the window: a desktop's width would blow a phone's layout up.
+const columnScale = Math.min(window.width, COLUMN_MAX_WIDTH) / DESIGN_WIDTH;
+const heightScale = window.height / DESIGN_HEIGHT;
+
 /** Design units: width-scaled, height-scaled and moderately scaled sizes. */
-export const h = (size: number): number => scale(size);
-export const v = (size: number): number => verticalScale(size);
-export const m = (size: number, factor = 0.4): number => moderateScale(size, factor);
+export const h = (size: number): number => size * columnScale;
+export const v = (size: number): number => size * heightScale;
+export const m = (size: number, factor = 0.4): number => size + (h(size) - size) * factor;
+
+/** How far texts follow the system's larger text setting; beyond it the layouts would break. */
+export const MAX_FONT_SCALE = 1.5;
 
 export const FONT_SIZES = {
   small: m(12),

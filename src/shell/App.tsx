@@ -6,6 +6,7 @@ import { Appearance, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installBackAction, syncBackAction } from '../components/backAction';
+import { PhoneColumn } from '../components/PhoneColumn';
 import { PressSoundProvider } from '../components/pressFeedback';
 import { screenShown } from '../components/pressGuard';
 import { MAIN_WHITE } from '../components/theme';
@@ -82,9 +83,11 @@ export function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <PressSoundProvider value={playSound}>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle} onReady={screenShown} onStateChange={onStateChange}>
-            <RootStack />
-          </NavigationContainer>
+          <PhoneColumn>
+            <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle} onReady={screenShown} onStateChange={onStateChange}>
+              <RootStack />
+            </NavigationContainer>
+          </PhoneColumn>
         </PressSoundProvider>
       </SafeAreaProvider>
     </GestureRoot>

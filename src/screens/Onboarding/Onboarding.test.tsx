@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import * as HeaderModule from '../../components/Header';
+import { COLUMN_MAX_WIDTH } from '../../components/theme';
 import { en } from '../../languages/en';
 import { useAppStore } from '../../store';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
@@ -11,7 +12,8 @@ type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
 const played = () => handles().flatMap((handle, index) => handle.play.mock.calls.map(() => SOUND_FILES[index]));
 
-const width = Dimensions.get('window').width;
+// The slides take the column's width, which a wide window does not widen.
+const width = Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH);
 const list = () => screen.getByTestId('onboarding-list');
 const title = () => screen.getByTestId('onboarding-title').props.children;
 const slideTitle = (index: number) => en.onboarding[`slide${index + 1}` as keyof typeof en.onboarding].title.toUpperCase();

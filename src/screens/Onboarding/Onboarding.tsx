@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ListRenderItem,
   type ViewToken,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
+import { useColumnWidth } from '../../components/PhoneColumn';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
@@ -36,7 +36,7 @@ const keyOf = (item: OnboardingItem) => String(item.id);
 export function Onboarding() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   // The pages take the height left above the dots; the web does not stretch them by itself.

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useColumnWidth } from '../../components/PhoneColumn';
 import { CORAL_RED, SPACING, m } from '../../components/theme';
 
 // Plain layout points: the dots keep their proportions on every display.
@@ -17,7 +18,7 @@ interface PaginatorProps {
 
 /** One dot per slide; the dots follow the scroll offset directly, without redrawing the screen. */
 export function Paginator({ data, scrollX, style }: PaginatorProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   // The interpolation's points must rise strictly, even before the window is measured.
   const page = Math.max(width, 1);
 

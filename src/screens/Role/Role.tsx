@@ -14,6 +14,7 @@ import {
   GRADIENT_BLACK,
   GRADIENT_RED,
   MAIN_WHITE,
+  RADIUS,
   SPACING,
   TINTS,
   m,
@@ -75,9 +76,17 @@ export function Role() {
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'flex-end', alignItems: 'center', gap: SPACING.l, paddingBottom: SPACING.l },
-  texts: { alignItems: 'center', gap: SPACING.s },
-  // White over the light end of the locals' gradient needs a little shade to read.
-  line: { fontSize: FONT_SIZES.large, textShadowColor: TINTS.shadow, textShadowRadius: TEXT_SHADOW_RADIUS },
+  // The card's figures run under the texts on most windows: a dark panel keeps them readable.
+  texts: {
+    alignItems: 'center',
+    gap: SPACING.s,
+    maxWidth: '100%',
+    paddingHorizontal: SPACING.l,
+    paddingVertical: SPACING.m,
+    borderRadius: RADIUS.l,
+    backgroundColor: TINTS.panel,
+  },
+  line: { fontSize: FONT_SIZES.large, textAlign: 'center', textShadowColor: TINTS.shadow, textShadowRadius: TEXT_SHADOW_RADIUS },
   emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
   forward: WHITE_OUTLINE,
 });
