@@ -128,3 +128,24 @@ describe('fairness', () => {
     for (const position of chosen) expect(position).toBeGreaterThanOrEqual(0);
   });
 });
+
+describe('the places of a deal', () => {
+  it('keeps the id and name of every enabled place at the deal, in catalogue order, with nothing crossed out', () => {
+    const state = settings({ locations: [place('1'), place('2', undefined, false), place('3'), place('4')] });
+    const { currentGame } = dealGame(state, seeded(4));
+    expect(currentGame.places).toEqual([
+      { id: '1', key: 'Place 1' },
+      { id: '3', key: 'Place 3' },
+      { id: '4', key: 'Place 4' },
+    ]);
+    expect(currentGame.crossedOut).toEqual([]);
+    expect(currentGame.places.map((entry) => entry.id)).toContain(currentGame.location.id);
+  });
+
+  it('keeps its list when the catalogue changes after the deal', () => {
+    const { currentGame, locations } = dealGame(settings(), seeded(8));
+    locations[1].key = 'Renamed';
+    locations.push(place('9'));
+    expect(currentGame.places.map((entry) => entry.key)).toEqual(['Place 1', 'Place 2', 'Place 3']);
+  });
+});

@@ -43,7 +43,11 @@ export function dealGame(
     role: spyPositions.has(p) ? ROLE_SPY : civilRole(location.roles, p, state.isRoleGame),
   }));
 
-  return { locations, currentGame: { players, location: { ...location, roles: [...location.roles] } } };
+  const places = enabled.map(({ id, key }) => ({ id, key }));
+  return {
+    locations,
+    currentGame: { players, location: { ...location, roles: [...location.roles] }, places, crossedOut: [] },
+  };
 }
 
 function civilRole(roles: readonly string[], position: number, isRoleGame: boolean): string {

@@ -15,9 +15,19 @@ export interface Player {
   role: string;
 }
 
+/** A place a game was dealt from: its id and its name as they stood at the deal. */
+export interface RoundPlace {
+  id: string;
+  key: string;
+}
+
 export interface CurrentGame {
   players: Player[];
   location: Location;
+  /** The enabled places at the deal, the ones the spy must choose among. */
+  places: RoundPlace[];
+  /** Ids of places the table has ruled out this round; a list, as the record is saved as JSON. */
+  crossedOut: string[];
 }
 
 /** The side that won a game. */

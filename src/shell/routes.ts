@@ -14,7 +14,8 @@ export type RootStackParamList = {
   Timer: undefined;
   VotingModal: undefined;
   ChooseWinner: undefined;
-  Winner: { winner: PlayerRole };
+  /** With `guess`, the id of the place the spy named, which decided the game. */
+  Winner: { winner: PlayerRole; guess?: string };
   Info: undefined;
   Onboarding: undefined;
 };

@@ -148,6 +148,77 @@ describe('restoring', () => {
   });
 });
 
+describe("the round's places", () => {
+  const envelope = (state: object) => ({ state, version: STORE_VERSION });
+  const location = { id: '3', key: 'Zoo', roles: ['Keeper'], enabled: true };
+  const players = [{ id: 1, role: 'role.spy' }, { id: 2, role: 'role.civil' }];
+
+  it('a deal keeps the places enabled at that moment and clears the crossings of the round before', async () => {
+    const { store } = await makeStore();
+    store.getState().toggleLocation('2');
+    store.getState().startGame();
+    const first = store.getState().currentGame;
+    expect(first.places).toEqual(getBaseLocations('en').filter((l) => l.id !== '2').map(({ id, key }) => ({ id, key })));
+    expect(first.crossedOut).toEqual([]);
+    store.getState().toggleCrossedOut('5');
+    store.getState().toggleCrossedOut('7');
+    store.getState().toggleCrossedOut('5');
+    expect(store.getState().currentGame.crossedOut).toEqual(['7']);
+    // The catalogue is left alone by crossings, and its later changes leave the round alone.
+    expect(store.getState().locations.every((l) => l.enabled === (l.id !== '2'))).toBe(true);
+    store.getState().editLocation({ ...store.getState().locations[0], key: 'Renamed' });
+    expect(store.getState().currentGame.places[0].key).toBe(getBaseLocations('en')[0].key);
+    store.getState().startGame();
+    expect(store.getState().currentGame.crossedOut).toEqual([]);
+    expect(store.getState().currentGame.places[0].key).toBe('Renamed');
+  });
+
+  it('saves the crossings and restores them with the game', async () => {
+    const first = await makeStore();
+    first.store.getState().startGame();
+    first.store.getState().toggleCrossedOut('4');
+    const { store } = await makeStore(first.last());
+    expect(store.getState().currentGame).toEqual(first.store.getState().currentGame);
+    expect(store.getState().currentGame.crossedOut).toEqual(['4']);
+  });
+
+  it('restores a game saved without the fields as valid, with empty lists', async () => {
+    const { store } = await makeStore(envelope({ currentGame: { players, location }, civils: 6 }));
+    expect(store.getState().currentGame).toEqual({ players, location, places: [], crossedOut: [] });
+    expect(store.getState().civils).toBe(6);
+  });
+
+  it('drops a broken entry of the places alone, and crossings of no place of the round', async () => {
+    const places = [
+      { id: '1', key: 'Bank' },
+      { id: '', key: 'No id' },
+      { id: '2', key: '' },
+      null,
+      'Zoo',
+      { id: 3, key: 'Number id' },
+      { id: '1', key: 'Bank again' },
+      { id: '3', key: 'Zoo', extra: true },
+    ];
+    const { store } = await makeStore(envelope({ currentGame: { players, location, places, crossedOut: ['3', 3, null, '9', '3', '1'] } }));
+    expect(store.getState().currentGame).toEqual({
+      players,
+      location,
+      places: [{ id: '1', key: 'Bank' }, { id: '3', key: 'Zoo' }],
+      crossedOut: ['3', '1'],
+    });
+  });
+
+  it.each([
+    ['places not a list', { places: 'all', crossedOut: ['1'] }],
+    ['crossings not a list', { places: [{ id: '1', key: 'Bank' }], crossedOut: '1' }],
+  ])('keeps the game when its %s', async (_, fields) => {
+    const { store } = await makeStore(envelope({ currentGame: { players, location, ...fields } }));
+    const { currentGame } = store.getState();
+    expect(currentGame.players).toEqual(players);
+    expect(currentGame.crossedOut).toEqual([]);
+  });
+});
+
 describe('language and reset', () => {
   it('setLanguage sets the lookup language, rebuilds the built-in part and keeps the users\' places', async () => {
     const { store } = await makeStore();

@@ -5,6 +5,7 @@ import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../language
 import * as catalogue from '../game/catalogue';
 import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from '../game/dealing';
+import { toggleCrossedOut } from '../game/round';
 import { handleIndex, playHandle, stopHandle } from './sounds';
 import { createJSONRecordStorage } from './storage';
 import { PLACEHOLDER_LOCATION } from '../game/types';
@@ -29,7 +30,7 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
     spies: 1,
     gameTimeInMinutes: 5,
     isRoleGame: false,
-    currentGame: { players: [], location: { ...PLACEHOLDER_LOCATION, roles: [] } },
+    currentGame: { players: [], location: { ...PLACEHOLDER_LOCATION, roles: [] }, places: [], crossedOut: [] },
     enableHintsForSpies: false,
     locations: getBaseLocations(language),
     language,
@@ -87,6 +88,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         },
 
         startGame: () => set((state) => dealGame(state, random)),
+        toggleCrossedOut: (id) => set((state) => ({ currentGame: toggleCrossedOut(state.currentGame, id) })),
 
         playSound: (sound, volume = 1) => {
           if (!get().isSoundEnabled) return;

@@ -31,6 +31,8 @@ export interface AppActions {
   setLocations: (locations: Location[]) => void;
   deleteLocation: (id: string) => void;
   startGame: () => void;
+  /** Crosses a place of the dealt round out, or back in. */
+  toggleCrossedOut: (id: string) => void;
   resetLocations: () => void;
   addLocation: (location: Location) => void;
   hideLocationsHint: () => void;

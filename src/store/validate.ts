@@ -1,7 +1,7 @@
 import { MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages/codes';
 import type { AppRecord } from './types';
-import type { CurrentGame, Location, Player } from '../game/types';
+import type { CurrentGame, Location, Player, RoundPlace } from '../game/types';
 
 /** The data fields that a saved record may restore; the sound handles are never read back. */
 export type RestoredRecord = Partial<Omit<AppRecord, 'sounds'>>;
@@ -52,7 +52,37 @@ function asPlayer(value: unknown): Player | undefined {
   return Number.isInteger(id) && typeof role === 'string' ? { id: id as number, role } : undefined;
 }
 
-/** A dealt game, or the placeholder of a first start (id "0", no name, no roles). */
+function asRoundPlace(value: unknown): RoundPlace | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id, key } = value;
+  return typeof id === 'string' && id !== '' && typeof key === 'string' && key !== '' ? { id, key } : undefined;
+}
+
+/** The round's places, each entry on its own: a broken or repeated one is dropped alone. */
+function asRoundPlaces(value: unknown): RoundPlace[] {
+  if (!Array.isArray(value)) return [];
+  const seen = new Set<string>();
+  const places: RoundPlace[] = [];
+  for (const item of value) {
+    const place = asRoundPlace(item);
+    if (!place || seen.has(place.id)) continue;
+    seen.add(place.id);
+    places.push(place);
+  }
+  return places;
+}
+
+/** The crossed-out ids that name a place of the round, once each. */
+function asCrossedOut(value: unknown, places: readonly RoundPlace[]): string[] {
+  if (!Array.isArray(value)) return [];
+  const ids = new Set(places.map((place) => place.id));
+  return [...new Set(value.filter((id): id is string => typeof id === 'string' && ids.has(id)))];
+}
+
+/**
+ * A dealt game, or the placeholder of a first start (id "0", no name, no roles). A game saved
+ * before the round kept its places restores with none.
+ */
 function asCurrentGame(value: unknown): CurrentGame | undefined {
   if (!isRecord(value) || !Array.isArray(value.players) || !isRecord(value.location)) return undefined;
   const players = value.players.map(asPlayer);
@@ -61,7 +91,13 @@ function asCurrentGame(value: unknown): CurrentGame | undefined {
   if (typeof id !== 'string' || typeof key !== 'string' || !isRoleList(roles) || !isFlag(enabled)) {
     return undefined;
   }
-  return { players: players as Player[], location: { id, key, roles: [...roles], enabled } };
+  const places = asRoundPlaces(value.places);
+  return {
+    players: players as Player[],
+    location: { id, key, roles: [...roles], enabled },
+    places,
+    crossedOut: asCrossedOut(value.crossedOut, places),
+  };
 }
 
 /** A count below its stepper's lower bound would deal a game without a spy, players or time. */

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
-import { GRADIENT_BLACK, GRADIENT_RED } from '../../components/theme';
+import { FILLED_CORAL, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
 import { setLookupLanguage } from '../../languages';
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../game/types';
 
@@ -22,7 +23,7 @@ const USERS_PLACE: Location = { id: 'c0ffee00-0000-4000-8000-000000000000', key:
 function openCard(role: string, location: Location, isRoleGame = false) {
   resetStore({
     isRoleGame,
-    currentGame: { location, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role }] },
+    currentGame: { location, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role }], places: [], crossedOut: [] },
   });
   return renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
 }
@@ -63,7 +64,7 @@ describe('Role', () => {
   it("draws one of its side's three cards, picked anew on every drawing", () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.99);
     openCard(ROLE_SPY, BEACH);
-    const drawn = () => screen.queryAllByTestId(/-card-\d$/).map((card) => card.props.testID);
+    const drawn = () => screen.queryAllByTestId(/-card-\d$/, { includeHiddenElements: true }).map((card) => card.props.testID);
     expect(drawn()).toEqual(['spy-card-3']);
 
     random.mockReturnValue(0.34);
@@ -74,5 +75,13 @@ describe('Role', () => {
     act(() => setLookupLanguage('en'));
     expect(drawn()).toEqual(['spy-card-1']);
     random.mockRestore();
+  });
+
+  it.each([
+    ["a spy's card, on the dark end", ROLE_SPY, { backgroundColor: 'transparent', borderColor: MAIN_WHITE }],
+    ["a local's card, on the pink that white cannot stand on", ROLE_CIVIL, { backgroundColor: FILLED_CORAL }],
+  ])("Forward on %s", (_, role, look) => {
+    openCard(role, BEACH);
+    expect(StyleSheet.flatten(screen.getByTestId('role-forward').props.style)).toMatchObject(look);
   });
 });

@@ -1,0 +1,415 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { byId, openApp, savedRecord } from './app';
+import { expect, test } from './fixtures';
+
+type Place = { id: string; key: string };
+type Game = { players: { id: number; role: string }[]; location: Place; places: Place[]; crossedOut: string[] };
+
+const VERSION = 1;
+const uuid = (n: number) => `${String(n).padStart(8, '0')}-aaaa-4bbb-8ccc-dddddddddddd`;
+const place = (n: number, key: string, enabled = true) => ({ id: uuid(n), key, roles: ['Guest', 'Host'], enabled });
+
+// Names as users type them: a nested key, a placeholder, a tag, and two places of one name.
+const TYPED = ['$t(buttons.play)', '{{count}}', '<img src=x onerror=alert(1)>'];
+const CATALOGUE = [
+  place(1, 'Zoo'),
+  place(2, 'Łąka'),
+  place(3, 'Lotnisko'),
+  place(4, 'Museum', false),
+  place(5, 'Ósemka'),
+  place(6, 'Ogród'),
+  place(7, 'bank'),
+  place(8, 'Bank'),
+  place(9, 'Cinema', false),
+  ...TYPED.map((key, i) => place(10 + i, key)),
+];
+
+const settled = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
+
+async function press(page: Page, testID: string) {
+  await settled(page);
+  await byId(page, testID).click();
+}
+
+const game = async (page: Page) => (await savedRecord(page)).state.currentGame as Game;
+
+/** A saved record for a short game of three players over the given catalogue. */
+const record = (state: object = {}) => ({
+  state: { civils: 2, spies: 1, gameTimeInMinutes: 2, locations: CATALOGUE, ...state },
+  version: VERSION,
+});
+
+/** From Home through the deal and the three cards to the running Timer; the clock stays as it is. */
+async function dealToTimer(page: Page, runFor?: (ms: number) => Promise<void>) {
+  const step = async (testID: string) => {
+    await expect(byId(page, testID)).toBeVisible();
+    if (runFor) await runFor(400);
+    await press(page, testID);
+  };
+  await step('home-play');
+  await step('configuration-play');
+  for (let i = 0; i < 3; i++) {
+    await step('reveal-role');
+    await step('role-forward');
+  }
+  await step('hint-screen');
+  await expect(byId(page, 'timer-remaining')).toBeVisible();
+  if (runFor) await runFor(400);
+  return game(page);
+}
+
+/** The ids of the list's entries in the order they are drawn. */
+const shownIds = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}-"]`).evaluateAll((nodes, cut) => nodes.map((node) => node.getAttribute('data-testid')!.slice(cut)), prefix.length + 1);
+
+/** Scrolls a list of the round's places until the given entry is drawn. */
+async function scrollToEntry(page: Page, testID: string) {
+  const entry = byId(page, testID);
+  const list = byId(page, testID.startsWith('guess-') ? 'places-guess-list' : 'places-list');
+  for (let i = 0; i < 60 && (await entry.count()) === 0; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await expect(entry).toBeVisible();
+}
+
+/** The page's own clock: installed and paused, moved on only by the test. */
+async function pausedClock(page: Page) {
+  await page.clock.install();
+  const runFor = async (ms: number) => {
+    await page.clock.runFor(ms);
+  };
+  return {
+    runFor,
+    pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
+  };
+}
+
+test.describe("the round's places", () => {
+  for (const [language, tag] of [
+    ['pl', 'pl'],
+    ['be_la', 'be'],
+  ] as const) {
+    test(`${language}: the list holds exactly the places enabled at the deal, in the language's order`, async ({ page }) => {
+      await openApp(page, record({ language }));
+      const dealt = await dealToTimer(page);
+      await press(page, 'timer-places');
+      await expect(byId(page, 'places-list')).toBeVisible();
+      const enabled = CATALOGUE.filter((entry) => entry.enabled);
+      const collator = new Intl.Collator(tag, { sensitivity: 'base', numeric: true });
+      const expected = [...enabled].sort((a, b) => collator.compare(a.key, b.key)).map((entry) => entry.id);
+      expect(await shownIds(page, 'place')).toEqual(expected);
+      expect(dealt.places.map((entry) => entry.id).sort()).toEqual(enabled.map((entry) => entry.id).sort());
+      if (language === 'pl') {
+        // Ł after L and Ó after O, as a Polish speaker looks them up.
+        const names = await page.locator('[data-testid^="place-"]').allTextContents();
+        expect(names.indexOf('Łąka')).toBe(names.indexOf('Lotnisko') + 1);
+        expect(names.indexOf('Ósemka')).toBe(names.indexOf('Ogród') + 1);
+      }
+      for (const name of TYPED) await expect(byId(page, 'places-list').getByText(name, { exact: true })).toBeVisible();
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+    });
+  }
+
+  test('the clock runs on while the list is open; close, Escape and Back close the list, not Timer', async ({ page }) => {
+    const clock = await pausedClock(page);
+    await openApp(page, record());
+    await clock.pause();
+    await dealToTimer(page, clock.runFor);
+    await expect(byId(page, 'timer-remaining')).toHaveText('02:00');
+    await press(page, 'timer-places');
+    await clock.runFor(15_000);
+    await press(page, 'places-close');
+    await expect(byId(page, 'places-list')).toHaveCount(0);
+    await expect(byId(page, 'timer-remaining')).toHaveText('01:45');
+
+    await press(page, 'timer-places');
+    await clock.runFor(5_000);
+    await page.keyboard.press('Escape');
+    await expect(byId(page, 'places-list')).toHaveCount(0);
+    await expect(byId(page, 'timer-remaining')).toHaveText('01:40');
+
+    await press(page, 'timer-places');
+    await page.goBack();
+    await expect(byId(page, 'places-list')).toHaveCount(0);
+    await clock.runFor(100_000);
+    // Still on Timer: the time ran out there.
+    await expect(byId(page, 'choose-guess')).toBeVisible();
+  });
+
+  test('a crossing survives closing and reopening and is gone after a new game', async ({ page }) => {
+    await openApp(page, record({ language: 'en' }));
+    await dealToTimer(page);
+    await press(page, 'timer-places');
+    const zoo = byId(page, `place-${uuid(1)}`);
+    await expect(zoo).toHaveAttribute('aria-checked', 'false');
+    await zoo.click();
+    await byId(page, `place-${uuid(8)}`).click();
+    await byId(page, `place-${uuid(8)}`).click();
+    await expect(zoo).toHaveAttribute('aria-checked', 'true');
+    await expect(zoo).toHaveAttribute('role', 'checkbox');
+    await expect(zoo.getByText('Zoo')).toHaveCSS('text-decoration-line', 'line-through');
+    await expect(byId(page, `place-${uuid(8)}`)).toHaveAttribute('aria-checked', 'false');
+    expect((await game(page)).crossedOut).toEqual([uuid(1)]);
+
+    await press(page, 'places-close');
+    await press(page, 'timer-places');
+    await expect(zoo).toHaveAttribute('aria-checked', 'true');
+    // Once shown, the browser's dialog holds the keys; Escape still closes the list.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(byId(page, 'places-list')).toHaveCount(0);
+    await expect(byId(page, 'timer-circle')).toBeVisible();
+
+    // A new game: the vote, Winner, and a new deal.
+    await press(page, 'timer-circle');
+    await press(page, 'voting-civils');
+    await press(page, 'winner-new-game');
+    await dealToTimer(page);
+    await press(page, 'timer-places');
+    await expect(byId(page, `place-${uuid(1)}`)).toHaveAttribute('aria-checked', 'false');
+    await expect(page.locator('[data-testid^="place-"][aria-checked="true"]')).toHaveCount(0);
+    expect((await game(page)).crossedOut).toEqual([]);
+  });
+
+  test('a list of 2,000 places opens at once and scrolls to its end', async ({ page }) => {
+    const many = Array.from({ length: 2000 }, (_, i) => place(i, `Place ${i + 1}`));
+    await openApp(page, record({ locations: many }));
+    await dealToTimer(page);
+    await settled(page);
+    const opened = Date.now();
+    await byId(page, 'timer-places').click();
+    await expect(byId(page, `place-${uuid(0)}`)).toBeVisible();
+    expect(Date.now() - opened).toBeLessThan(3000);
+    // Only a window of rows is drawn, however long the list.
+    expect(await page.locator('[data-testid^="place-"]').count()).toBeLessThan(200);
+    const last = byId(page, `place-${uuid(1999)}`);
+    const list = byId(page, 'places-list');
+    await list.hover();
+    for (let i = 0; i < 200 && (await last.count()) === 0; i++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(30);
+    }
+    await expect(last).toBeVisible();
+    await expect(last).toHaveText('Place 2000');
+    await last.click();
+    await expect(last).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+test.describe("the spy's guess", () => {
+  test('a right guess reaches the spies\' Winner with its line; the vote is left under it as the sides leave it', async ({ page }) => {
+    const clock = await pausedClock(page);
+    await openApp(page, record());
+    await clock.pause();
+    const dealt = await dealToTimer(page, clock.runFor);
+    await clock.runFor(10_000);
+    await press(page, 'timer-circle');
+    await clock.runFor(400);
+    await press(page, 'voting-guess');
+    await clock.runFor(400);
+    await press(page, `guess-${dealt.location.id}`);
+    await expect(byId(page, 'guess-question')).toHaveText(`Is it ${dealt.location.key}?`);
+    await press(page, 'guess-confirm');
+    await clock.runFor(400);
+    await expect(byId(page, 'winner-spies')).toBeVisible();
+    await expect(byId(page, 'winner-guess')).toHaveText(`Guess: ${dealt.location.key}`);
+    await expect(byId(page, 'winner-guess-actual')).toHaveCount(0);
+    await expect(byId(page, 'winner-guess-right')).toHaveAttribute('aria-label', 'Right guess');
+    await expect(byId(page, 'winner-guess-wrong')).toHaveCount(0);
+    // Timer stayed paused beneath.
+    await clock.runFor(600_000);
+    await expect(byId(page, 'choose-spies')).toHaveCount(0);
+    await page.goBack();
+    await expect(byId(page, 'timer-remaining')).toHaveText('01:50');
+  });
+
+  test('a wrong guess, even of a place with the same name, reaches the locals\' Winner with the place it was', async ({ page }) => {
+    // Two places named Bank; the drawn one is the only enabled one but for its twin.
+    await openApp(page, record({ locations: [place(7, 'Bank'), place(8, 'Bank'), place(1, 'Zoo', false)] }));
+    const dealt = await dealToTimer(page);
+    const twin = dealt.places.find((entry) => entry.id !== dealt.location.id)!;
+    await press(page, 'timer-circle');
+    await press(page, 'voting-guess');
+    await press(page, `guess-${twin.id}`);
+    await expect(byId(page, 'guess-question')).toHaveText('Is it Bank?');
+    await press(page, 'guess-confirm');
+    await expect(byId(page, 'winner-civils')).toBeVisible();
+    await expect(byId(page, 'winner-guess-place')).toHaveText('Guess: Bank');
+    await expect(byId(page, 'winner-guess-actual')).toHaveText('It was Bank');
+    await expect(byId(page, 'winner-guess-wrong')).toHaveAttribute('aria-label', 'Wrong guess');
+    await expect(byId(page, 'winner-guess-right')).toHaveCount(0);
+  });
+
+  test('a vote decided by a side shows no guess line', async ({ page }) => {
+    await openApp(page, record());
+    await dealToTimer(page);
+    await press(page, 'timer-circle');
+    await press(page, 'voting-spies');
+    await expect(byId(page, 'winner-spies')).toBeVisible();
+    await expect(byId(page, 'winner-guess')).toHaveCount(0);
+  });
+
+  test('cancel, the close picture and Escape return to the paused vote, with the clock still paused', async ({ page }) => {
+    const clock = await pausedClock(page);
+    await openApp(page, record());
+    await clock.pause();
+    const dealt = await dealToTimer(page, clock.runFor);
+    await clock.runFor(20_000);
+    await press(page, 'timer-circle');
+    await clock.runFor(400);
+    const leaves: [string, () => Promise<void>][] = [
+      ['cancel', () => press(page, 'guess-cancel')],
+      ['close', () => press(page, 'guess-close')],
+      ['Escape', () => page.keyboard.press('Escape')],
+    ];
+    for (const [, leave] of leaves) {
+      await press(page, 'voting-guess');
+      await press(page, `guess-${dealt.places[0].id}`);
+      await clock.runFor(30_000);
+      await leave();
+      await expect(byId(page, 'guess-question')).toHaveCount(0);
+      await expect(byId(page, 'places-guess-list')).toHaveCount(0);
+      await expect(byId(page, 'voting-continue')).toBeVisible();
+    }
+    // The list closed by its own picture before a place was chosen, too.
+    await press(page, 'voting-guess');
+    await press(page, 'guess-close');
+    await expect(byId(page, 'voting-continue')).toBeVisible();
+    expect(await savedRecord(page).then((saved) => saved.state.currentGame.crossedOut)).toEqual([]);
+    await press(page, 'voting-continue');
+    await clock.runFor(400);
+    await expect(byId(page, 'timer-remaining')).toHaveText('01:40');
+    await clock.runFor(5_000);
+    await expect(byId(page, 'timer-remaining')).toHaveText('01:35');
+  });
+
+  test('after time is up the guess is taken from ChooseWinner, and a crossed-out place may be named', async ({ page }) => {
+    const clock = await pausedClock(page);
+    await openApp(page, record());
+    await clock.pause();
+    const dealt = await dealToTimer(page, clock.runFor);
+    const other = dealt.places.find((entry) => entry.id !== dealt.location.id)!;
+    await press(page, 'timer-places');
+    await press(page, `place-${other.id}`);
+    await press(page, 'places-close');
+    await clock.runFor(121_000);
+    await expect(byId(page, 'choose-guess')).toBeVisible();
+    await clock.runFor(400);
+    await press(page, 'choose-guess');
+    await expect(byId(page, `guess-${other.id}`)).toBeVisible();
+    await press(page, `guess-${other.id}`);
+    await press(page, 'guess-confirm');
+    await clock.runFor(400);
+    await expect(byId(page, 'winner-civils')).toBeVisible();
+    await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: ${other.key}`);
+    await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was ${dealt.location.key}`);
+    // Back shows ChooseWinner as it was before the guess, with no list left open.
+    await page.goBack();
+    await expect(byId(page, 'choose-guess')).toBeVisible();
+    await expect(byId(page, 'places-guess-list')).toHaveCount(0);
+  });
+
+  test('names show exactly as typed in the question and on Winner', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openApp(page, record({ locations: [place(1, 'Zoo'), ...TYPED.map((key, i) => place(10 + i, key))] }));
+    const dealt = await dealToTimer(page);
+    const typed = dealt.places.filter((entry) => entry.id !== dealt.location.id);
+    for (const entry of typed) {
+      await press(page, 'timer-circle');
+      await press(page, 'voting-guess');
+      await press(page, `guess-${entry.id}`);
+      await expect(byId(page, 'guess-question')).toHaveText(`Is it ${entry.key}?`);
+      await press(page, 'guess-confirm');
+      await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: ${entry.key}`);
+      await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was ${dealt.location.key}`);
+      await page.goBack();
+      await expect(byId(page, 'timer-remaining')).toBeVisible();
+    }
+    expect(dialogs).toEqual([]);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+  });
+});
+
+test('the new texts in all six languages show no key', async ({ page }) => {
+  test.setTimeout(120_000);
+  const key = /\b(places|timer|winner|buttons)\.[a-zA-Z]+/;
+  for (const language of ['en', 'pl', 'de', 'uk', 'be_cy', 'be_la']) {
+    await openApp(page, record({ language, locations: [place(1, 'Zoo'), place(2, 'Bank')] }));
+    const dealt = await dealToTimer(page);
+    const wrong = dealt.places.find((entry) => entry.id !== dealt.location.id)!;
+    const texts: string[] = [];
+    const read = async () => {
+      texts.push(...(await page.locator('body').allInnerTexts()));
+      const labels = await page.locator('[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+      texts.push(...labels);
+    };
+    await read();
+    await press(page, 'timer-places');
+    await expect(byId(page, 'places-list')).toBeVisible();
+    await read();
+    await press(page, 'places-close');
+    await press(page, 'timer-circle');
+    await press(page, 'voting-guess');
+    await read();
+    await press(page, `guess-${wrong.id}`);
+    await read();
+    await press(page, 'guess-confirm');
+    await expect(byId(page, 'winner-guess')).toBeVisible();
+    await read();
+    for (const text of texts) expect(text, `${language}: ${text}`).not.toMatch(key);
+    expect(texts.join(' '), language).not.toMatch(/\{\{|\}\}/);
+    await page.evaluate(() => localStorage.clear());
+  }
+});
+
+test.describe('pictures for the docs', () => {
+  test.skip(!process.env.SCREENSHOTS, 'makes the pictures of docs/ only when asked to');
+  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(__dirname, '..', 'docs', 'screens', `${name}.png`) });
+
+  for (const language of ['en', 'be_cy'] as const) {
+    test(`the round's places in ${language}`, async ({ page }) => {
+      await openApp(page, { state: { civils: 2, spies: 1 }, version: VERSION });
+      // Through the menu, which gives the catalogue of the language as well.
+      await press(page, 'language-button');
+      await press(page, `language-option-${language}`);
+      await expect(byId(page, 'language-close')).toHaveCount(0);
+      const dealt = await dealToTimer(page);
+      await press(page, 'timer-places');
+      const first = await shownIds(page, 'place');
+      for (const id of [first[1], first[4], first[5]]) await byId(page, `place-${id}`).click();
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-places`);
+      await press(page, 'places-close');
+      await press(page, 'timer-circle');
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-voting-guess`);
+      await press(page, 'voting-guess');
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-guess`);
+      const wrong = (await shownIds(page, 'guess')).find((id) => id !== dealt.location.id && id !== 'close')!;
+      await press(page, `guess-${wrong}`);
+      await page.waitForTimeout(300);
+      await shot(page, `${language}-guess-confirm`);
+      await press(page, 'guess-confirm');
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-winner-guess-wrong`);
+      await page.goBack();
+      await press(page, 'timer-circle');
+      await press(page, 'voting-guess');
+      await scrollToEntry(page, `guess-${dealt.location.id}`);
+      await press(page, `guess-${dealt.location.id}`);
+      await press(page, 'guess-confirm');
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-winner-guess-right`);
+    });
+  }
+});

@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SoundFile } from '../../assets/sounds';
+import { ActionButton, ButtonType } from '../../components/ActionButton';
+import { FONT_SIZES, SPACING } from '../../components/theme';
+import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+import { sideOfGuess } from '../../game/round';
+import type { PlayerRole, RoundPlace } from '../../game/types';
+import { PlaceList } from './PlaceList';
+import { PlacesLayer } from './PlacesLayer';
+import { TextWithName } from './TextWithName';
+
+interface GuessLayerProps {
+  onClose: () => void;
+  onDecide: (winner: PlayerRole, guess: string) => void;
+}
+
+/** The places to name, then the question whether that is the one; nothing is decided before yes. */
+function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
+  const t = useTranslate();
+  const game = useAppStore.use.currentGame();
+  const language = useAppStore.use.language();
+  const [chosen, setChosen] = useState<RoundPlace | null>(null);
+  const choose = useCallback((place: RoundPlace) => setChosen(place), []);
+
+  const confirm = (place: RoundPlace) => {
+    // The layer goes first: a screen left beneath Winner must not keep it open.
+    onClose();
+    onDecide(sideOfGuess(game, place.id), place.id);
+  };
+
+  return (
+    <PlacesLayer open title={t('places.guessTitle')} onClose={onClose} closeTestID="guess-close">
+      {chosen ? (
+        <View style={styles.question}>
+          <TextWithName testID="guess-question" textKey="places.confirm" name={chosen.key} style={styles.questionText} />
+          <View style={styles.answers}>
+            <ActionButton testID="guess-confirm" title={t('places.yes')} sound={SoundFile.Winner} onPress={() => confirm(chosen)} />
+            <ActionButton testID="guess-cancel" title={t('places.no')} type={ButtonType.Secondary} sound={SoundFile.Secondary} onPress={onClose} />
+          </View>
+        </View>
+      ) : (
+        // Crossed-out places stay to be named: the spy's notes are the spy's own business.
+        <PlaceList testID="places-guess-list" places={game.places} crossedOut={game.crossedOut} mode="guess" language={language} onPress={choose} />
+      )}
+    </PlacesLayer>
+  );
+}
+
+interface SpyGuessProps {
+  testID: string;
+  /** Called once the guess is confirmed, with the side it wins for and the place named. */
+  onDecide: (winner: PlayerRole, guess: string) => void;
+}
+
+/** "The spy names the place": the choice beside the sides, and the guess it opens. */
+export function SpyGuess({ testID, onDecide }: SpyGuessProps) {
+  const t = useTranslate();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+
+  return (
+    <>
+      <ActionButton testID={testID} title={t('places.guess')} type={ButtonType.Secondary} onPress={() => setOpen(true)} />
+      {open && <GuessLayer onClose={close} onDecide={onDecide} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { flex: 1, justifyContent: 'center', gap: SPACING.xl, paddingBottom: SPACING.l },
+  questionText: { fontSize: FONT_SIZES.heading },
+  answers: { gap: SPACING.m },
+});

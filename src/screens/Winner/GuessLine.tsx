@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RightIcon, WrongIcon } from '../../components/icons';
+import { CORAL_RED, FONT_SIZES, MAIN_WHITE, SPACING, m } from '../../components/theme';
+import { useTranslate } from '../../languages';
+import { isRightGuess } from '../../game/round';
+import type { Location, RoundPlace } from '../../game/types';
+import { TextWithName } from '../Places/TextWithName';
+
+const MARK_SIZE = m(22);
+
+interface GuessLineProps {
+  place: RoundPlace;
+  location: Location;
+  whiteText: boolean;
+}
+
+/** The place the spy named, a drawn mark for right or wrong, and the place it was when wrong. */
+export function GuessLine({ place, location, whiteText }: GuessLineProps) {
+  const t = useTranslate();
+  const right = isRightGuess({ location }, place.id);
+  const Mark = right ? RightIcon : WrongIcon;
+  return (
+    <View testID="winner-guess" style={styles.block}>
+      <View style={styles.line}>
+        <TextWithName testID="winner-guess-place" textKey="places.guessLine" name={place.key} whiteText={whiteText} style={styles.text} />
+        <View
+          testID={right ? 'winner-guess-right' : 'winner-guess-wrong'}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t(right ? 'places.right' : 'places.wrong')}
+          style={styles.mark}
+        >
+          <Mark size={MARK_SIZE} color={whiteText ? MAIN_WHITE : CORAL_RED} />
+        </View>
+      </View>
+      {!right && <TextWithName testID="winner-guess-actual" textKey="places.itWas" name={location.key} whiteText={whiteText} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', gap: SPACING.xs, paddingHorizontal: SPACING.m },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A long name wraps inside its text, and the mark stays beside it.
+  text: { flexShrink: 1, fontSize: FONT_SIZES.large },
+  mark: { marginLeft: SPACING.xs },
+});
