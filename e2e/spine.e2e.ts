@@ -89,6 +89,8 @@ test.describe('the browser back and forward buttons', () => {
     await byId(page, 'locations-button').click();
     await byId(page, 'locations-menu-button').click();
     await expect(byId(page, 'menu-reset')).toBeVisible();
+    // Long after the menu has faded in, when it has taken the focus.
+    await page.waitForTimeout(800);
     await page.keyboard.press('Escape');
     await expect(byId(page, 'menu-reset')).toHaveCount(0);
     await expect(byId(page, 'locations-forward')).toBeVisible();

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
 import { PressArea } from './PressArea';
-import { BUTTON_MAX_WIDTH, CORAL_RED, FONT_SIZES, MAIN_WHITE, OUTLINE_WIDTH, RADIUS, TINTS, h, v } from './theme';
+import { BUTTON_MAX_WIDTH, CORAL_RED, FILLED_CORAL, FONT_SIZES, MAIN_WHITE, OUTLINE_WIDTH, RADIUS, TINTS, h, v } from './theme';
 
 /** The primary button drawn over the spies' dark theme: no fill, a thin white outline. */
 export const WHITE_OUTLINE = { backgroundColor: TINTS.transparent, borderWidth: OUTLINE_WIDTH, borderColor: MAIN_WHITE } as const;
@@ -22,6 +22,8 @@ interface ActionButtonProps {
   icon?: ReactNode;
   disabled?: boolean;
   sound?: SoundFile;
+  /** The name when the button shows a picture only. */
+  accessibilityLabel?: string;
   /** A button that moves through a list in place keeps its own rule for quick presses. */
   guarded?: boolean;
   testID?: string;
@@ -37,6 +39,7 @@ export function ActionButton({
   disabled = false,
   sound = SoundFile.Primary,
   guarded,
+  accessibilityLabel,
   testID,
 }: ActionButtonProps) {
   const primary = type === ButtonType.Primary;
@@ -46,6 +49,7 @@ export function ActionButton({
       testID={testID}
       sound={sound}
       guarded={guarded}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, primary ? styles.primary : styles.secondary, style, disabled && styles.disabled]}
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: {
-    backgroundColor: CORAL_RED,
+    backgroundColor: FILLED_CORAL,
     paddingVertical: v(14),
     paddingHorizontal: h(48),
   },

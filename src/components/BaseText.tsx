@@ -1,26 +1,44 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_WHITE } from './theme';
+import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE } from './theme';
 
 interface BaseTextProps {
   children?: ReactNode;
   whiteText?: boolean;
   style?: StyleProp<TextStyle>;
+  /** Keeps the size whatever the system's text setting (the clock). */
+  fixedSize?: boolean;
+  /** Read out as a heading. */
+  heading?: boolean;
+  /** Lines the text may take before it ends in an ellipsis. */
+  numberOfLines?: number;
   testID?: string;
 }
 
 /** Body text; the caller's style comes last and wins over the white variant. */
-export function BaseText({ children, whiteText = false, style, testID }: BaseTextProps) {
+export function BaseText({ children, whiteText = false, style, fixedSize = false, heading = false, numberOfLines, testID }: BaseTextProps) {
   return (
-    <Text allowFontScaling={false} testID={testID} style={[styles.text, whiteText && styles.white, style]}>
+    <Text
+      accessibilityRole={heading ? 'header' : undefined}
+      allowFontScaling={!fixedSize}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      numberOfLines={numberOfLines}
+      testID={testID}
+      style={[styles.text, whiteText && styles.white, style]}
+    >
       {children}
     </Text>
   );
 }
 
+// A word longer than its line (a typed name) breaks rather than running past the window; the
+// phones do this by themselves.
+const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   text: {
+    ...BREAK_LONG_WORDS,
     fontFamily: FONT_FAMILY_CYGRE,
     fontWeight: 'normal',
     color: MAIN_BLACK,

@@ -1,5 +1,5 @@
 import { Checkbox } from 'expo-checkbox';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
@@ -16,15 +16,31 @@ interface CheckboxWithLabelProps {
   value: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Lines the label may take before it ends in an ellipsis; no limit when left out. */
+  labelLines?: number;
   testID?: string;
 }
 
 /** A label and a box that keeps its own state, taken from `value` once. */
-export function CheckboxWithLabel({ label, value, onPress, style, testID }: CheckboxWithLabelProps) {
+export function CheckboxWithLabel({ label, value, onPress, style, labelLines, testID }: CheckboxWithLabelProps) {
   const playSound = usePressSound();
   const [checked, setChecked] = useState(value);
+  const row = useRef<View>(null);
   // A change redraws the box only: the same label element is not drawn again.
-  const labelText = useMemo(() => <BaseText style={styles.label}>{label}</BaseText>, [label]);
+  const labelText = useMemo(
+    () => (
+      <BaseText numberOfLines={labelLines} style={styles.label}>
+        {label}
+      </BaseText>
+    ),
+    [label, labelLines],
+  );
+
+  useEffect(() => {
+    // The browser's box is an <input> inside the row, and only the input can carry the name.
+    if (Platform.OS !== 'web') return;
+    (row.current as unknown as HTMLElement | null)?.querySelector('input')?.setAttribute('aria-label', label);
+  }, [label]);
 
   const change = (next: boolean) => {
     playSound(SoundFile.Secondary);
@@ -34,10 +50,11 @@ export function CheckboxWithLabel({ label, value, onPress, style, testID }: Chec
   };
 
   return (
-    <View style={[styles.row, style]}>
+    <View ref={row} style={[styles.row, style]}>
       {labelText}
       <Checkbox
         testID={testID}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
         value={checked}
         onValueChange={change}
         color={checked ? CORAL_RED : MAIN_BLACK}
@@ -49,6 +66,7 @@ export function CheckboxWithLabel({ label, value, onPress, style, testID }: Chec
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
-  label: { flex: 1, textAlign: 'left' },
+  // May shrink below its longest word, so a long name wraps instead of pushing the box out.
+  label: { flex: 1, minWidth: 0, textAlign: 'left' },
   box: { width: m(24), height: m(24), borderRadius: m(5) },
 });

@@ -20,7 +20,7 @@ export function Container({ children, style, wrapperStyle, background: Backgroun
   return (
     <View style={[styles.wrapper, wrapperStyle]} testID={testID}>
       {Background && (
-        <View pointerEvents="none" style={[styles.backgroundBox, backgroundStyle]} testID="container-background">
+        <View pointerEvents="none" aria-hidden style={[styles.backgroundBox, backgroundStyle]} testID="container-background">
           <Background width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
         </View>
       )}

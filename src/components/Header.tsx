@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { upper } from '../languages';
-import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, MAIN_BLACK, MAIN_WHITE } from './theme';
+import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE } from './theme';
 
 interface HeaderProps {
   children: string;
@@ -10,10 +10,10 @@ interface HeaderProps {
   testID?: string;
 }
 
-/** A heading in capitals; unlike BaseText the white variant wins over the caller's style. */
+/** A heading in capitals, marked as one; unlike BaseText the white variant wins over the caller's style. */
 export function Header({ children, style, whiteText = false, testID }: HeaderProps) {
   return (
-    <Text allowFontScaling={false} testID={testID} style={[styles.text, style, whiteText && styles.white]}>
+    <Text accessibilityRole="header" maxFontSizeMultiplier={MAX_FONT_SCALE} testID={testID} style={[styles.text, style, whiteText && styles.white]}>
       {upper(children)}
     </Text>
   );

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
+import { useTranslate } from '../languages';
 import { useBackLayer } from './backAction';
 import { BaseText } from './BaseText';
 import { IconButton } from './IconButton';
 import { CloseIcon } from './icons';
 import { usePressSound } from './pressFeedback';
+import { useReducedMotion } from './reducedMotion';
 import { PressArea } from './PressArea';
 import { MAIN_WHITE, RADIUS, SPACING, TINTS, h, m } from './theme';
 
@@ -15,6 +17,8 @@ interface MenuLayerProps {
   /** Runs after the click of the close picture or of a back request. */
   onClose: () => void;
   closeTestID?: string;
+  /** The dialog's name for a screen reader. */
+  label: string;
   children: ReactNode;
 }
 
@@ -27,20 +31,32 @@ const SHADOW = `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
  * card in its middle. Touches beside the card do nothing; only the close picture and the
  * system back action close it.
  */
-export function MenuLayer({ open, onClose, closeTestID, children }: MenuLayerProps) {
+export function MenuLayer({ open, onClose, closeTestID, label, children }: MenuLayerProps) {
+  const t = useTranslate();
+  const reducedMotion = useReducedMotion();
   const playSound = usePressSound();
   const closeByBack = () => {
     playSound(SoundFile.Secondary);
     onClose();
   };
-  // The browser's Back and Escape reach the layer here; the phones' back action through onRequestClose.
+  // The browser's Back, and Escape while the layer fades in, reach it here. The phones' back action
+  // and, once the layer holds the keys (the browser's modal keeps them from the page), Escape come
+  // through onRequestClose.
   useBackLayer(open, closeByBack);
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={Platform.OS === 'web' ? undefined : closeByBack} statusBarTranslucent>
+    <Modal
+      visible={open}
+      transparent
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={closeByBack}
+      statusBarTranslucent
+      // The browser's dialog element takes the name; the phones' readers keep to the card.
+      accessibilityLabel={label}
+    >
       <View testID="menu-layer" style={styles.layer}>
-        <View style={styles.card}>
-          <IconButton testID={closeTestID} onPress={onClose} style={styles.close}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <IconButton testID={closeTestID} accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>
             <CloseIcon />
           </IconButton>
           <View style={styles.entries}>{children}</View>

@@ -10,15 +10,18 @@ interface PlusMinusButtonProps {
   onPress: (step: -1 | 1) => void;
   /** Prefix of the two controls' test ids. */
   testID?: string;
+  /** The two controls' names for a screen reader. */
+  minusLabel: string;
+  plusLabel: string;
 }
 
-function PlusMinusButtonBody({ onPress, testID }: PlusMinusButtonProps) {
+function PlusMinusButtonBody({ onPress, testID, minusLabel, plusLabel }: PlusMinusButtonProps) {
   return (
     <View style={styles.row}>
-      <PressArea testID={testID && `${testID}-minus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} onPress={() => onPress(-1)}>
+      <PressArea testID={testID && `${testID}-minus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} accessibilityLabel={minusLabel} onPress={() => onPress(-1)}>
         <MinusIcon color={CORAL_RED} />
       </PressArea>
-      <PressArea testID={testID && `${testID}-plus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} onPress={() => onPress(1)}>
+      <PressArea testID={testID && `${testID}-plus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} accessibilityLabel={plusLabel} onPress={() => onPress(1)}>
         <PlusIcon color={CORAL_RED} />
       </PressArea>
     </View>
@@ -27,7 +30,7 @@ function PlusMinusButtonBody({ onPress, testID }: PlusMinusButtonProps) {
 
 /**
  * A pair of step controls; the caller decides whether the step is taken, the click plays anyway.
- * Drawn again only when its handler changes.
+ * Drawn again only when its handler or its names change.
  */
 export const PlusMinusButton = memo(PlusMinusButtonBody);
 

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -6,6 +6,7 @@ import {
   type AccessibilityState,
   type Insets,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -32,6 +33,7 @@ export interface PressAreaProps {
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
   testID?: string;
+  ref?: Ref<View>;
   children: ReactNode;
 }
 
@@ -50,6 +52,7 @@ export function PressArea({
   accessibilityLabel,
   accessibilityState,
   testID,
+  ref,
   children,
 }: PressAreaProps) {
   const playSound = usePressSound();
@@ -67,10 +70,13 @@ export function PressArea({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { ...accessibilityState, disabled } : accessibilityState}
+      // The web build reads no accessibilityState; a check box's state reaches it as aria-checked.
+      aria-checked={accessibilityState?.checked}
       disabled={disabled}
       android_disableSound={!platformSound}
       hitSlop={hitSlop}

@@ -1,9 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ComponentType, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Backdrop, type BackdropProps } from './Backdrop';
 import { Container } from './Container';
+import { useFocusOnArrival } from './screenFocus';
 
 interface ScreenProps {
   /** The gradient in the lowest layer; none leaves the plain white of the app. */
@@ -17,19 +18,31 @@ interface ScreenProps {
   keyboardOffset?: number;
   /** Drawn over the frame, placed against the whole screen (the walk-through's button). */
   overlay?: ReactNode;
+  /** The content scrolls when a short window, larger text or a long name leaves it no room. */
+  scrolls?: boolean;
+  /** Off where the whole screen is one press area, which takes the focus itself. */
+  takesFocus?: boolean;
   testID?: string;
   children?: ReactNode;
 }
 
 /** Every screen's frame: the backdrop, then the container with its picture and the content. */
-export function Screen({ backdrop, background, backgroundStyle, style, frameStyle, keyboardOffset, overlay, testID, children }: ScreenProps) {
+export function Screen({ backdrop, background, backgroundStyle, style, frameStyle, keyboardOffset, overlay, scrolls = false, takesFocus = true, testID, children }: ScreenProps) {
+  const root = useRef<View>(null);
+  useFocusOnArrival(root, takesFocus);
   const content = (
-    <Container background={background} backgroundStyle={backgroundStyle} style={style} wrapperStyle={frameStyle}>
-      {children}
+    <Container background={background} backgroundStyle={backgroundStyle} style={scrolls ? undefined : style} wrapperStyle={frameStyle}>
+      {scrolls ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={[styles.grow, style]} showsVerticalScrollIndicator={false}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
     </Container>
   );
   return (
-    <View style={styles.root} testID={testID}>
+    <View ref={root} tabIndex={takesFocus ? -1 : undefined} style={[styles.root, styles.focusTarget]} testID={testID}>
       {backdrop && <Backdrop {...backdrop} />}
       {keyboardOffset === undefined ? (
         content
@@ -43,4 +56,11 @@ export function Screen({ backdrop, background, backgroundStyle, style, frameStyl
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // Content that fits fills the screen as it would without scrolling.
+  scroll: { flex: 1 },
+  grow: { flexGrow: 1 },
+  // Only the script moves the focus here; the ring stays on the controls.
+  focusTarget: { outlineWidth: 0 },
+});

@@ -11,7 +11,7 @@ import { CheckboxWithLabel } from './CheckboxWithLabel';
 import { Container } from './Container';
 import { Header } from './Header';
 import { PlusMinusButton } from './PlusMinusButton';
-import { CORAL_RED, MAIN_WHITE } from './theme';
+import { CORAL_RED, MAIN_WHITE, MAX_FONT_SCALE } from './theme';
 
 const render = (element: ReactElement) => renderAlone(element, { wrapper: WithPressSounds });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -36,16 +36,21 @@ describe('text elements', () => {
     expect(flat('heading').color).toBe(MAIN_WHITE);
   });
 
-  it('Header shows capitals by the Unicode mapping, and no text element scales with the system', () => {
+  it('Header shows capitals by the Unicode mapping and reads as a heading; texts follow the system size up to the cap', () => {
     render(
       <View>
         <Header testID="heading">istanbul ґудзик ß</Header>
         <BaseText testID="body">x</BaseText>
+        <BaseText testID="clock" fixedSize>00:00</BaseText>
       </View>,
     );
     expect(screen.getByTestId('heading')).toHaveTextContent('ISTANBUL ҐУДЗИК SS');
-    expect(screen.getByTestId('heading').props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId('body').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('heading').props).toMatchObject({ accessibilityRole: 'header', maxFontSizeMultiplier: MAX_FONT_SCALE });
+    expect(screen.getByTestId('heading').props.allowFontScaling).not.toBe(false);
+    expect(screen.getByTestId('body').props).toMatchObject({ allowFontScaling: true, maxFontSizeMultiplier: MAX_FONT_SCALE });
+    expect(screen.getByTestId('body').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('clock').props.allowFontScaling).toBe(false);
+    expect(MAX_FONT_SCALE).toBeGreaterThan(1);
   });
 
   it('Container draws a picture only when given one, behind the content', () => {
@@ -53,8 +58,15 @@ describe('text elements', () => {
     const { rerender } = render(<Container backgroundStyle={{ width: 10 }}><BaseText>content</BaseText></Container>);
     expect(screen.queryByTestId('container-background')).toBeNull();
     rerender(<Container background={Picture} backgroundStyle={{ width: '150%', left: -20 }}><BaseText>content</BaseText></Container>);
-    expect(screen.getByTestId('picture')).toBeTruthy();
-    expect(flat('container-background')).toMatchObject({ position: 'absolute', width: '150%', left: -20, zIndex: -1 });
+    // Behind the content and hidden from screen readers.
+    expect(screen.queryByTestId('picture')).toBeNull();
+    expect(screen.getByTestId('picture', { includeHiddenElements: true })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('container-background', { includeHiddenElements: true }).props.style)).toMatchObject({
+      position: 'absolute',
+      width: '150%',
+      left: -20,
+      zIndex: -1,
+    });
   });
 });
 
@@ -96,7 +108,7 @@ describe('PlusMinusButton', () => {
   it('passes the step first, then clicks, also when the caller takes no step', () => {
     const order: string[] = [];
     sounds()[1].play.mockImplementation(() => order.push('click'));
-    render(<PlusMinusButton testID="count" onPress={(step) => order.push(`step ${step}`)} />);
+    render(<PlusMinusButton testID="count" minusLabel="Fewer" plusLabel="More" onPress={(step) => order.push(`step ${step}`)} />);
     fireEvent.press(screen.getByTestId('count-plus'));
     fireEvent.press(screen.getByTestId('count-minus'));
     expect(order).toEqual(['step 1', 'click', 'step -1', 'click']);

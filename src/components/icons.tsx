@@ -1,5 +1,7 @@
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleMinus from 'lucide-react-native/icons/circle-minus';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleX from 'lucide-react-native/icons/circle-x';
 import Info from 'lucide-react-native/icons/info';
 import Languages from 'lucide-react-native/icons/languages';
 import Menu from 'lucide-react-native/icons/menu';
@@ -32,3 +34,6 @@ export const LanguageIcon = icon(Languages);
 export const MenuIcon = icon(Menu);
 export const MinusIcon = icon(CircleMinus);
 export const PlusIcon = icon(CirclePlus);
+// The faces have no check or cross glyphs: the marks of a guess are drawn.
+export const RightIcon = icon(CircleCheck);
+export const WrongIcon = icon(CircleX);

@@ -11,6 +11,8 @@ export const MAIN_GRAY = 'rgb(128, 128, 128)';
 export const FILLED_CORAL = 'rgb(214, 40, 40)';
 /** Coral for texts on white and the light pinks (6:1 on white, 3.7:1 on the timer's pink). */
 export const CORAL_TEXT = 'rgb(196, 28, 28)';
+/** The light end of the spies' win: white texts stand anywhere on it (4.9:1 at the lightest). */
+export const SPIES_DUSK = 'rgb(118, 108, 128)';
 /** A field's hint text, dark enough to read on white (5.9:1). */
 export const PLACEHOLDER_GRAY = 'rgb(100, 100, 100)';
 

@@ -11,19 +11,21 @@ import { PressSoundProvider } from '../components/pressFeedback';
 import { screenShown } from '../components/pressGuard';
 import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
-import { setLookupLanguage, translate } from '../languages';
+import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
+import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 import { runInIdleMoments } from './idle';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { screenLoaders } from './screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: MAIN_WHITE } };
-// The screens' headers carry no titles: the browser's tab keeps the game's name.
-const documentTitle = { formatter: () => translate('gameTitle') };
+// The screens' headers carry no titles: the tab's title is set here, in the current language.
+// The one stack holds only the app's routes.
+const titles = { formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name as RouteName | undefined) };
 
 const subscribeToRestore = (onChange: () => void) => useAppStore.persist.onFinishHydration(onChange);
 const isRestored = () => useAppStore.persist.hasHydrated();
@@ -84,7 +86,7 @@ export function App() {
         <StatusBar style="dark" />
         <PressSoundProvider value={playSound}>
           <PhoneColumn>
-            <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle} onReady={screenShown} onStateChange={onStateChange}>
+            <NavigationContainer ref={navigationRef} theme={theme} documentTitle={titles} onReady={screenShown} onStateChange={onStateChange}>
               <RootStack />
             </NavigationContainer>
           </PhoneColumn>

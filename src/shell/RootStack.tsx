@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement } from 'react';
 
+import { useReducedMotion } from '../components/reducedMotion';
 import { MAIN_BLACK, MAIN_WHITE } from '../components/theme';
 import type { RootStackParamList } from './routes';
 import { STACK_SCREENS } from './screens';
@@ -9,6 +10,7 @@ import { STACK_SCREENS } from './screens';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
+  const reducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="Home"
@@ -19,6 +21,8 @@ export function RootStack() {
         headerStyle: { backgroundColor: MAIN_WHITE },
         headerShadowVisible: false,
         headerBackButtonDisplayMode: 'minimal',
+        // The system's reduce-motion setting turns the screens' slides and fades off.
+        ...(reducedMotion && { animation: 'none' as const }),
         headerLeft: ({ canGoBack, tintColor }) =>
           canGoBack ? (
             <HeaderBackButton testID="header-back" tintColor={tintColor} displayMode="minimal" onPress={navigation.goBack} />

@@ -69,6 +69,7 @@ export function Configuration() {
             type={ButtonType.Secondary}
             icon={<drawings.map width={MAP_SIZE} height={MAP_SIZE} />}
             onPress={() => goTo('Locations')}
+            accessibilityLabel={t('a11y.locations')}
             style={styles.mapButton}
           />
         </View>

@@ -39,7 +39,13 @@ function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
 
   return (
     <View style={styles.stepper}>
-      <View style={styles.pictures}>
+      {/* The figures are the count: a screen reader hears them as one picture with the number. */}
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${t(isCivil ? 'configuration.civil' : 'configuration.spy')}: ${count}`}
+        style={styles.pictures}
+      >
         {Array.from({ length: Math.max(0, count) }, (_, index) => (
           <View key={index} testID={pictureID}>
             <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
@@ -48,7 +54,12 @@ function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
       </View>
       <View style={styles.row}>
         <BaseText style={styles.label}>{t(isCivil ? 'configuration.civil' : 'configuration.spy')}</BaseText>
-        <PlusMinusButton testID={isCivil ? 'civils' : 'spies'} onPress={step} />
+        <PlusMinusButton
+          testID={isCivil ? 'civils' : 'spies'}
+          minusLabel={t(isCivil ? 'a11y.fewerCivils' : 'a11y.fewerSpies')}
+          plusLabel={t(isCivil ? 'a11y.moreCivils' : 'a11y.moreSpies')}
+          onPress={step}
+        />
       </View>
     </View>
   );

@@ -31,7 +31,7 @@ function TimeStepperBody() {
         {`${minutes} ${t('configuration.minutes', minutes)}`}
       </BaseText>
       <View style={styles.end}>
-        <PlusMinusButton testID="time" onPress={step} />
+        <PlusMinusButton testID="time" minusLabel={t('a11y.lessTime')} plusLabel={t('a11y.moreTime')} onPress={step} />
       </View>
     </View>
   );

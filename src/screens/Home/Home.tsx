@@ -26,7 +26,8 @@ export function Home() {
     <Screen background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>
       <View style={styles.middle}>
         <homePictures.title width={TITLE_PICTURE_WIDTH} height={TITLE_PICTURE_HEIGHT} />
-        <Text allowFontScaling={false} style={styles.title}>
+        {/* The name is drawn as a picture's part: it keeps its size. */}
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           {t('gameTitle')}
         </Text>
         <ActionButton testID="home-play" title={t('buttons.play')} onPress={() => goTo('Configuration')} />

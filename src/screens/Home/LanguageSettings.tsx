@@ -3,20 +3,21 @@ import { useState } from 'react';
 import { IconButton } from '../../components/IconButton';
 import { LanguageIcon } from '../../components/icons';
 import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
-import { languages } from '../../languages';
+import { languages, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 
 /** The language picture and its menu of the languages, each in its own name. */
 export function LanguageSettings() {
+  const t = useTranslate();
   const [open, setOpen] = useState(false);
   const setLanguage = useAppStore.use.setLanguage();
 
   return (
     <>
-      <IconButton testID="language-button" onPress={() => setOpen(true)}>
+      <IconButton testID="language-button" accessibilityLabel={t('a11y.language')} onPress={() => setOpen(true)}>
         <LanguageIcon />
       </IconButton>
-      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="language-close">
+      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="language-close" label={t('a11y.languageMenu')}>
         {languages.map((language) => (
           <MenuEntry
             key={language.id}

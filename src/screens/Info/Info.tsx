@@ -7,7 +7,7 @@ import { INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_KINO, FONT_SIZES, ICON_SIZE, MAIN_BLACK, MAIN_WHITE, SPACING, TINTS } from '../../components/theme';
+import { FONT_FAMILY_KINO, FONT_SIZES, ICON_SIZE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, SPACING, TINTS } from '../../components/theme';
 import { backgrounds } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 
@@ -35,7 +35,7 @@ export function Info() {
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.info} backgroundStyle={BACKGROUND_BOX}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text allowFontScaling={false} style={styles.heading}>
+        <Text accessibilityRole="header" maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading}>
           {t('info.aboutUs')}
         </Text>
         <BaseText style={styles.paragraph}>{t('info.aboutUsText')}</BaseText>

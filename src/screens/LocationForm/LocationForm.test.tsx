@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
+import { MAX_FONT_SCALE } from '../../components/theme';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
@@ -40,9 +41,9 @@ describe('adding', () => {
     expect(screen.getByText('Add Location')).toBeTruthy();
     const name = screen.getByTestId('location-name-input');
     const roles = screen.getByTestId('location-roles-input');
-    expect(name.props).toMatchObject({ value: '', placeholder: 'Location Name', autoFocus: true, autoCapitalize: 'words', autoCorrect: true, allowFontScaling: false });
+    expect(name.props).toMatchObject({ value: '', placeholder: 'Location Name', autoFocus: true, autoCapitalize: 'words', autoCorrect: true, maxFontSizeMultiplier: MAX_FONT_SCALE, accessibilityLabel: 'Location Name' });
     expect(name.props.multiline).toBeFalsy();
-    expect(roles.props).toMatchObject({ value: '', autoFocus: true, autoCapitalize: 'words', multiline: true, allowFontScaling: false });
+    expect(roles.props).toMatchObject({ value: '', autoFocus: true, autoCapitalize: 'words', multiline: true, maxFontSizeMultiplier: MAX_FONT_SCALE });
     expect(roles.props.placeholder).toMatch(/^1-10 roles of locals/);
   });
 

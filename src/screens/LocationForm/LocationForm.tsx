@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_GRAY, MAIN_WHITE, SPACING, TINTS, v } from '../../components/theme';
+import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, SPACING, TINTS, v } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { newLocationId } from '../../game/ids';
@@ -54,7 +54,7 @@ export function LocationForm() {
   return (
     <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <BaseText>{t(edited ? 'locationForm.editLocation' : 'locationForm.addLocation')}</BaseText>
+        <BaseText heading>{t(edited ? 'locationForm.editLocation' : 'locationForm.addLocation')}</BaseText>
         <TextInput
           ref={nameField}
           testID="location-name-input"
@@ -62,8 +62,9 @@ export function LocationForm() {
           value={name}
           onChangeText={setName}
           placeholder={t('locationForm.name')}
-          placeholderTextColor={MAIN_GRAY}
-          allowFontScaling={false}
+          placeholderTextColor={PLACEHOLDER_GRAY}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          accessibilityLabel={t('locationForm.name')}
           autoCapitalize="words"
           autoCorrect
           autoFocus
@@ -75,8 +76,9 @@ export function LocationForm() {
           value={rolesText}
           onChangeText={setRolesText}
           placeholder={t('locationForm.roles')}
-          placeholderTextColor={MAIN_GRAY}
-          allowFontScaling={false}
+          placeholderTextColor={PLACEHOLDER_GRAY}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          accessibilityLabel={t('locationForm.roles')}
           autoCapitalize="words"
           multiline
           // The browser's text area would start two lines tall.

@@ -6,13 +6,16 @@ import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
 import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
 import { PressArea } from '../../components/PressArea';
-import { CORAL_RED, FONT_SIZES, MAIN_ORANGE, RADIUS, SPACING, h } from '../../components/theme';
+import { FILLED_CORAL, FONT_SIZES, MAIN_ORANGE, RADIUS, SPACING, h } from '../../components/theme';
 import { translateName } from '../../languages';
 import type { Location } from '../../game/types';
 
-export const ACTION_WIDTH = h(80);
+// Room for the longest of the six languages' words at a small phone's width.
+export const ACTION_WIDTH = h(88);
 export const STRIP_WIDTH = 2 * ACTION_WIDTH;
 const FACE_TINT = 'rgba(255, 255, 255, 0.7)';
+/** A name of any length keeps the row to a few lines. */
+const ROW_LINES = 3;
 
 type Progress = Animated.AnimatedInterpolation<number>;
 
@@ -38,16 +41,18 @@ interface RowActionProps {
   testID: string;
   label: string;
   tint: ViewStyle;
+  /** White reads on the coral only; the orange takes black. */
+  whiteText: boolean;
   shift: Progress;
   onPress: () => void;
 }
 
 /** One of the two actions behind a row, sliding in with the row's opening. */
-function RowAction({ testID, label, tint, shift, onPress }: RowActionProps) {
+function RowAction({ testID, label, tint, whiteText, shift, onPress }: RowActionProps) {
   return (
     <Animated.View style={[styles.action, { transform: [{ translateX: shift }] }]}>
       <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} style={[styles.press, tint]}>
-        <BaseText whiteText style={styles.actionText}>
+        <BaseText whiteText={whiteText} style={styles.actionText}>
           {label}
         </BaseText>
       </PressArea>
@@ -64,8 +69,8 @@ function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit,
       const shifts = actionShifts(progress);
       return (
         <View style={styles.strip}>
-          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} shift={shifts.edit} onPress={() => onEdit(id)} />
-          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} shift={shifts.delete} onPress={() => onDelete(id)} />
+          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} shift={shifts.edit} onPress={() => onEdit(id)} />
+          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText shift={shifts.delete} onPress={() => onDelete(id)} />
         </View>
       );
     },
@@ -90,6 +95,7 @@ function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit,
           key={String(location.enabled)}
           testID={`location-checkbox-${id}`}
           label={translateName(location.key)}
+          labelLines={ROW_LINES}
           value={location.enabled}
           onPress={() => onToggle(id)}
         />
@@ -113,6 +119,6 @@ const styles = StyleSheet.create({
   action: { flex: 1 },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING.xs },
   edit: { backgroundColor: MAIN_ORANGE },
-  delete: { backgroundColor: CORAL_RED },
+  delete: { backgroundColor: FILLED_CORAL },
   actionText: { fontSize: FONT_SIZES.caption },
 });

@@ -18,10 +18,10 @@ export function LocationSettings() {
 
   return (
     <>
-      <IconButton testID="locations-menu-button" onPress={() => setOpen(true)} style={styles.trigger}>
+      <IconButton testID="locations-menu-button" accessibilityLabel={t('a11y.menu')} onPress={() => setOpen(true)} style={styles.trigger}>
         <MenuIcon />
       </IconButton>
-      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="locations-menu-close">
+      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="locations-menu-close" label={t('a11y.locationsMenu')}>
         <MenuEntry
           testID="menu-add-location"
           label={t('locationSettings.addNew')}

@@ -110,7 +110,7 @@ export function Locations() {
       {showLocationsHint && (
         <View style={styles.hint}>
           <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
-          <IconButton testID="locations-hint-close" onPress={hideLocationsHint}>
+          <IconButton testID="locations-hint-close" accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
             <CloseIcon />
           </IconButton>
         </View>

@@ -16,6 +16,7 @@ import { useColumnWidth } from '../../components/PhoneColumn';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
+import { useReducedMotion } from '../../components/reducedMotion';
 import { Screen } from '../../components/Screen';
 import { MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
@@ -39,6 +40,7 @@ export function Onboarding() {
   const width = useColumnWidth();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
+  const reducedMotion = useReducedMotion();
   // The pages take the height left above the dots; the web does not stretch them by itself.
   const [pageHeight, setPageHeight] = useState(0);
   const list = useRef<FlatList<OnboardingItem>>(null);
@@ -56,7 +58,7 @@ export function Onboarding() {
 
   const next = () => {
     // The index follows the list's report, so two quick presses aim at the same slide.
-    if (index < LAST_INDEX) list.current?.scrollToIndex({ index: index + 1, animated: true });
+    if (index < LAST_INDEX) list.current?.scrollToIndex({ index: index + 1, animated: !reducedMotion });
     else goTo('Home');
   };
 
@@ -82,6 +84,10 @@ export function Onboarding() {
         <FlatList
           ref={list}
           testID="onboarding-list"
+          // The slides scroll by keyboard too, and a reader names the list.
+          focusable
+          role="region"
+          accessibilityLabel={t('a11y.slides')}
           data={ITEMS}
           renderItem={renderItem}
           extraData={pageHeight}

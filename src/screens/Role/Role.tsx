@@ -14,6 +14,7 @@ import {
   GRADIENT_BLACK,
   GRADIENT_RED,
   MAIN_WHITE,
+  MAX_FONT_SCALE,
   RADIUS,
   SPACING,
   TINTS,
@@ -53,6 +54,7 @@ export function Role() {
       testID={isSpy ? 'role-card-spy' : 'role-card-civil'}
       backdrop={isSpy ? SPIES_BACKDROP : LOCALS_BACKDROP}
       background={Card}
+      scrolls
       style={styles.content}
     >
       <View style={styles.texts}>
@@ -64,12 +66,13 @@ export function Role() {
         </BaseText>
         <BaseText testID="role-location" whiteText style={styles.line}>
           {`${t('role.location')} `}
-          <Text allowFontScaling={false} style={styles.emphasis}>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.emphasis}>
             {isSpy ? t('role.unknown') : translateName(location.key)}
           </Text>
         </BaseText>
       </View>
-      <ActionButton testID="role-forward" title={t('buttons.forward')} style={styles.forward} onPress={forward} />
+      {/* White on the locals' pink reads at 2.3:1 only: their button keeps its fill. */}
+      <ActionButton testID="role-forward" title={t('buttons.forward')} style={isSpy && styles.forward} onPress={forward} />
     </Screen>
   );
 }

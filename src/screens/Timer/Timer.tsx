@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -12,10 +12,11 @@ import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, FONT_FAMILY_KINO, FONT_SIZES, MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
+import { CORAL_RED, CORAL_TEXT, FONT_FAMILY_KINO, FONT_SIZES, MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
+import { RoundPlaces } from '../Places/RoundPlaces';
 import { formatTime } from './formatTime';
 import { takeResumeMark } from './resumeMark';
 import { useForegroundReturn } from './useForegroundReturn';
@@ -119,14 +120,16 @@ export function Timer() {
   };
 
   return (
-    <Screen backdrop={BACKDROP} background={backgrounds.timer} style={styles.content}>
+    <Screen backdrop={BACKDROP} background={backgrounds.timer}>
+      {/* Larger text or a zoomed browser may not leave room for it all: it scrolls then. */}
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
           <Header>{t('hint.timeForQuestions')}</Header>
-          <BaseText testID="timer-remaining" style={styles.remaining}>
+          <BaseText testID="timer-remaining" fixedSize style={styles.remaining}>
             {formatTime(secondsLeft)}
           </BaseText>
         </View>
-        <PressArea testID="timer-circle" sound={SoundFile.Primary} soundAfter onPress={pause}>
+        <PressArea testID="timer-circle" accessibilityLabel={t('a11y.pause')} sound={SoundFile.Primary} soundAfter onPress={pause}>
           <CountdownCircleTimer
             key={ring.key}
             isPlaying={running}
@@ -142,13 +145,18 @@ export function Timer() {
             {() => <PausePicture />}
           </CountdownCircleTimer>
         </PressArea>
-        <BaseText>{t('timer.chooseThePerson')}</BaseText>
+        <View style={styles.bottom}>
+          <RoundPlaces />
+          <BaseText>{t('timer.chooseThePerson')}</BaseText>
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: SPACING.l },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m, paddingVertical: SPACING.l },
   top: { alignItems: 'center', gap: SPACING.s },
-  remaining: { fontFamily: FONT_FAMILY_KINO, fontSize: FONT_SIZES.clock, color: CORAL_RED },
+  bottom: { alignItems: 'center', gap: SPACING.m },
+  remaining: { fontFamily: FONT_FAMILY_KINO, fontSize: FONT_SIZES.clock, color: CORAL_TEXT },
 });

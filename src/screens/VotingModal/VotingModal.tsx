@@ -8,10 +8,11 @@ import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, FONT_FAMILY_KINO, FONT_SIZES, MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
+import { CORAL_TEXT, FONT_FAMILY_KINO, FONT_SIZES, MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
 import { markResume } from '../Timer/resumeMark';
 import { PlayerRole } from '../../game/types';
+import { SpyGuess } from '../Places/SpyGuess';
 import { SideChoice } from './SideChoice';
 
 const PLAY_SIZE = m(200);
@@ -30,14 +31,14 @@ export function VotingModal() {
     goTo('Timer');
   };
 
-  const choose = (winner: PlayerRole) => {
+  const choose = (winner: PlayerRole, guess?: string) => {
     // One change of the stack: the paused Timer never becomes the top, so it stays paused.
     goTo('Timer');
-    goTo('Winner', { winner });
+    goTo('Winner', guess === undefined ? { winner } : { winner, guess });
   };
 
   return (
-    <Screen backdrop={BACKDROP} style={styles.content}>
+    <Screen backdrop={BACKDROP} scrolls style={styles.content}>
       <Header>{t('timer.pauseHint')}</Header>
       <PressArea testID="voting-continue" sound={SoundFile.Primary} onPress={goOn} style={styles.play}>
         <drawings.play width={PLAY_SIZE} height={PLAY_SIZE} />
@@ -51,6 +52,7 @@ export function VotingModal() {
           <SideChoice testID="voting-spies" side={PlayerRole.SPY} size={SIDE_SIZE} onPress={choose} />
           <SideChoice testID="voting-civils" side={PlayerRole.CIVIL} size={SIDE_SIZE} onPress={choose} />
         </View>
+        <SpyGuess testID="voting-guess" onDecide={choose} />
       </View>
     </Screen>
   );
@@ -64,11 +66,12 @@ const styles = StyleSheet.create({
   playCaption: {
     fontFamily: FONT_FAMILY_KINO,
     fontSize: FONT_SIZES.body,
-    color: CORAL_RED,
+    color: CORAL_TEXT,
     textShadowColor: MAIN_WHITE,
     textShadowRadius: CAPTION_HALO_RADIUS,
   },
   vote: { alignItems: 'center', gap: SPACING.m },
   whoWon: { fontSize: FONT_SIZES.large },
-  sides: { flexDirection: 'row', justifyContent: 'center', gap: SPACING.l },
+  // Two discs and the gap between them fit a 320 px window.
+  sides: { flexDirection: 'row', justifyContent: 'center', gap: SPACING.m },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
-import { GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { FILLED_CORAL, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK } from '../../components/theme';
 import type { LanguageCode } from '../../languages/codes';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../game/types';
 
@@ -24,19 +24,31 @@ jest.mock('../../assets/pictures', () => {
   };
 });
 
-function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language: LanguageCode = 'en') {
+// The round's places: names as users may type them, and a second place named like the drawn one.
+const PLACES = [
+  { id: '7', key: 'Lighthouse' },
+  { id: '8', key: '$t(buttons.play)' },
+  { id: '9', key: '{{count}}' },
+  { id: 'a'.repeat(36), key: '<img src=x onerror=alert(1)>' },
+  { id: 'b'.repeat(36), key: 'Lighthouse' },
+];
+
+function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language: LanguageCode = 'en', guess?: string) {
   resetStore({
     language,
     currentGame: {
       location: { id: '7', key: 'Lighthouse', roles: [], enabled: true },
       players: Array.from({ length: players }, (_, p) => ({ id: p + 1, role: spyIds.includes(p + 1) ? ROLE_SPY : ROLE_CIVIL })),
+      places: PLACES,
+      crossedOut: ['8'],
     },
   });
-  return renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'Winner', params: { winner } }]);
+  return renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'Winner', params: guess === undefined ? { winner } : { winner, guess } }]);
 }
 
 const entries = () => screen.getAllByTestId('winner-spy-entry').map((entry) => entry.props.children);
-const pictures = () => screen.queryAllByTestId(/-picture$/).map((picture) => picture.props.testID);
+// The picture is hidden from screen readers: the side's name says what it shows.
+const pictures = () => screen.queryAllByTestId(/-picture$/, { includeHiddenElements: true }).map((picture) => picture.props.testID);
 const backdrop = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.props;
 const textColour = () => StyleSheet.flatten(screen.getByTestId('winner-location').props.style).color;
 // With one spy the heading and the name share a row.
@@ -72,14 +84,14 @@ describe('Winner', () => {
   });
 
   it.each([
-    ['spies', PlayerRole.SPY, GRADIENT_BLACK, MAIN_WHITE, [], 'transparent'],
-    ['locals', PlayerRole.CIVIL, GRADIENT_RED, 'rgb(0, 0, 0)', ['bg-winner'], 'rgb(253, 58, 58)'],
+    ['spies', PlayerRole.SPY, [GRADIENT_BLACK, SPIES_DUSK], MAIN_WHITE, [], 'transparent'],
+    ['locals', PlayerRole.CIVIL, [GRADIENT_RED, MAIN_WHITE], 'rgb(0, 0, 0)', ['bg-winner'], FILLED_CORAL],
   ])("takes the %s' theme", (_, winner, gradient, text, background, button) => {
     openWinner(winner, [2]);
-    expect(backdrop().colors).toEqual([gradient, MAIN_WHITE]);
+    expect(backdrop().colors).toEqual(gradient);
     expect(backdrop().start).toEqual({ x: 1, y: 1 });
     expect(textColour()).toBe(text);
-    expect(screen.queryAllByTestId('bg-winner').map((node) => node.props.testID)).toEqual(background);
+    expect(screen.queryAllByTestId('bg-winner', { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual(background);
     expect(StyleSheet.flatten(screen.getByTestId('winner-new-game').props.style).backgroundColor).toBe(button);
   });
 
@@ -95,5 +107,35 @@ describe('Winner', () => {
     const { stack } = openWinner(PlayerRole.SPY, [2]);
     fireEvent.press(screen.getByTestId('winner-new-game'));
     expect(stack()).toEqual(['Home']);
+  });
+
+  describe("the spy's guess", () => {
+    it.each([
+      ['a right guess', PlayerRole.SPY, '7', 'Lighthouse', null, 'winner-guess-right', MAIN_WHITE],
+      ['a place of the same name', PlayerRole.CIVIL, 'b'.repeat(36), 'Lighthouse', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
+      ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
+      ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
+      ['a tag', PlayerRole.CIVIL, 'a'.repeat(36), '<img src=x onerror=alert(1)>', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
+    ])('%s shows the name as typed, the mark and the theme of the side', (_, winner, guess, name, actual, mark, colour) => {
+      openWinner(winner, [2], 12, 'en', guess);
+      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent(`Guess: ${name}`);
+      if (actual) expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent(actual);
+      else expect(screen.queryByTestId('winner-guess-actual')).toBeNull();
+      expect(screen.getByTestId(mark)).toHaveProp('accessibilityLabel', mark.endsWith('right') ? 'Right guess' : 'Wrong guess');
+      expect(screen.queryByTestId(mark.endsWith('right') ? 'winner-guess-wrong' : 'winner-guess-right')).toBeNull();
+      expect(StyleSheet.flatten(screen.getByTestId('winner-guess-place').props.style).color).toBe(colour);
+    });
+
+    it('shows no guess line for a game decided by the vote', () => {
+      openWinner(PlayerRole.CIVIL, [2]);
+      expect(screen.queryByTestId('winner-guess')).toBeNull();
+    });
+
+    it('speaks the language of the app', () => {
+      openWinner(PlayerRole.CIVIL, [2], 12, 'de', '9');
+      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent('Tipp: {{count}}');
+      expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent('Richtig war Lighthouse');
+      expect(screen.getByTestId('winner-guess-wrong')).toHaveProp('accessibilityLabel', 'Falscher Tipp');
+    });
   });
 });

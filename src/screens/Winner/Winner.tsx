@@ -16,18 +16,20 @@ import {
   GRADIENT_RED,
   MAIN_WHITE,
   SPACING,
+  SPIES_DUSK,
   v,
 } from '../../components/theme';
 import { translateName, upper, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { PlayerRole, ROLE_SPY } from '../../game/types';
+import { GuessLine } from './GuessLine';
 
 // Sized by the screen's height, so a long spy list still fits on a small phone.
 const PICTURE_HEIGHT = v(190);
 /** The side pictures are drawn 300 by 240. */
 const PICTURE_ASPECT = 300 / 240;
 const PICTURE_WIDTH = PICTURE_HEIGHT * PICTURE_ASPECT;
-const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, MAIN_WHITE] } as const;
+const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, SPIES_DUSK] } as const;
 const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
 
 /** The end of a game: the side that won, the location and who the spies were. */
@@ -35,8 +37,10 @@ export function Winner() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   // Anything but the spies' side counts as the locals' win.
-  const winner = useRoute<RouteProp<RootStackParamList, 'Winner'>>().params?.winner;
-  const { players, location } = useAppStore.use.currentGame();
+  const params = useRoute<RouteProp<RootStackParamList, 'Winner'>>().params;
+  const winner = params?.winner;
+  const { players, location, places } = useAppStore.use.currentGame();
+  const guessed = params?.guess === undefined ? undefined : places.find((place) => place.id === params.guess);
 
   const spiesWon = winner === PlayerRole.SPY;
   const spies = players.filter((player) => player.role === ROLE_SPY);
@@ -49,13 +53,16 @@ export function Winner() {
       backdrop={spiesWon ? SPIES_BACKDROP : LOCALS_BACKDROP}
       background={spiesWon ? undefined : backgrounds.winner}
     >
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         {/* The form agrees with the side's name, never with the number of spies. */}
         <Header whiteText={white} style={styles.heading}>
           {t('winner.won', spiesWon ? 1 : 2)}
         </Header>
         <View style={styles.side}>
-          <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+          {/* The side's name below says what the picture shows. */}
+          <View aria-hidden>
+            <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+          </View>
           <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
             {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
           </BaseText>
@@ -68,6 +75,7 @@ export function Winner() {
             {translateName(location.key)}
           </BaseText>
         </View>
+        {guessed && <GuessLine place={guessed} location={location} whiteText={white} />}
         <View style={[styles.spies, spies.length === 1 && styles.spiesInline]}>
           <BaseText whiteText={white} style={styles.label}>
             {`${upper(t('winner.spiesWere', spies.length))}  `}
@@ -92,6 +100,8 @@ export function Winner() {
 }
 
 const styles = StyleSheet.create({
+  // Takes what New Game leaves, however long the names above it.
+  scroll: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.l, paddingBottom: SPACING.l },
   heading: { fontSize: FONT_SIZES.display },
   side: { alignItems: 'center', gap: SPACING.s },
