@@ -109,7 +109,10 @@ function faultsOnPage(typedNames: string[] = []): string[] {
 
   // Texts: every run of text that is shown.
   const texts: { element: Element; boxes: Box[]; text: string }[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  // An open layer covers the screen under it: only the layer is checked then.
+  const layers = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]')).filter(shown);
+  const root = layers.at(-1) ?? document.body;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent ?? '';
     const element = node.parentElement;
@@ -165,7 +168,7 @@ function faultsOnPage(typedNames: string[] = []): string[] {
   }
 
   // Controls and the pictures that are not a screen's backdrop.
-  const reachable = Array.from(document.querySelectorAll('[role="button"], [role="checkbox"], [role="link"], input, textarea, svg')).filter(
+  const reachable = Array.from(root.querySelectorAll('[role="button"], [role="checkbox"], [role="link"], input, textarea, svg')).filter(
     (element) =>
       shown(element) &&
       !element.closest('[data-testid="container-background"]') &&
@@ -273,8 +276,18 @@ async function walk(page: Page, check: Check) {
     await press(page, 'hint-screen');
     await at('Timer', 'timer-circle');
     if (ending === 'spies') {
+      await press(page, 'timer-places');
+      await at("the round's places", 'places-list');
+      await press(page, 'place-1');
+      await at("the round's places, one crossed out", 'places-close');
+      await press(page, 'places-close');
       await press(page, 'timer-circle');
       await at('the vote', 'voting-continue');
+      await press(page, 'voting-guess');
+      await at("the spy's guess", 'places-guess-list');
+      await press(page, 'guess-1');
+      await at('the guess to confirm', 'guess-confirm');
+      await press(page, 'guess-cancel');
       await press(page, 'voting-spies');
       await at('Winner (spies)', 'winner-new-game');
       await press(page, 'winner-new-game');

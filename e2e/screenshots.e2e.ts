@@ -4,64 +4,83 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { byId, openApp } from './app';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // Pictures for the docs, made on demand: SCREENSHOTS=1 npx playwright test e2e/screenshots.e2e.ts
 test.skip(!process.env.SCREENSHOTS, 'makes the pictures of docs/ only when asked to');
 
 const docs = path.join(__dirname, '..', 'docs');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(docs, 'screens', `${name}.png`) });
+const shotOf = (page: Page, name: string) => page.screenshot({ path: path.join(docs, 'screens', `${name}.png`) });
 
-for (const language of ['en', 'be_cy'] as const) {
-  test(`every screen in ${language}`, async ({ page }) => {
+// The phone the first pictures were taken on keeps their names; the others carry their size.
+const SIZES = [
+  [390, 844, ''],
+  [320, 568, '320x568-'],
+  [1280, 800, '1280x800-'],
+] as const;
+
+for (const [width, height, prefix] of SIZES) {
+  for (const language of ['en', 'be_cy'] as const) {
+  test(`every screen in ${language} at ${width}×${height}`, async ({ page }) => {
+    const shot = (target: Page, name: string) => shotOf(target, name.replace(`${language}-`, `${language}-${prefix}`));
+    await page.setViewportSize({ width, height });
     await openApp(page, { state: { language, isRoleGame: true, civils: 2, spies: 1 }, version: 1 });
-    await page.waitForTimeout(300);
-    await shot(page, `${language}-home`);
-    await byId(page, 'language-button').click();
-    await page.waitForTimeout(400);
-    await shot(page, `${language}-home-languages`);
-    await byId(page, 'language-close').click();
-    await page.waitForTimeout(400);
-    await byId(page, 'home-play').click();
-    await shot(page, `${language}-configuration`);
-    await byId(page, 'locations-button').click();
-    await shot(page, `${language}-locations`);
-    await byId(page, 'locations-menu-button').click();
-    await page.waitForTimeout(400);
-    await shot(page, `${language}-locations-menu`);
-    await byId(page, 'menu-add-location').click();
-    await page.waitForTimeout(400);
-    await shot(page, `${language}-location-form`);
-    await byId(page, 'header-back').last().click();
-    await byId(page, 'locations-forward').click();
-    await byId(page, 'configuration-play').click();
-    await shot(page, `${language}-player-distribution`);
+    const visible = (id: string) => byId(page, id).filter({ visible: true }).first();
+    /** Waits for the screen to be drawn and to take presses, then takes its picture. */
+    const at = async (name: string, id: string) => {
+      await expect(visible(id)).toBeVisible();
+      await expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
+      // Layers fade in.
+      await page.waitForTimeout(400);
+      await shot(page, `${language}-${name}`);
+    };
+    const press = async (id: string) => {
+      await expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
+      await visible(id).click();
+    };
+    await at('home', 'home-play');
+    await press('language-button');
+    await at('home-languages', 'language-close');
+    await press('language-close');
+    await press('home-play');
+    await at('configuration', 'configuration-play');
+    await press('locations-button');
+    await at('locations', 'locations-forward');
+    await press('locations-menu-button');
+    await at('locations-menu', 'menu-add-location');
+    await press('menu-add-location');
+    await at('location-form', 'form-save');
+    await press('header-back');
+    await press('locations-forward');
+    await press('configuration-play');
+    await at('player-distribution', 'reveal-role');
     for (let player = 1; player <= 3; player++) {
-      await byId(page, 'reveal-role').click();
-      const side = (await byId(page, 'role-card-spy').count()) ? 'spy' : 'civil';
-      await shot(page, `${language}-role-${side}`);
-      await byId(page, 'role-forward').click();
+      await press('reveal-role');
+      await expect(visible('role-forward')).toBeVisible();
+      const side = (await byId(page, 'role-card-spy').filter({ visible: true }).count()) ? 'spy' : 'civil';
+      await at(`role-${side}`, 'role-forward');
+      await press('role-forward');
     }
-    await shot(page, `${language}-hint`);
-    await byId(page, 'hint-screen').click();
+    await at('hint', 'hint-screen');
+    await press('hint-screen');
     await page.waitForTimeout(1200);
-    await shot(page, `${language}-timer`);
-    await byId(page, 'timer-circle').click();
-    await shot(page, `${language}-voting`);
-    await byId(page, 'voting-spies').click();
-    await shot(page, `${language}-winner-spies`);
+    await at('timer', 'timer-circle');
+    await press('timer-circle');
+    await at('voting', 'voting-continue');
+    await press('voting-spies');
+    await at('winner-spies', 'winner-new-game');
     await page.goBack();
-    await byId(page, 'timer-circle').click();
-    await byId(page, 'voting-civils').click();
-    await shot(page, `${language}-winner-civils`);
-    await byId(page, 'winner-new-game').click();
-    await byId(page, 'home-how-to-play').click();
-    await page.waitForTimeout(300);
-    await shot(page, `${language}-onboarding`);
+    await press('timer-circle');
+    await press('voting-civils');
+    await at('winner-civils', 'winner-new-game');
+    await press('winner-new-game');
+    await press('home-how-to-play');
+    await at('onboarding', 'onboarding-ok');
     await page.goBack();
-    await byId(page, 'info-button').click();
-    await shot(page, `${language}-info`);
+    await press('info-button');
+    await at('info', 'link-telegram');
   });
+  }
 }
 
 test('the gallery of pictures', async ({ page }) => {

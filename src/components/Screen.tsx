@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   grow: { flexGrow: 1 },
   // Only the script moves the focus here; the ring stays on the controls.
-  focusTarget: { outlineWidth: 0 },
+  // The browser draws its own ring for outline-style auto whatever the width.
+  focusTarget: { outlineStyle: 'none' } as unknown as ViewStyle,
 });
