@@ -72,6 +72,9 @@ test('five hundred fast toggles, then a reload: the catalogue shown is the one s
   await byId(page, 'home-play').click();
   await byId(page, 'locations-button').click();
   const ids = ['1', '2', '3', '4', '5'];
+  // The list drawn and taking presses before its boxes are measured.
+  await expect(byId(page, 'location-checkbox-5')).toBeVisible();
+  await expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
   // Taps at the boxes' places, without waiting for the redraws between them.
   const boxes = await Promise.all(ids.map(async (id) => (await byId(page, `location-checkbox-${id}`).boundingBox())!));
   for (let i = 0; i < 500; i++) {
@@ -79,8 +82,9 @@ test('five hundred fast toggles, then a reload: the catalogue shown is the one s
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
   const shown = async () => Promise.all(ids.map((id) => byId(page, `location-checkbox-${id}`).locator('input').isChecked()));
+  // Nothing saved yet reads as no boxes, so the poll waits for the first save.
   const saved = async () =>
-    (await savedRecord(page)).state.locations.slice(0, 5).map((l: { enabled: boolean }) => l.enabled);
+    (await savedRecord(page))?.state.locations.slice(0, 5).map((l: { enabled: boolean }) => l.enabled) ?? null;
   // Once the last delayed toggle has landed, the boxes show what the saved record holds.
   await expect.poll(async () => JSON.stringify(await shown()) === JSON.stringify(await saved()), { timeout: 15_000 }).toBe(true);
   const before = await shown();

@@ -313,8 +313,12 @@ async function faultsOfWalk(page: Page, language: string, width: number, height:
   return faults;
 }
 
+// A desktop window of 1280×800 zoomed to 200 % lays the page out in 640×400.
+const ZOOMED = [640, 400] as const;
+
 const walks = [
   ...SIZES.map(([width, height]) => ['en', width, height] as const),
+  ...(['en', 'uk'] as const).map((language) => [language, ...ZOOMED] as const),
   ...OTHER_LANGUAGES.flatMap((language) => SMALL.map(([width, height]) => [language, width, height] as const)),
 ];
 

@@ -3,20 +3,24 @@ import { expect, test } from './fixtures';
 import { byId, openApp, savedRecord } from './app';
 
 test.describe('start and restore', () => {
-  test('opens at Home with both faces loaded', async ({ page }) => {
+  test("opens at Home with Home's two faces loaded; the bold face loads when asked for", async ({ page }) => {
     await openApp(page);
     await expect(page.getByText('Kestrova', { exact: true })).toBeVisible();
     // Every browser test runs under this policy; a violation fails the test (see fixtures.ts).
     await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self';/);
-    const fonts = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const loaded: string[] = [];
-      document.fonts.forEach((face) => {
-        if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+    const loadedFaces = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+        });
+        return ['Cygre-Regular', 'Cygre-Bold', 'Kino-Regular'].filter((family) => loaded.includes(family));
       });
-      return ['Cygre-Regular', 'Cygre-Bold', 'Kino-Regular'].map((family) => loaded.includes(family));
-    });
-    expect(fonts).toEqual([true, true, true]);
+    // Home waits for its own faces only; the bold one comes with the first text that needs it.
+    expect(await loadedFaces()).toEqual(expect.arrayContaining(['Cygre-Regular', 'Kino-Regular']));
+    await page.evaluate(() => document.fonts.load("16px 'Cygre-Bold'"));
+    expect(await loadedFaces()).toEqual(['Cygre-Regular', 'Cygre-Bold', 'Kino-Regular']);
   });
 
   test('a change survives a reload, and a reload on a deep screen shows Home alone', async ({ page }) => {
