@@ -3,38 +3,30 @@ import type { Page } from '@playwright/test';
 
 import { de } from '../src/languages/de';
 import { en } from '../src/languages/en';
-import { byId, openApp, savedRecord, swipeLeft } from './app';
+import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';
 
 type Visit = (screen: string) => Promise<void>;
 
-/** Presses count again: the guard against presses carried over from the last screen is gone. */
-const settled = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
-
-// Screens under the top one stay in the page, hidden.
-const shown = (page: Page, testID: string) => byId(page, testID).filter({ visible: true }).first();
-
 /** Nothing fades or slides any more: a layer's fade ends before it counts as shown. */
 const still = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-
-async function press(page: Page, testID: string) {
-  await settled(page);
-  await shown(page, testID).click();
-}
 
 /** A game of two locals and one spy, so both cards are dealt, with roles. */
 const SMALL_GAME = (language: string) => ({ state: { language, civils: 2, spies: 1, gameTimeInMinutes: 2, isRoleGame: true }, version: 1 });
 
+/** Hands a screen to `visit` once it is drawn, still and taking presses (a layer: once it is a dialog). */
+const arrival = (page: Page, visit: Visit) => async (screen: string, testID: string, layer = false) => {
+  await expect(shownById(page, testID)).toBeVisible();
+  // A layer is a dialog once its fade has ended.
+  if (layer) await expect(page.getByRole('dialog').last()).toBeVisible();
+  await settled(page);
+  await still(page);
+  await visit(screen);
+};
+
 /** Home, its menu and Info, the walk-through, and the catalogue with its menu and form. */
 async function walkSettings(page: Page, visit: Visit) {
-  const at = async (screen: string, testID: string, layer = false) => {
-    await expect(shown(page, testID)).toBeVisible();
-    // A layer is a dialog once its fade has ended.
-    if (layer) await expect(page.getByRole('dialog').last()).toBeVisible();
-    await settled(page);
-    await still(page);
-    await visit(screen);
-  };
+  const at = arrival(page, visit);
   await at('Home', 'home-play');
   await press(page, 'language-button');
   await at('Home: the language menu', 'language-close', true);
@@ -69,20 +61,13 @@ async function walkSettings(page: Page, visit: Visit) {
   await at('the location form: editing', 'location-roles-input');
   await page.goBack();
   await press(page, 'locations-forward');
-  await expect(shown(page, 'configuration-play')).toBeVisible();
+  await expect(shownById(page, 'configuration-play')).toBeVisible();
   await page.goBack();
 }
 
 /** One game: both cards, the cover, Hint, Timer with the round's places, the vote, both winners, the end of time. */
 async function walkGame(page: Page, visit: Visit) {
-  const at = async (screen: string, testID: string, layer = false) => {
-    await expect(shown(page, testID)).toBeVisible();
-    // A layer is a dialog once its fade has ended.
-    if (layer) await expect(page.getByRole('dialog').last()).toBeVisible();
-    await settled(page);
-    await still(page);
-    await visit(screen);
-  };
+  const at = arrival(page, visit);
   await press(page, 'home-play');
   await press(page, 'configuration-play');
   const { players } = (await savedRecord(page)).state.currentGame as { players: { role: string }[] };
@@ -116,13 +101,13 @@ async function walkGame(page: Page, visit: Visit) {
   await press(page, 'voting-spies');
   await at('Winner: the spies', 'winner-new-game');
   await page.goBack();
-  await expect(shown(page, 'timer-circle')).toBeVisible();
+  await expect(shownById(page, 'timer-circle')).toBeVisible();
   await page.clock.runFor(2 * 60_000 + 1000);
   await at('ChooseWinner', 'choose-civils');
   await press(page, 'choose-civils');
   await at('Winner: the locals', 'winner-new-game');
   await press(page, 'winner-new-game');
-  await expect(shown(page, 'home-play')).toBeVisible();
+  await expect(shownById(page, 'home-play')).toBeVisible();
 }
 
 const WALKS = [
@@ -209,7 +194,7 @@ test.describe('every control has a name', () => {
 
 /** Tabs forward until the control is focused, then presses the key on it. */
 async function keyTo(page: Page, testID: string, key = 'Enter') {
-  await expect(shown(page, testID)).toBeVisible();
+  await expect(shownById(page, testID)).toBeVisible();
   await settled(page);
   for (let tabs = 0; tabs < 30; tabs++) {
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -234,7 +219,7 @@ test.describe('the keyboard alone', () => {
     expect(players).toHaveLength(3);
     for (const player of players) {
       await keyTo(page, 'reveal-role');
-      await expect(shown(page, player.role === 'role.spy' ? 'role-card-spy' : 'role-card-civil')).toBeVisible();
+      await expect(shownById(page, player.role === 'role.spy' ? 'role-card-spy' : 'role-card-civil')).toBeVisible();
       await keyTo(page, 'role-forward');
     }
     await keyTo(page, 'hint-screen');
@@ -242,9 +227,9 @@ test.describe('the keyboard alone', () => {
     await keyTo(page, 'voting-continue');
     await keyTo(page, 'timer-circle', ' ');
     await keyTo(page, 'voting-civils');
-    await expect(shown(page, 'winner-civils')).toBeVisible();
+    await expect(shownById(page, 'winner-civils')).toBeVisible();
     await keyTo(page, 'winner-new-game');
-    await expect(shown(page, 'home-play')).toBeVisible();
+    await expect(shownById(page, 'home-play')).toBeVisible();
   });
 });
 
@@ -254,8 +239,8 @@ test.describe('the reduced-motion setting', () => {
       await page.emulateMedia({ reducedMotion });
       await openApp(page);
       await settled(page);
-      await shown(page, 'language-button').click();
-      await expect(shown(page, 'language-close')).toBeAttached();
+      await shownById(page, 'language-button').click();
+      await expect(shownById(page, 'language-close')).toBeAttached();
       const fading = await page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
       expect(fading > 0).toBe(reducedMotion === 'no-preference');
     });

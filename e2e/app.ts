@@ -42,3 +42,25 @@ export async function scrollToRow(page: Page, id: string): Promise<Locator> {
   await expect(row).toBeVisible();
   return row;
 }
+
+/** Presses count again: the guard against presses carried over from the last screen is gone. */
+export const settled = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
+
+/** The element of this id on the screen on top: the screens under it stay in the page, hidden. */
+export const shownById = (page: Page, id: string) => byId(page, id).filter({ visible: true }).first();
+
+/** Presses a control once the screen takes presses. */
+export async function press(page: Page, id: string): Promise<void> {
+  await settled(page);
+  await shownById(page, id).click();
+}
+
+/** From Home to the form for a new place, with its two fields filled; saving is the caller's. */
+export async function fillNewPlace(page: Page, name: string, roles: string): Promise<void> {
+  await byId(page, 'home-play').click();
+  await byId(page, 'locations-button').click();
+  await byId(page, 'locations-menu-button').click();
+  await byId(page, 'menu-add-location').click();
+  await byId(page, 'location-name-input').fill(name);
+  await byId(page, 'location-roles-input').fill(roles);
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { byId, openApp, savedRecord, scrollToRow, swipeLeft } from './app';
+import { byId, fillNewPlace, openApp, savedRecord, scrollToRow, settled, swipeLeft } from './app';
 
 const VERSION = 1;
 const mine = { id: 'f0f0f0f0-1111-4222-8333-444455556666', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: true };
@@ -74,7 +74,7 @@ test('five hundred fast toggles, then a reload: the catalogue shown is the one s
   const ids = ['1', '2', '3', '4', '5'];
   // The list drawn and taking presses before its boxes are measured.
   await expect(byId(page, 'location-checkbox-5')).toBeVisible();
-  await expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
+  await settled(page);
   // Taps at the boxes' places, without waiting for the redraws between them.
   const boxes = await Promise.all(ids.map(async (id) => (await byId(page, `location-checkbox-${id}`).boundingBox())!));
   for (let i = 0; i < 500; i++) {
@@ -119,13 +119,8 @@ test.describe('hostile names typed into the form', () => {
         void dialog.dismiss();
       });
       await openApp(page);
-      await byId(page, 'home-play').click();
-      await byId(page, 'locations-button').click();
-      await byId(page, 'locations-menu-button').click();
-      await byId(page, 'menu-add-location').click();
       const roles = `${name}, role.spy, ${name}`;
-      await byId(page, 'location-name-input').fill(name);
-      await byId(page, 'location-roles-input').fill(roles);
+      await fillNewPlace(page, name, roles);
       await byId(page, 'form-save').click();
 
       const record = (await savedRecord(page)).state;

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byId, openApp, savedRecord } from './app';
+import { byId, fillNewPlace, openApp, savedRecord, settled } from './app';
 import { expect, test } from './fixtures';
 
 type Player = { id: number; role: string };
 
 /** Waits until the screen takes presses, as a player's eye would, then taps twice 150 ms apart. */
 async function doubleTap(page: Page, target: Locator) {
-  await expect(page.locator('html[data-press-guard]')).toHaveCount(0);
+  await settled(page);
   await expect(target).toBeVisible();
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -16,7 +16,7 @@ async function doubleTap(page: Page, target: Locator) {
   await page.mouse.click(x, y);
   // Whatever the second tap may have started has had its chance to show.
   await page.waitForTimeout(450);
-  await expect(page.locator('html[data-press-guard]')).toHaveCount(0);
+  await settled(page);
 }
 
 const game = async (page: Page) => (await savedRecord(page)).state.currentGame as { players: Player[] };
@@ -103,12 +103,7 @@ test.describe('two presses in one frame', () => {
       };
     });
     await openApp(page);
-    await byId(page, 'home-play').click();
-    await byId(page, 'locations-button').click();
-    await byId(page, 'locations-menu-button').click();
-    await byId(page, 'menu-add-location').click();
-    await byId(page, 'location-name-input').fill('Our roof');
-    await byId(page, 'location-roles-input').fill('Drummer');
+    await fillNewPlace(page, 'Our roof', 'Drummer');
     await byId(page, 'form-save').dblclick();
     await expect(byId(page, 'locations-forward')).toBeVisible();
     const places = (await savedRecord(page)).state.locations.filter((place: { key: string }) => place.key === 'Our roof');
@@ -128,7 +123,7 @@ test.describe('two presses in one frame', () => {
     test(`${first} and ${second} pressed in one task open one screen`, async ({ page }) => {
       await openApp(page);
       if (first === 'configuration-play') await byId(page, 'home-play').click();
-      await expect(page.locator('html[data-press-guard]')).toHaveCount(0);
+      await settled(page);
       await page.evaluate(
         ([a, b]) => {
           for (const id of [a, b]) {
@@ -158,12 +153,7 @@ test('two tabs each add a place, and both places are kept and shown in both', as
     [a, 'Alpha Place'],
     [b, 'Beta Place'],
   ] as const) {
-    await byId(page, 'home-play').click();
-    await byId(page, 'locations-button').click();
-    await byId(page, 'locations-menu-button').click();
-    await byId(page, 'menu-add-location').click();
-    await byId(page, 'location-name-input').fill(name);
-    await byId(page, 'location-roles-input').fill('Guest');
+    await fillNewPlace(page, name, 'Guest');
     await byId(page, 'form-save').click();
     await expect(byId(page, 'locations-forward')).toBeVisible();
   }
@@ -198,12 +188,7 @@ test('a whole game and the catalogue screens log no warning or error', async ({ 
     if (message.type() === 'warning' || message.type() === 'error') logged.push(`${message.type()}: ${message.text()}`);
   });
   await openApp(page);
-  await byId(page, 'home-play').click();
-  await byId(page, 'locations-button').click();
-  await byId(page, 'locations-menu-button').click();
-  await byId(page, 'menu-add-location').click();
-  await byId(page, 'location-name-input').fill('Our roof');
-  await byId(page, 'location-roles-input').fill('Drummer');
+  await fillNewPlace(page, 'Our roof', 'Drummer');
   await byId(page, 'form-save').click();
   await byId(page, 'locations-forward').click();
   await byId(page, 'configuration-play').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byId, openApp, swipeLeft } from './app';
+import { byId, openApp, press, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';
 
 /**
@@ -214,16 +214,6 @@ function faultsOnPage(typedNames: string[] = []): string[] {
 }
 
 type Check = (screen: string) => Promise<void>;
-
-// Screens under the top one stay in the page, hidden.
-const shownById = (page: Page, id: string) => byId(page, id).filter({ visible: true }).first();
-
-const settled = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
-
-async function press(page: Page, id: string) {
-  await settled(page);
-  await shownById(page, id).click();
-}
 
 /** Every screen and layer of the app, each handed to `check` once it is drawn. */
 async function walk(page: Page, check: Check) {

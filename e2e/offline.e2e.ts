@@ -3,9 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative, sep } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { savedRecord } from './app';
+import { press, savedRecord } from './app';
 import { expect, test } from './fixtures';
 
 // The shared web server outlives every test, so this one serves the build itself and stops it.
@@ -53,12 +51,6 @@ async function stop(server: Server, origin: string): Promise<void> {
     server.closeAllConnections();
   });
   await expect(fetch(origin)).rejects.toThrow();
-}
-
-/** Presses once the app counts presses again after a screen change. */
-async function press(page: Page, id: string): Promise<void> {
-  await page.locator('html:not([data-press-guard])').waitFor();
-  await page.getByTestId(id).click();
 }
 
 test('after one visit the build plays a whole game with its server gone', async ({ page }) => {

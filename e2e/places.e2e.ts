@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { byId, openApp, savedRecord } from './app';
+import { byId, openApp, press, savedRecord, settled } from './app';
 import { expect, test } from './fixtures';
 
 type Place = { id: string; key: string };
@@ -26,13 +26,6 @@ const CATALOGUE = [
   place(9, 'Cinema', false),
   ...TYPED.map((key, i) => place(10 + i, key)),
 ];
-
-const settled = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
-
-async function press(page: Page, testID: string) {
-  await settled(page);
-  await byId(page, testID).click();
-}
 
 const game = async (page: Page) => (await savedRecord(page)).state.currentGame as Game;
 

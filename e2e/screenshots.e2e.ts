@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { byId, openApp } from './app';
+import { byId, openApp, press as pressOn, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 
 // Pictures for the docs, made on demand: SCREENSHOTS=1 npx playwright test e2e/screenshots.e2e.ts
@@ -25,19 +25,15 @@ for (const [width, height, prefix] of SIZES) {
     const shot = (target: Page, name: string) => shotOf(target, name.replace(`${language}-`, `${language}-${prefix}`));
     await page.setViewportSize({ width, height });
     await openApp(page, { state: { language, isRoleGame: true, civils: 2, spies: 1 }, version: 1 });
-    const visible = (id: string) => byId(page, id).filter({ visible: true }).first();
     /** Waits for the screen to be drawn and to take presses, then takes its picture. */
     const at = async (name: string, id: string) => {
-      await expect(visible(id)).toBeVisible();
-      await expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
+      await expect(shownById(page, id)).toBeVisible();
+      await settled(page);
       // Layers fade in.
       await page.waitForTimeout(400);
       await shot(page, `${language}-${name}`);
     };
-    const press = async (id: string) => {
-      await expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
-      await visible(id).click();
-    };
+    const press = (id: string) => pressOn(page, id);
     await at('home', 'home-play');
     await press('language-button');
     await at('home-languages', 'language-close');
@@ -56,7 +52,7 @@ for (const [width, height, prefix] of SIZES) {
     await at('player-distribution', 'reveal-role');
     for (let player = 1; player <= 3; player++) {
       await press('reveal-role');
-      await expect(visible('role-forward')).toBeVisible();
+      await expect(shownById(page, 'role-forward')).toBeVisible();
       const side = (await byId(page, 'role-card-spy').filter({ visible: true }).count()) ? 'spy' : 'civil';
       await at(`role-${side}`, 'role-forward');
       await press('role-forward');

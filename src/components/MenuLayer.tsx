@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { useTranslate } from '../languages';
-import { useBackLayer } from './backAction';
 import { BaseText } from './BaseText';
 import { IconButton } from './IconButton';
 import { CloseIcon } from './icons';
-import { usePressSound } from './pressFeedback';
-import { useReducedMotion } from './reducedMotion';
+import { CARD_SHADOW, Layer } from './Layer';
 import { PressArea } from './PressArea';
-import { MAIN_WHITE, RADIUS, SPACING, TINTS, h, m } from './theme';
+import { MAIN_WHITE, RADIUS, SPACING, h } from './theme';
 
 interface MenuLayerProps {
   open: boolean;
@@ -24,7 +22,6 @@ interface MenuLayerProps {
 
 const CARD_WIDTH = h(300);
 const CARD_MAX_WIDTH = '90%';
-const SHADOW = `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
 
 /**
  * A menu over the whole screen: a fading layer that leaves the screen behind undimmed, with a
@@ -33,36 +30,16 @@ const SHADOW = `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
  */
 export function MenuLayer({ open, onClose, closeTestID, label, children }: MenuLayerProps) {
   const t = useTranslate();
-  const reducedMotion = useReducedMotion();
-  const playSound = usePressSound();
-  const closeByBack = () => {
-    playSound(SoundFile.Secondary);
-    onClose();
-  };
-  // The browser's Back, and Escape while the layer fades in, reach it here. The phones' back action
-  // and, once the layer holds the keys (the browser's modal keeps them from the page), Escape come
-  // through onRequestClose.
-  useBackLayer(open, closeByBack);
-
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType={reducedMotion ? 'none' : 'fade'}
-      onRequestClose={closeByBack}
-      statusBarTranslucent
-      // The browser's dialog element takes the name; the phones' readers keep to the card.
-      accessibilityLabel={label}
-    >
-      <View testID="menu-layer" style={styles.layer}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <IconButton testID={closeTestID} accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>
-            <CloseIcon />
-          </IconButton>
-          <View style={styles.entries}>{children}</View>
-        </View>
+    <Layer open={open} onClose={onClose} label={label} testID="menu-layer">
+      {/* The phones' readers keep to the card. */}
+      <View style={styles.card} accessibilityViewIsModal>
+        <IconButton testID={closeTestID} accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>
+          <CloseIcon />
+        </IconButton>
+        <View style={styles.entries}>{children}</View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 
@@ -84,7 +61,6 @@ export function MenuEntry({ label, onPress, platformSound = false, testID }: Men
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: TINTS.transparent },
   card: {
     width: CARD_WIDTH,
     maxWidth: CARD_MAX_WIDTH,
@@ -93,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.m,
     paddingTop: SPACING.s,
     paddingBottom: SPACING.l,
-    boxShadow: SHADOW,
+    boxShadow: CARD_SHADOW,
   },
   close: { alignSelf: 'flex-end', padding: SPACING.xs },
   entry: { paddingVertical: SPACING.xs },

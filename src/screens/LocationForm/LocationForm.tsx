@@ -18,6 +18,13 @@ const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
 const FIELD_PADDING = v(6);
 const GROWS_BY_HAND = Platform.OS === 'web';
+/** What both fields share; both ask for the focus as they appear. */
+const FIELD = {
+  placeholderTextColor: PLACEHOLDER_GRAY,
+  maxFontSizeMultiplier: MAX_FONT_SCALE,
+  autoCapitalize: 'words',
+  autoFocus: true,
+} as const;
 
 export function LocationForm() {
   const t = useTranslate();
@@ -56,34 +63,28 @@ export function LocationForm() {
       <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <BaseText heading>{t(edited ? 'locationForm.editLocation' : 'locationForm.addLocation')}</BaseText>
         <TextInput
+          {...FIELD}
           ref={nameField}
           testID="location-name-input"
           style={styles.field}
           value={name}
           onChangeText={setName}
           placeholder={t('locationForm.name')}
-          placeholderTextColor={PLACEHOLDER_GRAY}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
           accessibilityLabel={t('locationForm.name')}
-          autoCapitalize="words"
           autoCorrect
-          autoFocus
         />
         <TextInput
           testID="location-roles-input"
           style={[styles.field, GROWS_BY_HAND && rolesHeight !== undefined && { height: rolesHeight + UNDERLINE_WIDTH }]}
           onContentSizeChange={GROWS_BY_HAND ? (event) => setRolesHeight(event.nativeEvent.contentSize.height) : undefined}
+          {...FIELD}
           value={rolesText}
           onChangeText={setRolesText}
           placeholder={t('locationForm.roles')}
-          placeholderTextColor={PLACEHOLDER_GRAY}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
           accessibilityLabel={t('locationForm.roles')}
-          autoCapitalize="words"
           multiline
           // The browser's text area would start two lines tall.
           numberOfLines={GROWS_BY_HAND ? 1 : undefined}
-          autoFocus
         />
       </ScrollView>
       <ActionButton testID="form-save" title={t('buttons.save')} onPress={save} style={styles.save} />

@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SoundFile } from '../../assets/sounds';
-import { useBackLayer } from '../../components/backAction';
 import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
 import { CloseIcon } from '../../components/icons';
-import { usePressSound } from '../../components/pressFeedback';
+import { CARD_SHADOW, Layer } from '../../components/Layer';
 import { PressArea } from '../../components/PressArea';
-import { useReducedMotion } from '../../components/reducedMotion';
-import { FONT_SIZES, HIT_SLOP, MAIN_WHITE, RADIUS, SPACING, TINTS, m } from '../../components/theme';
+import { FONT_SIZES, HIT_SLOP, MAIN_WHITE, RADIUS, SPACING, m } from '../../components/theme';
 import { useTranslate } from '../../languages';
 
 const CARD_MAX_WIDTH = m(420);
-const SHADOW = `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
 
 interface PlacesLayerProps {
   open: boolean;
@@ -32,56 +29,30 @@ interface PlacesLayerProps {
  */
 export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, children }: PlacesLayerProps) {
   const t = useTranslate();
-  const playSound = usePressSound();
-  const reducedMotion = useReducedMotion();
-  const closeByBack = () => {
-    playSound(SoundFile.Secondary);
-    onClose();
-  };
-  // The browser's Back reaches the layer here; the phones' back action, and Escape once the
-  // browser's modal holds the keys (it keeps them from the page), through onRequestClose.
-  useBackLayer(open, closeByBack);
-
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType={reducedMotion ? 'none' : 'fade'}
-      onRequestClose={closeByBack}
-      statusBarTranslucent
-      // The browser's dialog element takes the name.
-      accessibilityLabel={title}
-    >
-      <View style={styles.layer}>
-        <View testID={testID} style={styles.card}>
-          <View style={styles.top}>
-            <Header style={styles.title}>{title}</Header>
-            <PressArea
-              testID={closeTestID}
-              sound={SoundFile.Secondary}
-              hitSlop={HIT_SLOP}
-              accessibilityLabel={t('places.close')}
-              onPress={onClose}
-            >
-              <CloseIcon />
-            </PressArea>
-          </View>
-          {hint !== undefined && <BaseText style={styles.hint}>{hint}</BaseText>}
-          {children}
+    <Layer open={open} onClose={onClose} label={title} style={styles.layer}>
+      <View testID={testID} style={styles.card}>
+        <View style={styles.top}>
+          <Header style={styles.title}>{title}</Header>
+          <PressArea
+            testID={closeTestID}
+            sound={SoundFile.Secondary}
+            hitSlop={HIT_SLOP}
+            accessibilityLabel={t('places.close')}
+            onPress={onClose}
+          >
+            <CloseIcon />
+          </PressArea>
         </View>
+        {hint !== undefined && <BaseText style={styles.hint}>{hint}</BaseText>}
+        {children}
       </View>
-    </Modal>
+    </Layer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING.m,
-    backgroundColor: TINTS.transparent,
-  },
+  layer: { padding: SPACING.m },
   card: {
     flex: 1,
     width: '100%',
@@ -92,7 +63,7 @@ const styles = StyleSheet.create({
     paddingTop: SPACING.m,
     paddingBottom: SPACING.s,
     gap: SPACING.s,
-    boxShadow: SHADOW,
+    boxShadow: CARD_SHADOW,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
   title: { flex: 1, textAlign: 'left', fontSize: FONT_SIZES.large },

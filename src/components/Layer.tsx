@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SoundFile } from '../assets/sounds';
+import { useBackLayer } from './backAction';
+import { usePressSound } from './pressFeedback';
+import { useReducedMotion } from './reducedMotion';
+import { TINTS, m } from './theme';
+
+/** The shadow of a card that stands on a layer. */
+export const CARD_SHADOW = `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
+
+interface LayerProps {
+  open: boolean;
+  /** Runs after the click of a back request; the card's own close picture calls it too. */
+  onClose: () => void;
+  /** The dialog's name for a screen reader. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A layer over the screen, which stays beneath it undimmed, for a card: it fades in unless motion
+ * is reduced, and every back request closes it.
+ */
+export function Layer({ open, onClose, label, style, testID, children }: LayerProps) {
+  const reducedMotion = useReducedMotion();
+  const playSound = usePressSound();
+  const closeByBack = () => {
+    playSound(SoundFile.Secondary);
+    onClose();
+  };
+  // The browser's Back, and Escape while the layer fades in, reach it here. The phones' back action
+  // and, once the layer holds the keys (the browser's modal keeps them from the page), Escape come
+  // through onRequestClose.
+  useBackLayer(open, closeByBack);
+
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType={reducedMotion ? 'none' : 'fade'}
+      onRequestClose={closeByBack}
+      statusBarTranslucent
+      // The browser's dialog element takes the name.
+      accessibilityLabel={label}
+    >
+      <View testID={testID} style={[styles.layer, style]}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: TINTS.transparent },
+});
