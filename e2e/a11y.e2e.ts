@@ -240,9 +240,13 @@ test.describe('the reduced-motion setting', () => {
       await openApp(page);
       await settled(page);
       await shownById(page, 'language-button').click();
-      await expect(shownById(page, 'language-close')).toBeAttached();
-      const fading = await page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
-      expect(fading > 0).toBe(reducedMotion === 'no-preference');
+      const running = () => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
+      // A menu is built when first opened: its fade starts a moment after its card is attached.
+      if (reducedMotion === 'no-preference') await expect.poll(running, { timeout: 1000, intervals: [10] }).toBeGreaterThan(0);
+      else {
+        await expect(shownById(page, 'language-close')).toBeVisible();
+        expect(await running()).toBe(0);
+      }
     });
   }
 });

@@ -49,6 +49,9 @@ export const settled = (page: Page) => expect(page.locator('html')).not.toHaveAt
 /** The element of this id on the screen on top: the screens under it stay in the page, hidden. */
 export const shownById = (page: Page, id: string) => byId(page, id).filter({ visible: true }).first();
 
+/** No screen on view shows this id; a screen drawn ahead, hidden, may hold it. */
+export const notShown = (page: Page, id: string) => expect(byId(page, id).filter({ visible: true })).toHaveCount(0);
+
 /** Presses a control once the screen takes presses. */
 export async function press(page: Page, id: string): Promise<void> {
   await settled(page);

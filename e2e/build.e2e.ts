@@ -24,9 +24,12 @@ function sourceViewBox(file: string): string {
   return viewBox.trim().split(/[\s,]+/).join(' ');
 }
 
-/** Each drawing's root element in the chunks: the props written before the caller's spread. */
+/**
+ * Each drawing's root element in the chunks: the attributes its markup is drawn with, or for a
+ * drawing kept as components, the props written before the caller's spread.
+ */
 function builtRoots(code: string) {
-  const roots = [...code.matchAll(/\{xmlns:"http:\/\/www\.w3\.org\/2000\/svg",([^{}]*?)(?:\.\.\.|children:)/g)];
+  const roots = [...code.matchAll(/\{xmlns:"http:\/\/www\.w3\.org\/2000\/svg",([^{}]*?)(?:\.\.\.|children:|\})/g)];
   return roots.map(([, props]) => ({
     size: `${props.match(/width:"?([\d.]+)/)?.[1]}×${props.match(/height:"?([\d.]+)/)?.[1]}`,
     viewBox: props.match(/viewBox:"([^"]*)"/)?.[1] ?? null,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byId, fillNewPlace, openApp, savedRecord, settled } from './app';
+import { byId, fillNewPlace, notShown, openApp, savedRecord, settled } from './app';
 import { expect, test } from './fixtures';
 
 type Player = { id: number; role: string };
@@ -65,7 +65,7 @@ for (const [width, height] of [
       await expect(byId(page, `winner-${side}`)).toBeVisible();
       await doubleTap(page, byId(page, 'winner-new-game'));
       await expect(byId(page, 'home-play')).toBeVisible();
-      await expect(byId(page, 'configuration-play')).toHaveCount(0);
+      await notShown(page, 'configuration-play');
     });
 
     test("Locations' Forward and the form's Save each move one step", async ({ page }) => {
@@ -139,7 +139,7 @@ test.describe('two presses in one frame', () => {
         await expect(byId(page, 'onboarding-ok')).toHaveCount(0);
       } else {
         await expect(byId(page, 'player-number')).toBeVisible();
-        await expect(byId(page, 'locations-forward')).toHaveCount(0);
+        await notShown(page, 'locations-forward');
       }
     });
   }

@@ -10,7 +10,25 @@ import { expect, test } from './fixtures';
 test.skip(!process.env.SCREENSHOTS, 'makes the pictures of docs/ only when asked to');
 
 const docs = path.join(__dirname, '..', 'docs');
-const shotOf = (page: Page, name: string) => page.screenshot({ path: path.join(docs, 'screens', `${name}.png`) });
+// SCREENSHOTS_DIR puts them elsewhere, to compare two builds picture by picture.
+const shots = process.env.SCREENSHOTS_DIR ?? path.join(docs, 'screens');
+const shotOf = (page: Page, name: string) => page.screenshot({ path: path.join(shots, `${name}.png`) });
+
+// The same deal and the same card pictures every time: a seeded source stands in for the page's
+// own, seeded again before each press, so that what one press draws does not depend on how many
+// numbers the app took before it.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    let seed = 20261224;
+    (window as unknown as { reseed: () => void }).reseed = () => (seed = 20261224);
+    Math.random = () => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
+});
 
 // The phone the first pictures were taken on keeps their names; the others carry their size.
 const SIZES = [
@@ -33,7 +51,13 @@ for (const [width, height, prefix] of SIZES) {
       await page.waitForTimeout(400);
       await shot(page, `${language}-${name}`);
     };
-    const press = (id: string) => pressOn(page, id);
+    const press = async (id: string) => {
+      // After the idle moments in which a screen draws the next one ahead.
+      await settled(page);
+      await page.waitForTimeout(300);
+      await page.evaluate(() => (window as unknown as { reseed: () => void }).reseed());
+      await pressOn(page, id);
+    };
     await at('home', 'home-play');
     await press('language-button');
     await at('home-languages', 'language-close');

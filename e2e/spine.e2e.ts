@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { byId, openApp, savedRecord } from './app';
+import { byId, notShown, openApp, savedRecord } from './app';
 
 test.describe('start and restore', () => {
   test("opens at Home with Home's two faces loaded; the bold face loads when asked for", async ({ page }) => {
@@ -70,11 +70,11 @@ test.describe('the browser back and forward buttons', () => {
     await expect(byId(page, 'locations-forward')).toBeVisible();
     await page.goBack();
     await expect(byId(page, 'configuration-play')).toBeVisible();
-    await expect(byId(page, 'locations-forward')).toHaveCount(0);
+    await notShown(page, 'locations-forward');
     await page.goForward().catch(() => undefined);
     await page.waitForTimeout(300);
     await expect(byId(page, 'configuration-play')).toBeVisible();
-    await expect(byId(page, 'locations-forward')).toHaveCount(0);
+    await notShown(page, 'locations-forward');
     await page.goBack();
     await expect(byId(page, 'home-play')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');

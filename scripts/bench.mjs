@@ -11,7 +11,7 @@ import { findChromium } from '../e2e/chromium.cjs';
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const BASE = `http://localhost:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=js,load,taps,heap,scale,clock,lighthouse measures a part only.
+// BENCH_ONLY=js,load,taps,steps,heap,scale,clock,lighthouse measures a part only.
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const measures = (name) => !ONLY || ONLY.includes(name);
 
@@ -168,6 +168,74 @@ async function tapLatency() {
   slowest.longestFrame = longestFrame;
   if (process.env.BENCH_VERBOSE) console.log(latencies.filter((entry) => entry.duration > 50).map((entry) => `${entry.target} ${entry.name} ${entry.duration}`).join('\n'));
   return slowest;
+}
+
+/**
+ * Arms the page for one step: from the next press (its pointer going down) to the painted frame
+ * that first shows the control of this test id, visible and inside the window.
+ */
+const armStep = (testId) => {
+  let pressedAt;
+  addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
+  const shown = () =>
+    [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    });
+  window.__step = new Promise((resolve) => {
+    const frame = () => {
+      if (pressedAt === undefined || !shown()) return requestAnimationFrame(frame);
+      // The frame about to be painted shows the control; the message runs once it is painted.
+      const painted = new MessageChannel();
+      painted.port1.onmessage = () => resolve(performance.now() - pressedAt);
+      painted.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  });
+};
+
+/** A player's pause between presses: the guard is gone and the page has had an idle moment. */
+async function atRest(page) {
+  await page.locator('html:not([data-press-guard])').waitFor({ state: 'attached' });
+  await page.waitForTimeout(300);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+}
+
+/** Presses the control shown of `from` and returns the milliseconds until `to` is drawn. */
+async function step(page, from, to) {
+  await atRest(page);
+  await page.evaluate(armStep, to);
+  await id(page, from).filter({ visible: true }).first().click();
+  return page.evaluate(() => window.__step);
+}
+
+/** Every step of one game at CPU 4×, Locations and the walk-through among them, in order. */
+async function gameSteps(places) {
+  const { context, page } = await newPage({ cpu: 4, saved: places ? { state: { locations: places }, version: 1 } : undefined });
+  await page.goto(`${BASE}/`);
+  await id(page, 'home-play').waitFor();
+  // Home left alone for a moment first, as a group does: the screens' chunks arrive meanwhile.
+  await page.waitForTimeout(3000);
+  const steps = [];
+  const take = async (name, from, to) => steps.push({ name, ms: await step(page, from, to) });
+  await take('Home → Configuration', 'home-play', 'configuration-play');
+  await take('Configuration → Locations', 'locations-button', 'location-checkbox-1');
+  await take('Locations → back', 'header-back', 'configuration-play');
+  if (!places) {
+    await take('Configuration → first cover', 'configuration-play', 'reveal-role');
+    const players = 5;
+    for (let p = 1; p <= players; p++) {
+      await take(`cover → card ${p}`, 'reveal-role', 'role-forward');
+      await take(p < players ? `card ${p} → next cover` : `card ${p} → Hint`, 'role-forward', p < players ? 'reveal-role' : 'hint-screen');
+    }
+    await take('Hint → Timer', 'hint-screen', 'timer-circle');
+    await take('Timer → vote', 'timer-circle', 'voting-civils');
+    await take('vote → Winner', 'voting-civils', 'winner-new-game');
+    await take('Winner → Home', 'winner-new-game', 'home-play');
+    await take('Home → walk-through', 'home-how-to-play', 'onboarding-ok');
+  }
+  await context.close();
+  return steps;
 }
 
 /**
@@ -384,7 +452,8 @@ async function lighthouseFigures() {
         });
         if (process.env.BENCH_VERBOSE) {
           const { score, lcp, tti } = runs.at(-1);
-          console.log(`      run ${run + 1}: score ${score}, LCP ${lcp.toFixed(0)} ms, TTI ${tti.toFixed(0)} ms`);
+          const ms = (audit) => lhr.audits[audit].numericValue.toFixed(0);
+          console.log(`      run ${run + 1}: score ${score}, LCP ${lcp.toFixed(0)} ms, TTI ${tti.toFixed(0)} ms, FCP ${ms('first-contentful-paint')} ms, TBT ${ms('total-blocking-time')} ms, speed index ${ms('speed-index')} ms, CLS ${lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3)}`);
           for (const item of requests) console.log(`        ${item.networkRequestTime <= observed.observedLargestContentfulPaint ? '*' : ' '} ${(item.transferSize / 1024).toFixed(1).padStart(7)} KB  ${item.url.replace(url, '/')}`);
         }
       } finally {
@@ -425,6 +494,21 @@ try {
     report('Slowest tap of a whole game, input to next paint, CPU 4×', tap, 'ms', '≤ 100 ms', tap <= 100);
     console.log(`      (slowest taps per run: ${taps.map((slowest) => `${slowest.target} ${slowest.duration}`).join(', ')})`);
     console.log(`      (longest frame of a game, a new screen's drawing included: ${median(taps.map((slowest) => slowest.longestFrame)).toFixed(0)} ms)`);
+  });
+  await measure('steps', async () => {
+    const games = [];
+    const large = [];
+    for (let run = 0; run < 3; run++) {
+      games.push(await gameSteps());
+      large.push(await gameSteps(userPlaces(2000).map((place, i) => (i < 40 ? { ...place, id: String(i + 1) } : place))));
+    }
+    const rows = games[0].map(({ name }, i) => ({ name, runs: games.map((game) => game[i].ms) }));
+    rows.splice(2, 0, { name: 'Configuration → Locations, 2,000 places', runs: large.map((game) => game[1].ms) });
+    for (const row of rows) console.log(`      ${row.name.padEnd(42)} ${median(row.runs).toFixed(0).padStart(5)} ms  (${row.runs.map((ms) => ms.toFixed(0)).join(', ')})`);
+    const slowest = rows.reduce((worst, row) => (median(row.runs) > median(worst.runs) ? row : worst));
+    report(`Slowest step, press to the next screen drawn, CPU 4× (${slowest.name})`, median(slowest.runs), 'ms', '≤ 100 ms', median(slowest.runs) <= 100);
+    const worst = Math.max(...rows.flatMap((row) => row.runs));
+    report('Slowest step in any of the three runs', worst, 'ms', '≤ 150 ms', worst <= 150);
   });
   await measure('heap', async () => {
     const heaps = await Promise.all(Array.from({ length: RUNS }, heapGrowth));

@@ -7,6 +7,8 @@ import type * as BackAction from './components/backAction';
 import type * as BackActionWeb from './components/backAction.web';
 import type * as AppFonts from './components/useAppFonts';
 import type * as AppFontsWeb from './components/useAppFonts.web';
+import type * as IconDrawing from './components/iconDrawing';
+import type * as IconDrawingWeb from './components/iconDrawing.web';
 import type * as AfterTap from './shell/afterTap';
 import type * as AfterTapWeb from './shell/afterTap.web';
 import type * as GestureRoot from './shell/GestureRoot';
@@ -21,6 +23,7 @@ type Twin<Phone, Web extends Phone> = [Phone, Web];
 export type Twins = [
   Twin<typeof BackAction, typeof BackActionWeb>,
   Twin<typeof AppFonts, typeof AppFontsWeb>,
+  Twin<typeof IconDrawing, typeof IconDrawingWeb>,
   Twin<typeof AfterTap, typeof AfterTapWeb>,
   Twin<typeof GestureRoot, typeof GestureRootWeb>,
   Twin<typeof LocaleIdentifier, typeof LocaleIdentifierWeb>,

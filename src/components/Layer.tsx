@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
@@ -36,6 +36,10 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
   // and, once the layer holds the keys (the browser's modal keeps them from the page), Escape come
   // through onRequestClose.
   useBackLayer(open, closeByBack);
+  // A layer never opened is not built: a screen with a menu opens as fast as one without.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
 
   return (
     <Modal

@@ -54,10 +54,19 @@ export function setLookupLanguage(code: LanguageCode): void {
   if (i18next.language !== code) void i18next.changeLanguage(code);
 }
 
+// Every screen looks its texts up on each drawing; each is looked up once per language.
+const looked = new Map<string, string>();
+i18next.on('languageChanged', () => looked.clear());
+
 /** The text of a key; with a count, the form of an interval text that holds it. */
 export function translate(key: TextKey, count?: number): string {
-  if (count === undefined) return i18next.t(key);
-  return i18next.t(key, { postProcess: 'interval', count });
+  const entry = count === undefined ? key : `${key}#${count}`;
+  let text = looked.get(entry);
+  if (text === undefined) {
+    text = count === undefined ? i18next.t(key) : i18next.t(key, { postProcess: 'interval', count });
+    looked.set(entry, text);
+  }
+  return text;
 }
 
 /**

@@ -49,9 +49,18 @@ const backTarget = {
   goBack: () => navigationRef.goBack(),
 };
 
+// A screen drawn ahead, hidden, changes the state too: only a new screen on view resets the guard.
+let shownKey: string | undefined;
 function onStateChange() {
-  screenShown();
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key !== shownKey) screenShown();
+  shownKey = key;
   syncBackAction();
+}
+
+function onReady() {
+  shownKey = navigationRef.getCurrentRoute()?.key;
+  screenShown();
 }
 
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */
@@ -86,7 +95,7 @@ export function App() {
         <StatusBar style="dark" />
         <PressSoundProvider value={playSound}>
           <PhoneColumn>
-            <NavigationContainer ref={navigationRef} theme={theme} documentTitle={titles} onReady={screenShown} onStateChange={onStateChange}>
+            <NavigationContainer ref={navigationRef} theme={theme} documentTitle={titles} onReady={onReady} onStateChange={onStateChange}>
               <RootStack />
             </NavigationContainer>
           </PhoneColumn>

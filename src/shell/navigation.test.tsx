@@ -61,3 +61,38 @@ describe('goes to', () => {
     expect(focused).toEqual(['Winner']);
   });
 });
+
+// The stack's state lists the screens drawn ahead beside its routes.
+const ahead = (state: object) => (state as { preloadedRoutes: { name: string; key: string }[] }).preloadedRoutes;
+
+describe('screens drawn ahead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The idle moments after a screen is shown, each step's promise settled in turn. */
+  async function idleMoments() {
+    for (let moment = 0; moment < 4; moment++) await act(async () => jest.runOnlyPendingTimers());
+  }
+
+  it.each<[RouteName[], RouteName]>([
+    [['Home'], 'Configuration'],
+    [['Home', 'Configuration'], 'Locations'],
+  ])('on %j, idle moments draw %s hidden, and going there shows that very screen', async (before, next) => {
+    const { navigation, rootState, stack, top } = renderStack(before.map((name) => ({ name })) as never);
+    expect(ahead(rootState())).toEqual([]);
+    await idleMoments();
+    const [drawn] = ahead(rootState());
+    expect(drawn.name).toBe(next);
+    expect(stack()).toEqual(before);
+
+    act(() => go(navigation, next));
+    expect(top().key).toBe(drawn.key);
+    expect(ahead(rootState())).toEqual([]);
+  });
+
+  it('draws nothing ahead for a screen that is not on view', async () => {
+    const { rootState } = renderStack([{ name: 'Home' }, { name: 'Info' }]);
+    await idleMoments();
+    expect(ahead(rootState())).toEqual([]);
+  });
+});

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { moveStarted } from '../components/pressGuard';
 import { afterTap } from './afterTap';
+import { runInIdleMoments } from './idle';
 import type { AppNavigation, RootStackParamList, RouteName } from './routes';
 
 type ParamsArg<R extends RouteName> = undefined extends RootStackParamList[R]
@@ -39,4 +40,28 @@ export function useAppNavigation() {
     }),
     [navigation],
   );
+}
+
+/** Routes without parameters: the ones a screen can draw before it is asked for. */
+type PlainRoute = { [R in RouteName]: undefined extends RootStackParamList[R] ? R : never }[RouteName];
+
+/**
+ * Draws, hidden and in the idle moments after this screen is shown, the screens a press here
+ * most likely opens: going there then only shows what is already drawn.
+ */
+export function usePreload(...routes: PlainRoute[]): void {
+  const navigation = useNavigation<AppNavigation>();
+  const wanted = routes.join();
+  useEffect(() => {
+    const preload = () =>
+      runInIdleMoments(
+        wanted.split(',').map((route) => () => {
+          const state = navigation.getState();
+          const drawn = [...state.routes, ...(state.preloadedRoutes ?? [])].some((entry) => entry.name === route);
+          if (navigation.isFocused() && !drawn) navigation.preload(route as PlainRoute);
+        }),
+      );
+    if (navigation.isFocused()) preload();
+    return navigation.addListener('focus', preload);
+  }, [navigation, wanted]);
 }

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, memo, Suspense, type ComponentType } from 'react';
 
 import { Home } from '../screens/Home/Home';
 import type { RouteName } from './routes';
@@ -77,9 +77,13 @@ export interface StackScreen {
   presentation?: NativeStackNavigationOptions['presentation'];
 }
 
+// The screens read their parameters through the route's context: a new route object from the
+// stack (a screen drawn ahead being shown, say) does not draw the whole screen again.
+const ignoresStackProps = () => true;
+
 export const STACK_SCREENS: readonly StackScreen[] = TABLE.map((entry: ScreenEntry) => ({
   name: entry.name,
-  component: entry.component ?? lazyScreen(entry.load!),
+  component: memo(entry.component ?? lazyScreen(entry.load!), ignoresStackProps),
   headerRight: entry.headerRight && lazyScreen(entry.headerRight),
   headerShown: entry.headerShown ?? true,
   presentation: entry.presentation,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation, usePreload } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
@@ -39,6 +39,7 @@ function PlayButton({ onPress }: { onPress: () => void }) {
 export function Configuration() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
+  usePreload('Locations');
   const isRoleGame = useAppStore.use.isRoleGame();
   const toggleRoleGame = useAppStore.use.toggleRoleGame();
   const startGame = useAppStore.use.startGame();

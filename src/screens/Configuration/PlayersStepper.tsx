@@ -47,9 +47,7 @@ function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
         style={styles.pictures}
       >
         {Array.from({ length: Math.max(0, count) }, (_, index) => (
-          <View key={index} testID={pictureID}>
-            <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
-          </View>
+          <Picture key={index} testID={pictureID} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         ))}
       </View>
       <View style={styles.row}>

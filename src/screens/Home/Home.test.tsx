@@ -16,7 +16,8 @@ function pressable(testID: string) {
   while (node && !('onPress' in node.props)) node = node.parent;
   return node;
 }
-const menuOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+// A menu never opened is not built at all.
+const menuOpen = () => (screen.UNSAFE_queryAllByType(Modal)[0]?.props.visible ?? false) as boolean;
 
 beforeEach(() => {
   resetStore({ isSoundEnabled: true });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation, usePreload } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { Screen } from '../../components/Screen';
 import { FONT_FAMILY_KINO, FONT_SIZES, MAIN_BLACK, SPACING, h, v } from '../../components/theme';
@@ -21,6 +21,7 @@ const BACKGROUND_BOX = { width: '150%', height: '120%', left: '-35%', top: '18%'
 export function Home() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
+  usePreload('Configuration');
 
   return (
     <Screen background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -28,6 +28,8 @@ export function actionShifts(progress: Progress) {
 
 interface LocationRowProps {
   location: Location;
+  /** Off for the screen's first frame: the row is drawn, its swipe comes a moment later. */
+  swipes: boolean;
   /** Told when the row opens or closes, with the row's swipe handler to close it by. */
   onOpenChange: (id: string, row: Swipeable | null) => void;
   editLabel: string;
@@ -60,12 +62,16 @@ function RowAction({ testID, label, tint, whiteText, shift, onPress }: RowAction
   );
 }
 
-function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
   const { id } = location;
   const swipeable = useRef<Swipeable>(null);
+  // The actions are built when the row first starts to open; until then the strip is empty.
+  const [opening, setOpening] = useState(false);
+  const startOpening = useCallback(() => setOpening(true), []);
 
   const renderActions = useCallback(
     (progress: Progress) => {
+      if (!opening) return <View style={styles.strip} />;
       const shifts = actionShifts(progress);
       return (
         <View style={styles.strip}>
@@ -74,13 +80,32 @@ function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit,
         </View>
       );
     },
-    [id, editLabel, deleteLabel, onEdit, onDelete],
+    [opening, id, editLabel, deleteLabel, onEdit, onDelete],
   );
+
+  const face = (
+    <View testID={`location-row-${id}`} style={styles.face}>
+      <CheckboxWithLabel
+        // A box keeps its own state; a new one takes the stored state when that changes.
+        key={String(location.enabled)}
+        testID={`location-checkbox-${id}`}
+        label={translateName(location.key)}
+        labelLines={ROW_LINES}
+        value={location.enabled}
+        onPress={() => onToggle(id)}
+      />
+    </View>
+  );
+  if (!swipes) return <View style={styles.container}>{face}</View>;
 
   return (
     <Swipeable
       ref={swipeable}
-      onSwipeableWillOpen={() => onOpenChange(id, swipeable.current)}
+      onSwipeableOpenStartDrag={startOpening}
+      onSwipeableWillOpen={() => {
+        startOpening();
+        onOpenChange(id, swipeable.current);
+      }}
       onSwipeableWillClose={() => onOpenChange(id, null)}
       renderRightActions={renderActions}
       overshootRight={false}
@@ -89,17 +114,7 @@ function Row({ location, onOpenChange, editLabel, deleteLabel, onToggle, onEdit,
       rightThreshold={ACTION_WIDTH / 2}
       containerStyle={styles.container}
     >
-      <View testID={`location-row-${id}`} style={styles.face}>
-        <CheckboxWithLabel
-          // A box keeps its own state; a new one takes the stored state when that changes.
-          key={String(location.enabled)}
-          testID={`location-checkbox-${id}`}
-          label={translateName(location.key)}
-          labelLines={ROW_LINES}
-          value={location.enabled}
-          onPress={() => onToggle(id)}
-        />
-      </View>
+      {face}
     </Swipeable>
   );
 }

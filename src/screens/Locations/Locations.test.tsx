@@ -16,7 +16,12 @@ const played = playedSounds;
 
 const mine: Location = { id: '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b', key: 'buttons.play', roles: ['Drummer'], enabled: false };
 
-const openLocations = () => renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
+/** The list as a player meets it: shown for a frame, when the rows take their swipes. */
+function openLocations() {
+  const stack = renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
+  act(() => jest.advanceTimersByTime(50));
+  return stack;
+}
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const ids = () => useAppStore.getState().locations.map((location) => location.id);
 /** The header menu's layer (Home, below in the stack, holds a menu of its own). */
@@ -25,7 +30,11 @@ const menu = () => {
   if (!layer) throw new Error('no header menu');
   return layer.findByType(Modal);
 };
-const menuOpen = () => menu().props.visible as boolean;
+// A menu never opened is not built at all.
+const menuOpen = () => {
+  const layer = screen.UNSAFE_getAllByType(MenuLayer).find((node) => node.props.closeTestID === 'locations-menu-close');
+  return (layer?.findAllByType(Modal)[0]?.props.visible ?? false) as boolean;
+};
 
 type SwipeableRow = Swipeable & { state: { rowState: number } };
 
@@ -64,6 +73,19 @@ describe('the list', () => {
     resetStore({ language, locations: [mine] });
     openLocations();
     expect(screen.getByTestId(`location-row-${mine.id}`)).toHaveTextContent('buttons.play', { exact: true });
+  });
+
+  it('draws its rows before their swipes, and a row builds its actions only as it starts to open', () => {
+    renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
+    expect(screen.getByTestId('location-row-3')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Swipeable)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(50));
+    expect(row('3')).toBeTruthy();
+    expect(screen.queryByTestId('location-edit-3')).toBeNull();
+    act(() => row('3').props.onSwipeableOpenStartDrag?.('left'));
+    expect(screen.getByTestId('location-edit-3')).toBeTruthy();
+    expect(screen.getByTestId('location-delete-3')).toBeTruthy();
+    expect(screen.queryByTestId('location-edit-4')).toBeNull();
   });
 
   it('draws only a window of a long catalogue', () => {
@@ -130,6 +152,7 @@ describe('the row actions', () => {
   ])('"Delete" clicks and removes %s at once', (_, id) => {
     resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
     openLocations();
+    swipeOpen(id);
     press(`location-delete-${id}`);
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(ids()).not.toContain(id);
@@ -138,6 +161,7 @@ describe('the row actions', () => {
 
   it('"Edit" clicks and opens the form for that place', () => {
     const { top } = openLocations();
+    swipeOpen('3');
     press('location-edit-3');
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(top()).toMatchObject({ name: 'LocationForm', params: { id: '3' } });
@@ -151,16 +175,18 @@ describe('the row actions', () => {
     expect(row('3').state.rowState).toBe(-1);
   });
 
-  it.each<[string, () => void]>([
-    ['another place is toggled', () => press('location-checkbox-5')],
-    ['another place is deleted', () => press('location-delete-5')],
-    ['a place is added', () => useAppStore.getState().addLocation({ ...mine, id: 'ffffffff-1111-4222-8333-444444444444' })],
-    ['a place is edited', () => useAppStore.getState().editLocation({ ...mine, key: 'Our garage' })],
-    ['the hint is closed', () => press('locations-hint-close')],
-    ['the language changes', () => useAppStore.getState().setLanguage('pl')],
-  ])('every row is built afresh when %s: an open row closes', (_, change) => {
+  // The third entry: a row dragged far enough first that its actions are built.
+  it.each<[string, () => void, string | null]>([
+    ['another place is toggled', () => press('location-checkbox-5'), null],
+    ['another place is deleted', () => press('location-delete-5'), '5'],
+    ['a place is added', () => useAppStore.getState().addLocation({ ...mine, id: 'ffffffff-1111-4222-8333-444444444444' }), null],
+    ['a place is edited', () => useAppStore.getState().editLocation({ ...mine, key: 'Our garage' }), null],
+    ['the hint is closed', () => press('locations-hint-close'), null],
+    ['the language changes', () => useAppStore.getState().setLanguage('pl'), null],
+  ])('every row is built afresh when %s: an open row closes', (_, change, dragged) => {
     openLocations();
     swipeOpen('3');
+    if (dragged) act(() => row(dragged).props.onSwipeableOpenStartDrag?.('left'));
     act(() => {
       change();
       jest.runOnlyPendingTimers();
@@ -194,6 +220,7 @@ describe('the header menu', () => {
   it('"Reset to Default Settings" clicks, brings back the built-in list at once and closes the menu', () => {
     resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
     openLocations();
+    swipeOpen('1');
     press('location-delete-1');
     expect(screen.getByTestId(`location-row-${mine.id}`)).toBeTruthy();
     press('locations-menu-button');

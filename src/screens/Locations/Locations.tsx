@@ -13,6 +13,7 @@ import { backgrounds } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import type { Location } from '../../game/types';
+import { useAfterFirstFrame } from '../../components/afterFirstFrame';
 import { LocationRow } from './LocationRow';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
@@ -53,6 +54,8 @@ function LocationList() {
   const deleteLocation = useAppStore.use.deleteLocation();
 
   const rebuild = useRebuildCount([locations, showLocationsHint, language]);
+  // A screenful of rows is what the first frame needs; their swipes follow right after it.
+  const swipes = useAfterFirstFrame();
   // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
   // anew would be closed. The others redraw only when their own place changes, so a toggle
   // among thousands of places stays quick.
@@ -73,6 +76,7 @@ function LocationList() {
     ({ item }) => (
       <LocationRow
         location={item}
+        swipes={swipes}
         onOpenChange={openChange}
         editLabel={editLabel}
         deleteLabel={deleteLabel}
@@ -81,7 +85,7 @@ function LocationList() {
         onDelete={deleteLocation}
       />
     ),
-    [openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
+    [swipes, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
   );
 
   return (
