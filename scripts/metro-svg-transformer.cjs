@@ -15,7 +15,7 @@ const upstream = getExpoTransformer();
 
 const ROOT = path.join(__dirname, '..');
 const FIRST_SCREEN = ['images/backgrounds/bg-home.svg', 'drawings/title.svg'].map((file) => path.join(ROOT, 'src', 'assets', file));
-const PICTURE_MODULE = path.join(ROOT, 'src', 'assets', 'markupPicture.ts');
+const PICTURE_MODULE = path.join(ROOT, 'src', 'assets', 'markupPicture');
 // The same optimisation the component transform applies, so both platforms draw the same markup.
 const { svgoConfig } = JSON.parse(readFileSync(path.join(ROOT, '.svgrrc'), 'utf8'));
 
@@ -25,7 +25,9 @@ function webModule(source, filename) {
   const match = data.match(/^<svg\b([^>]*)>([\s\S]*)<\/svg>$/);
   if (!match) throw new Error(`${filename}: not a single <svg> element`);
   const root = Object.fromEntries([...match[1].matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]));
-  return `import { markupPicture } from ${JSON.stringify(PICTURE_MODULE)};\nexport default markupPicture(${JSON.stringify(root)}, ${JSON.stringify(match[2])});\n`;
+  // A relative path: the bundler's cache keeps made modules across clones of the project.
+  const from = path.relative(path.dirname(path.resolve(ROOT, filename)), PICTURE_MODULE).split(path.sep).join('/');
+  return `import { markupPicture } from ${JSON.stringify(from.startsWith('.') ? from : `./${from}`)};\nexport default markupPicture(${JSON.stringify(root)}, ${JSON.stringify(match[2])});\n`;
 }
 
 module.exports.webModule = webModule;
