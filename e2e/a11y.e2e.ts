@@ -233,6 +233,30 @@ test.describe('the keyboard alone', () => {
   });
 });
 
+test.describe("a place's actions", () => {
+  test('the keyboard reaches Edit and Delete from the row, which opens to show them', async ({ page }) => {
+    await openApp(page);
+    await keyTo(page, 'home-play');
+    await keyTo(page, 'locations-button');
+    await expect(shownById(page, 'location-row-2')).toBeVisible();
+    await settled(page);
+    const inBox = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="location-checkbox-2"]'));
+    for (let tabs = 0; tabs < 30 && !(await inBox()); tabs++) await page.keyboard.press('Tab');
+    expect(await inBox()).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(await focused()).toBe('location-delete-2');
+    // Open, so the focused action is seen inside the window.
+    await expect.poll(async () => (await byId(page, 'location-delete-2').boundingBox())?.x ?? -1).toBeGreaterThan(0);
+    await expect(byId(page, 'location-delete-2')).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('location-edit-2');
+    await page.keyboard.press('Enter');
+    await expect(shownById(page, 'form-save')).toBeVisible();
+    await expect(byId(page, 'location-name-input')).toHaveValue(en.locations.find((place) => place.id === '2')!.key);
+  });
+});
+
 test.describe('the reduced-motion setting', () => {
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     test(`${reducedMotion}: the menu ${reducedMotion === 'reduce' ? 'appears at once' : 'fades in'}`, async ({ page }) => {

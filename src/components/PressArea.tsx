@@ -32,6 +32,8 @@ export interface PressAreaProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** Told when the keyboard (or a reader) brings the focus here. */
+  onFocus?: () => void;
   testID?: string;
   ref?: Ref<View>;
   children: ReactNode;
@@ -51,6 +53,7 @@ export function PressArea({
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityState,
+  onFocus,
   testID,
   ref,
   children,
@@ -80,6 +83,7 @@ export function PressArea({
       disabled={disabled}
       android_disableSound={!platformSound}
       hitSlop={hitSlop}
+      onFocus={onFocus}
       onPressIn={() => {
         pressedInAt.current = Date.now();
       }}

@@ -47,13 +47,14 @@ interface RowActionProps {
   whiteText: boolean;
   shift: Progress;
   onPress: () => void;
+  onFocus: () => void;
 }
 
 /** One of the two actions behind a row, sliding in with the row's opening. */
-function RowAction({ testID, label, tint, whiteText, shift, onPress }: RowActionProps) {
+function RowAction({ testID, label, tint, whiteText, shift, onPress, onFocus }: RowActionProps) {
   return (
     <Animated.View style={[styles.action, { transform: [{ translateX: shift }] }]}>
-      <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} style={[styles.press, tint]}>
+      <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} onFocus={onFocus} style={[styles.press, tint]}>
         <BaseText whiteText={whiteText} style={styles.actionText}>
           {label}
         </BaseText>
@@ -68,6 +69,8 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
   // The actions are built when the row first starts to open; until then the strip is empty.
   const [opening, setOpening] = useState(false);
   const startOpening = useCallback(() => setOpening(true), []);
+  // An action reached by the keyboard opens its row, so that it is seen where it is.
+  const openForKeys = useCallback(() => swipeable.current?.openRight(), []);
 
   const renderActions = useCallback(
     (progress: Progress) => {
@@ -75,16 +78,29 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
       const shifts = actionShifts(progress);
       return (
         <View style={styles.strip}>
-          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} shift={shifts.edit} onPress={() => onEdit(id)} />
-          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText shift={shifts.delete} onPress={() => onDelete(id)} />
+          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} shift={shifts.edit} onPress={() => onEdit(id)} onFocus={openForKeys} />
+          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText shift={shifts.delete} onPress={() => onDelete(id)} onFocus={openForKeys} />
         </View>
       );
     },
-    [opening, id, editLabel, deleteLabel, onEdit, onDelete],
+    [opening, id, editLabel, deleteLabel, onEdit, onDelete, openForKeys],
   );
 
   const face = (
-    <View testID={`location-row-${id}`} style={styles.face}>
+    <View
+      testID={`location-row-${id}`}
+      style={styles.face}
+      // The keyboard reaches the actions from the row's box; a reader offers them as its actions.
+      onFocus={startOpening}
+      accessibilityActions={[
+        { name: 'edit', label: editLabel },
+        { name: 'delete', label: deleteLabel },
+      ]}
+      onAccessibilityAction={({ nativeEvent: { actionName } }) => {
+        if (actionName === 'edit') onEdit(id);
+        else if (actionName === 'delete') onDelete(id);
+      }}
+    >
       <CheckboxWithLabel
         // A box keeps its own state; a new one takes the stored state when that changes.
         key={String(location.enabled)}

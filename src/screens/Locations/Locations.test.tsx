@@ -88,6 +88,22 @@ describe('the list', () => {
     expect(screen.queryByTestId('location-edit-4')).toBeNull();
   });
 
+  it("offers a reader each row's Edit and Delete as its actions, without a swipe", () => {
+    const { top } = openLocations();
+    const action = (id: string, actionName: string) =>
+      act(() => screen.getByTestId(`location-row-${id}`).props.onAccessibilityAction({ nativeEvent: { actionName } }));
+    expect(screen.getByTestId('location-row-2').props.accessibilityActions).toEqual([
+      { name: 'edit', label: 'Edit' },
+      { name: 'delete', label: 'Delete' },
+    ]);
+    action('2', 'activate');
+    expect(ids()).toContain('2');
+    action('2', 'delete');
+    expect(ids()).not.toContain('2');
+    action('3', 'edit');
+    expect(top()).toMatchObject({ name: 'LocationForm', params: { id: '3' } });
+  });
+
   it('draws only a window of a long catalogue', () => {
     const many = Array.from({ length: 2000 }, (_, i) => ({ ...mine, id: `${String(i).padStart(8, '0')}-aaaa-4bbb-8ccc-dddddddddddd`, key: `Place ${i}` }));
     resetStore({ locations: many });
