@@ -83,3 +83,9 @@ export const OUTLINE_WIDTH = 1;
 
 /** How far a small control (a picture, a menu entry, a row action) dims while pressed. */
 export const PRESSED_OPACITY = 0.6;
+
+/**
+ * How a long list draws its rows: enough for a tall phone at once, then batches, keeping one
+ * screen either side of the visible one.
+ */
+export const LONG_LIST = { initialNumToRender: 16, maxToRenderPerBatch: 10, windowSize: 3 } as const;

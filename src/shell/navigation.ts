@@ -46,22 +46,21 @@ export function useAppNavigation() {
 type PlainRoute = { [R in RouteName]: undefined extends RootStackParamList[R] ? R : never }[RouteName];
 
 /**
- * Draws, hidden and in the idle moments after this screen is shown, the screens a press here
- * most likely opens: going there then only shows what is already drawn.
+ * Draws, hidden and in the idle moments after this screen is shown, the screen a press here most
+ * likely opens: going there then only shows what is already drawn.
  */
-export function usePreload(...routes: PlainRoute[]): void {
+export function usePreload(route: PlainRoute): void {
   const navigation = useNavigation<AppNavigation>();
-  const wanted = routes.join();
   useEffect(() => {
     const preload = () =>
-      runInIdleMoments(
-        wanted.split(',').map((route) => () => {
+      runInIdleMoments([
+        () => {
           const state = navigation.getState();
           const drawn = [...state.routes, ...(state.preloadedRoutes ?? [])].some((entry) => entry.name === route);
-          if (navigation.isFocused() && !drawn) navigation.preload(route as PlainRoute);
-        }),
-      );
+          if (navigation.isFocused() && !drawn) navigation.preload(route);
+        },
+      ]);
     if (navigation.isFocused()) preload();
     return navigation.addListener('focus', preload);
-  }, [navigation, wanted]);
+  }, [navigation, route]);
 }

@@ -8,7 +8,7 @@ import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
-import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, MAIN_WHITE, SPACING, TINTS } from '../../components/theme';
+import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, LONG_LIST, MAIN_WHITE, SPACING, TINTS } from '../../components/theme';
 import { backgrounds } from '../../assets/pictures';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -21,10 +21,6 @@ const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const BACKGROUND_BOX = { width: '130%', height: '120%', top: '-20%', left: '-12%' } as const;
 const HINT_WIDTH = '80%';
 
-// Enough rows for a tall phone at once, and one screen either side of the visible one.
-const FIRST_ROWS = 16;
-const ROWS_PER_BATCH = 10;
-const WINDOW_SCREENS = 3;
 
 /**
  * A number that grows with every change of what the rows show. Each such change acts as a
@@ -95,9 +91,7 @@ function LocationList() {
       data={locations}
       keyExtractor={placeId}
       renderItem={renderItem}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
+      {...LONG_LIST}
       showsVerticalScrollIndicator={false}
     />
   );

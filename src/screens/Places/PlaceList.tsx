@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } 
 
 import { SoundFile } from '../../assets/sounds';
 import { PressArea } from '../../components/PressArea';
-import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, RADIUS, SPACING, TINTS, m } from '../../components/theme';
+import { FONT_FAMILY_CYGRE, FONT_SIZES, LONG_LIST, MAIN_BLACK, RADIUS, SPACING, TINTS, m } from '../../components/theme';
 import { translateName } from '../../languages';
 import { sortByName } from '../../languages/collation';
 import type { LanguageCode } from '../../languages/codes';
@@ -18,10 +18,6 @@ const LINE_HEIGHT = m(20);
 const ROW_PADDING = SPACING.xs;
 const ROW_GAP = SPACING.xs;
 const rowHeight = (fontScale: number) => Math.ceil(NAME_LINES * LINE_HEIGHT * Math.max(fontScale, 1)) + 2 * ROW_PADDING;
-// Enough rows for a tall phone at once, and one screen either side of the visible one.
-const FIRST_ROWS = 16;
-const ROWS_PER_BATCH = 10;
-const WINDOW_SCREENS = 3;
 
 /** Crossing marks places off the list; a guess names one. */
 export type PlaceListMode = 'cross' | 'guess';
@@ -92,9 +88,7 @@ export function PlaceList({ places, crossedOut, mode, language, onPress, testID 
       keyExtractor={placeId}
       getItemLayout={rowLayout}
       renderItem={renderItem}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
+      {...LONG_LIST}
     />
   );
 }
