@@ -8,6 +8,33 @@ export async function openApp(page: Page, saved?: string | object): Promise<void
     await page.reload();
   }
   await expect(page.getByTestId('home-play')).toBeVisible();
+  // The page's launch picture fades out over Home.
+  await expect(page.locator('#splash')).toHaveCount(0);
+}
+
+/**
+ * In the page, `__soundName(media)` names the sound file a media element plays: a sound fetched
+ * whole plays from a blob: address, named after the file it was fetched from.
+ */
+export async function nameSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const fetchedFrom = new WeakMap<Blob, string>();
+    const blobOf = Response.prototype.blob;
+    Response.prototype.blob = async function (this: Response) {
+      const data = await blobOf.call(this);
+      fetchedFrom.set(data, this.url);
+      return data;
+    };
+    const sources = new Map<string, string>();
+    const objectURL = URL.createObjectURL;
+    URL.createObjectURL = (data: Blob | MediaSource) => {
+      const address = objectURL(data);
+      if (data instanceof Blob && fetchedFrom.has(data)) sources.set(address, fetchedFrom.get(data)!);
+      return address;
+    };
+    (window as unknown as { __soundName: (media: HTMLMediaElement) => string }).__soundName = (media) =>
+      new URL(sources.get(media.src) ?? media.src).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.');
+  });
 }
 
 export const savedRecord = async (page: Page) =>

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, relative, sep } from 'node:path';
 
-import { press, savedRecord } from './app';
+import { nameSounds, press, savedRecord } from './app';
 import { expect, test } from './fixtures';
 
 // The shared web server outlives every test, so this one serves the build itself and stops it.
@@ -86,12 +86,13 @@ test('after one visit the build plays a whole game with its server gone', async 
   }
 
   // Each sound's play, and whether the browser could play its file.
+  await nameSounds(page);
   await page.addInitScript(() => {
     const played: string[] = [];
     (window as unknown as { __played: string[] }).__played = played;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      const name = new URL(this.src).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.');
+      const name = (window as unknown as { __soundName: (media: HTMLMediaElement) => string }).__soundName(this);
       return play.call(this).then(
         () => void played.push(name),
         (error: Error) => void played.push(`${name}: ${error.name}`),

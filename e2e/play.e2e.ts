@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byId, openApp, savedRecord } from './app';
+import { byId, nameSounds, openApp, savedRecord } from './app';
 import { expect, test } from './fixtures';
 
 type Player = { id: number; role: string };
@@ -115,12 +115,13 @@ test.describe('the question timer', () => {
 
 test.describe('sounds', () => {
   async function listen(page: Page) {
+    await nameSounds(page);
     await page.addInitScript(() => {
       const played: string[] = [];
       (window as unknown as { __played: string[] }).__played = played;
       const play = HTMLMediaElement.prototype.play;
       HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        played.push(new URL(this.src).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.'));
+        played.push((window as unknown as { __soundName: (media: HTMLMediaElement) => string }).__soundName(this));
         return play.call(this).catch(() => undefined);
       };
     });

@@ -422,8 +422,8 @@ async function startCompressedServer(folder) {
 
 /**
  * Lighthouse's mobile run (simulated slow 4G, CPU 4×), median of three, each in a fresh browser.
- * "Before Home takes presses": the requests sent before the title's paint, which is the largest
- * paint; what the app loads in the idle moments after Home is counted apart.
+ * "Before Home takes presses": the requests sent before the app marks its first screen drawn
+ * (the "first-screen" mark); what it loads in the idle moments after Home is counted apart.
  */
 async function lighthouseFigures() {
   const { default: lighthouse } = await import('lighthouse');
@@ -439,9 +439,11 @@ async function lighthouseFigures() {
       try {
         const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
         if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-        const observed = lhr.audits.metrics.details.items[0];
         const requests = lhr.audits['network-requests'].details.items;
-        const early = requests.filter((item) => item.networkRequestTime <= observed.observedLargestContentfulPaint);
+        // Both in milliseconds from the navigation's start, as observed.
+        const firstScreen = lhr.audits['user-timings'].details?.items?.find((item) => item.name === 'first-screen')?.startTime;
+        if (firstScreen === undefined) throw new Error('Lighthouse: the page set no "first-screen" mark');
+        const early = requests.filter((item) => item.networkRequestTime <= firstScreen);
         const kb = (items) => items.reduce((sum, item) => sum + item.transferSize, 0) / 1024;
         runs.push({
           score: lhr.categories.performance.score * 100,
@@ -454,7 +456,7 @@ async function lighthouseFigures() {
           const { score, lcp, tti } = runs.at(-1);
           const ms = (audit) => lhr.audits[audit].numericValue.toFixed(0);
           console.log(`      run ${run + 1}: score ${score}, LCP ${lcp.toFixed(0)} ms, TTI ${tti.toFixed(0)} ms, FCP ${ms('first-contentful-paint')} ms, TBT ${ms('total-blocking-time')} ms, speed index ${ms('speed-index')} ms, CLS ${lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3)}`);
-          for (const item of requests) console.log(`        ${item.networkRequestTime <= observed.observedLargestContentfulPaint ? '*' : ' '} ${(item.transferSize / 1024).toFixed(1).padStart(7)} KB  ${item.url.replace(url, '/')}`);
+          for (const item of requests) console.log(`        ${item.networkRequestTime <= firstScreen ? '*' : ' '} ${(item.transferSize / 1024).toFixed(1).padStart(7)} KB  ${item.url.replace(url, '/')}`);
         }
       } finally {
         chrome.kill();

@@ -110,6 +110,11 @@ for (const { file, size, opaque, ...placement } of OUTPUTS) {
   console.log(`${file} ${size}×${size}`);
 }
 
+// The web page's launch picture, drawn before the app's scripts arrive: the native launch
+// screen's disc, kept as a drawing so it is sharp at any density.
+writeFileSync(join(root, 'public/icons/splash.svg'), `${picture({ field: 'disc', scale: 1 })}\n`);
+console.log('public/icons/splash.svg');
+
 // A browser tab shows 16 to 48 pixels: the mark fills more of its field there.
 const tab = picture({ field: 'rounded', scale: 1.45 });
 writeFileSync(join(root, 'public/favicon.ico'), ico([16, 32, 48].map((size) => ({ size, data: png(render(tab, size)) }))));

@@ -2,6 +2,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { COLUMN_MAX_WIDTH, FONT_FAMILY_KINO, FRAME_BACKGROUND, MAIN_BLACK, MAIN_WHITE } from '../src/components/theme';
+import { en } from '../src/languages/en';
 import { outsideCircle, pngSize, readPng } from './png';
 
 const site = join(__dirname, '..', 'public');
@@ -69,6 +71,18 @@ describe('the page', () => {
       return ico[entry];
     });
     expect(sizes).toEqual([16, 32, 48]);
+  });
+
+  it('draws the launch picture in the app’s own colours, column, face and name', () => {
+    const splashStyle = page.match(/<style id="splash-style">([\s\S]*?)<\/style>/)?.[1] ?? '';
+    const rule = (selector: string) => splashStyle.match(new RegExp(`${selector.replace(/[#>]/g, '\\$&')} \\{([^}]*)\\}`))?.[1] ?? '';
+    expect(rule('#splash')).toContain(`background: ${FRAME_BACKGROUND};`);
+    expect(rule('#splash > div')).toContain(`background: ${MAIN_WHITE};`);
+    expect(rule('#splash > div')).toContain(`max-width: ${COLUMN_MAX_WIDTH}px;`);
+    expect(rule('#splash p')).toContain(`font-family: '${FONT_FAMILY_KINO}'`);
+    expect(rule('#splash p')).toContain(`color: ${MAIN_BLACK};`);
+    expect(page).toMatch(new RegExp(`<div id="splash"[^>]*>\\s*<div>\\s*<img src="/icons/splash.svg"[^>]*/>\\s*<p>${en.gameTitle}</p>`));
+    expect(existsSync(join(site, 'icons/splash.svg'))).toBe(true);
   });
 
   it('as the dev server serves it, registers no service worker', () => {

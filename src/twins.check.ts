@@ -11,6 +11,8 @@ import type * as IconDrawing from './components/iconDrawing';
 import type * as IconDrawingWeb from './components/iconDrawing.web';
 import type * as AfterTap from './shell/afterTap';
 import type * as AfterTapWeb from './shell/afterTap.web';
+import type * as LaunchScreen from './shell/launchScreen';
+import type * as LaunchScreenWeb from './shell/launchScreen.web';
 import type * as GestureRoot from './shell/GestureRoot';
 import type * as GestureRootWeb from './shell/GestureRoot.web';
 import type * as LocaleIdentifier from './store/localeIdentifier';
@@ -25,6 +27,7 @@ export type Twins = [
   Twin<typeof AppFonts, typeof AppFontsWeb>,
   Twin<typeof IconDrawing, typeof IconDrawingWeb>,
   Twin<typeof AfterTap, typeof AfterTapWeb>,
+  Twin<typeof LaunchScreen, typeof LaunchScreenWeb>,
   Twin<typeof GestureRoot, typeof GestureRootWeb>,
   Twin<typeof LocaleIdentifier, typeof LocaleIdentifierWeb>,
   Twin<typeof OtherTabs, typeof OtherTabsWeb>,

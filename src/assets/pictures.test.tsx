@@ -5,7 +5,8 @@ import { render } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { homePictures } from './homePictures';
-import { backgrounds, drawings } from './pictures';
+import * as role from './pictures/role';
+import * as onboarding from './pictures/onboarding';
 
 const files = ['images/backgrounds', 'drawings', 'drawings/onboarding'].flatMap((folder) =>
   fs
@@ -31,13 +32,16 @@ describe('the pictures', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('exports a picture for every role the screens name', () => {
-    expect(Object.keys(backgrounds).sort()).toEqual(['configuration', 'distribution', 'hint', 'info', 'locations', 'timer', 'winner']);
+  it('draws every file from one module, Home’s own or one per screen, so a screen’s code carries only its pictures', () => {
+    const modules = ['homePictures.ts', ...fs.readdirSync(path.join(__dirname, 'pictures')).map((name) => path.join('pictures', name))];
+    const imported = modules.flatMap((module) =>
+      [...fs.readFileSync(path.join(__dirname, module), 'utf8').matchAll(/from '\.{1,2}\/([^']+\.svg)'/g)].map((match) => match[1]),
+    );
+    expect([...imported].sort()).toEqual([...files].sort());
+    expect(role.drawings.spyCards).toHaveLength(3);
+    expect(role.drawings.civilCards).toHaveLength(3);
+    expect(onboarding.drawings.slides).toHaveLength(12);
     expect(Object.keys(homePictures).sort()).toEqual(['background', 'title']);
-    expect(drawings.spyCards).toHaveLength(3);
-    expect(drawings.civilCards).toHaveLength(3);
-    expect(drawings.slides).toHaveLength(12);
-    for (const picture of [...Object.values(homePictures), ...Object.values(backgrounds), ...Object.values(drawings).flat()]) expect(picture).toBeDefined();
   });
 
   it('weigh under 250 KB together', () => {

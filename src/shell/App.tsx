@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Appearance, Platform } from 'react-native';
@@ -15,6 +14,7 @@ import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
+import { hideLaunchScreen } from './launchScreen';
 import { RootStack } from './RootStack';
 import { runInIdleMoments } from './idle';
 import type { RootStackParamList, RouteName } from './routes';
@@ -80,7 +80,7 @@ export function App() {
   useEffect(() => {
     // Nobody acts on defaults that the restore then replaces.
     if (!ready) return;
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideLaunchScreen();
     // What Home does not need comes after it: the screens' chunks first, since Play opens one.
     runInIdleMoments([...(screensBeforeStart ? [] : screenLoaders), ...soundFileSteps()]);
   }, [ready]);

@@ -2,13 +2,13 @@
 import '../languages';
 
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import config from '../../app.json';
 import { App } from './App';
+import { holdLaunchScreen } from './launchScreen';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdLaunchScreen();
 
 // Expo's hosts start the view registered as "main"; a native build made from the app
 // configuration starts it under the app's own name.

@@ -3,6 +3,8 @@ import { createAudioPlayer } from 'expo-audio';
 import { createSoundHandles, playHandle, soundFileSteps } from './sounds';
 import type { SoundHandle } from './types';
 
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/sound.mp3' }) } }));
+
 type MockPlayer = SoundHandle & { source: unknown; replace: jest.Mock; play: jest.Mock };
 
 const players = (handles: unknown[]) => handles as MockPlayer[];
@@ -17,7 +19,9 @@ describe('the sound handles', () => {
     expect(soundFileSteps()).toEqual([]);
   });
 
-  it('held back, get each file once: from a step or from a first play, whichever comes first', () => {
+  it('held back, get each file once: from a step or from a first play, whichever comes first', async () => {
+    const fetched = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('mp3'));
+    const inMemory = jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${Math.random()}`);
     const handles = players(createSoundHandles({ holdFiles: true }));
     expect(handles.map((handle) => handle.source)).toEqual(Array(6).fill(null));
     const steps = soundFileSteps();
@@ -32,11 +36,23 @@ describe('the sound handles', () => {
     playHandle(handles[2], 1);
     expect(order).toEqual(['file', 'play']);
 
-    steps.forEach((step) => step());
+    await Promise.all(steps.map((step) => step()));
+    expect(fetched).toHaveBeenCalledTimes(5);
     expect(handles.map((handle) => handle.replace.mock.calls.length)).toEqual(Array(6).fill(1));
-    expect(handles.every((handle) => handle.source !== null)).toBe(true);
+    // The others play from the fetched copy in memory.
+    expect(handles.filter((_, i) => i !== 2).every((handle) => /^blob:/.test((handle.source as { uri: string }).uri))).toBe(true);
     expect(soundFileSteps()).toEqual([]);
     playHandle(handles[2], 1);
     expect(handles[2].replace).toHaveBeenCalledTimes(1);
+    fetched.mockRestore();
+    inMemory.mockRestore();
+  });
+
+  it('take the file from its address when fetching it fails', async () => {
+    const fetched = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(null, { status: 404 }));
+    const handles = players(createSoundHandles({ holdFiles: true }));
+    await Promise.all(soundFileSteps().map((step) => step()));
+    expect(handles.every((handle) => handle.source !== null && !/^blob:/.test(String((handle.source as { uri?: string }).uri)))).toBe(true);
+    fetched.mockRestore();
   });
 });

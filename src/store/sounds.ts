@@ -1,11 +1,11 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { Asset } from 'expo-asset';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { SOUND_FILES, SOUND_SOURCES, type SoundFile } from '../assets/sounds';
 import type { SoundHandle } from './types';
 
-
-// Handles made without their file yet, each with the step that gives it its file.
-const heldBack = new Map<SoundHandle, () => void>();
+// Handles made without their file yet, each with its player and the file it is to get.
+const heldBack = new Map<SoundHandle, { player: AudioPlayer; file: SoundFile }>();
 
 /**
  * One handle per file, in the order that selects them; made once per start. With `holdFiles`,
@@ -16,7 +16,7 @@ export function createSoundHandles({ holdFiles = false } = {}): SoundHandle[] {
   const handles = SOUND_FILES.map((file) => {
     if (!holdFiles) return createAudioPlayer(SOUND_SOURCES[file]);
     const player = createAudioPlayer(null);
-    heldBack.set(player, () => player.replace(SOUND_SOURCES[file]));
+    heldBack.set(player, { player, file });
     return player;
   });
   // The "Playback" category: heard even with the ringer switched to silent.
@@ -25,15 +25,32 @@ export function createSoundHandles({ holdFiles = false } = {}): SoundHandle[] {
 }
 
 function giveFile(handle: SoundHandle): void {
-  const attach = heldBack.get(handle);
-  if (!attach) return;
+  const held = heldBack.get(handle);
+  if (!held) return;
   heldBack.delete(handle);
-  attach();
+  held.player.replace(SOUND_SOURCES[held.file]);
+}
+
+/**
+ * Fetched whole by the script, then read by the player from memory: a first play never waits
+ * on the network. Low priority, behind the screens' code. A first play that comes first takes
+ * the file from its address instead, and the fetched copy is dropped.
+ */
+async function fetchFile(handle: SoundHandle): Promise<void> {
+  const held = heldBack.get(handle);
+  if (!held) return;
+  const response = await fetch(Asset.fromModule(SOUND_SOURCES[held.file]).uri, { priority: 'low' });
+  if (!response.ok) throw new Error(`${held.file}: ${response.status}`);
+  const data = await response.blob();
+  if (!heldBack.has(handle)) return;
+  const uri = URL.createObjectURL(data);
+  heldBack.delete(handle);
+  held.player.replace({ uri });
 }
 
 /** One step per handle still without its file; each gives the handle its file. */
-export function soundFileSteps(): (() => void)[] {
-  return [...heldBack.keys()].map((handle) => () => giveFile(handle));
+export function soundFileSteps(): (() => Promise<void>)[] {
+  return [...heldBack.keys()].map((handle) => () => fetchFile(handle).catch(() => giveFile(handle)));
 }
 
 export const handleIndex = (sound: SoundFile): number => SOUND_FILES.indexOf(sound);

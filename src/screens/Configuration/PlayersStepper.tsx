@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseText } from '../../components/BaseText';
 import { PlusMinusButton } from '../../components/PlusMinusButton';
 import { SPACING, h } from '../../components/theme';
-import { drawings } from '../../assets/pictures';
+import { drawings } from '../../assets/pictures/configuration';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { MAX_PLAYERS, MIN_CIVILS, MIN_SPIES, stepCount } from '../../game/limits';

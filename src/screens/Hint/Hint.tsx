@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { backgrounds, drawings } from '../../assets/pictures';
+import { backgrounds, drawings } from '../../assets/pictures/hint';
 import { SoundFile } from '../../assets/sounds';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';

@@ -8,7 +8,7 @@ import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { FONT_FAMILY_KINO, FONT_SIZES, ICON_SIZE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, SPACING, TINTS } from '../../components/theme';
-import { backgrounds } from '../../assets/pictures';
+import { backgrounds } from '../../assets/pictures/info';
 import { useTranslate } from '../../languages';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;

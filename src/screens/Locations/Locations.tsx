@@ -9,7 +9,7 @@ import { Screen } from '../../components/Screen';
 import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
 import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, LONG_LIST, MAIN_WHITE, SPACING, TINTS } from '../../components/theme';
-import { backgrounds } from '../../assets/pictures';
+import { backgrounds } from '../../assets/pictures/locations';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import type { Location } from '../../game/types';

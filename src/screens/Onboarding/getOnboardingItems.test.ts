@@ -1,4 +1,4 @@
-import { drawings } from '../../assets/pictures';
+import { drawings } from '../../assets/pictures/onboarding';
 import { LANGUAGE_CODES } from '../../languages/codes';
 import { setLookupLanguage, translate } from '../../languages';
 import { getOnboardingItems } from './getOnboardingItems';

@@ -1,7 +1,7 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { drawings } from '../../assets/pictures';
+import { drawings } from '../../assets/pictures/onboarding';
 import type { TextKey } from '../../languages';
 
 const SLIDE_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { drawings } from '../../assets/pictures';
+import { drawings } from '../../assets/pictures/map';
 import { SoundFile } from '../../assets/sounds';
 import { PressArea } from '../../components/PressArea';
 import { CORAL_RED, HIT_SLOP, RADIUS, SPACING, m } from '../../components/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
-import { backgrounds, drawings } from '../../assets/pictures';
+import { backgrounds, drawings } from '../../assets/pictures/distribution';
 import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';

@@ -8,10 +8,10 @@ import { setLookupLanguage } from '../../languages';
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../game/types';
 
 // Cards that tell which one was drawn.
-jest.mock('../../assets/pictures', () => {
+jest.mock('../../assets/pictures/role', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const actual = jest.requireActual('../../assets/pictures');
+  const actual = jest.requireActual('../../assets/pictures/role');
   const cards = (side: string) => [1, 2, 3].map((n) => () => createElement(View, { testID: `${side}-card-${n}` }));
   return { ...actual, drawings: { ...actual.drawings, spyCards: cards('spy'), civilCards: cards('civil') } };
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
-import { drawings } from '../../assets/pictures';
+import { drawings } from '../../assets/pictures/role';
 import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';

@@ -6,7 +6,7 @@ import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { backgrounds } from '../../assets/pictures';
+import { backgrounds } from '../../assets/pictures/timer';
 import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';

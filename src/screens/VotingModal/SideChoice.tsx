@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { drawings } from '../../assets/pictures';
+import { drawings } from '../../assets/pictures/voting';
 import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';

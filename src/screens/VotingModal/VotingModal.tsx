@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { drawings } from '../../assets/pictures';
+import { drawings } from '../../assets/pictures/voting';
 import { SoundFile } from '../../assets/sounds';
 import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';

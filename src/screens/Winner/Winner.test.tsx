@@ -8,10 +8,10 @@ import type { LanguageCode } from '../../languages/codes';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../game/types';
 
 // Pictures that tell which one is drawn.
-jest.mock('../../assets/pictures', () => {
+jest.mock('../../assets/pictures/winner', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const actual = jest.requireActual('../../assets/pictures');
+  const actual = jest.requireActual('../../assets/pictures/winner');
   const picture = (testID: string) => () => createElement(View, { testID });
   return {
     backgrounds: { ...actual.backgrounds, winner: picture('bg-winner') },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
-import { backgrounds, drawings } from '../../assets/pictures';
+import { backgrounds, drawings } from '../../assets/pictures/winner';
 import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
