@@ -231,6 +231,22 @@ test.describe('the keyboard alone', () => {
     await keyTo(page, 'winner-new-game');
     await expect(shownById(page, 'home-play')).toBeVisible();
   });
+
+  test('Space and Enter flip the sound switch, once per press, and Space leaves the page where it was', async ({ page }) => {
+    await openApp(page);
+    await keyTo(page, 'music-button', ' ');
+    await expect(byId(page, 'sound-on-icon')).toBeVisible();
+    await expect(byId(page, 'music-button')).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Enter');
+    await expect(byId(page, 'sound-off-icon')).toBeVisible();
+    // A held key repeats: one flip all the same.
+    await page.keyboard.down(' ');
+    await page.keyboard.down(' ');
+    await page.keyboard.up(' ');
+    await expect(byId(page, 'sound-on-icon')).toBeVisible();
+    expect((await savedRecord(page)).state.isSoundEnabled).toBe(true);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+  });
 });
 
 test.describe("a place's actions", () => {

@@ -9,6 +9,9 @@ import { BUTTON_MAX_WIDTH, CORAL_RED, FILLED_CORAL, FONT_SIZES, MAIN_WHITE, OUTL
 /** The primary button drawn over the spies' dark theme: no fill, a thin white outline. */
 export const WHITE_OUTLINE = { backgroundColor: TINTS.transparent, borderWidth: OUTLINE_WIDTH, borderColor: MAIN_WHITE } as const;
 
+/** A button's title never takes more than this; a long one shrinks on the phones. */
+const TITLE_LINES = 2;
+
 export enum ButtonType {
   Primary = 'primary',
   Secondary = 'secondary',
@@ -57,7 +60,7 @@ export function ActionButton({
       <View style={styles.content}>
         {icon}
         {title !== undefined && (
-          <BaseText whiteText={primary} style={styles.title}>
+          <BaseText whiteText={primary} style={styles.title} fitLines={TITLE_LINES}>
             {title}
           </BaseText>
         )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE } from './theme';
+import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
 
 interface BaseTextProps {
   children?: ReactNode;
@@ -13,17 +13,25 @@ interface BaseTextProps {
   heading?: boolean;
   /** Lines the text may take before it ends in an ellipsis. */
   numberOfLines?: number;
+  /**
+   * Lines a label keeps: on the phones its size shrinks until it fits them, so a long word of
+   * some language is never broken. The web wraps it at word ends (the layout test holds it there).
+   */
+  fitLines?: number;
   testID?: string;
 }
 
 /** Body text; the caller's style comes last and wins over the white variant. */
-export function BaseText({ children, whiteText = false, style, fixedSize = false, heading = false, numberOfLines, testID }: BaseTextProps) {
+export function BaseText({ children, whiteText = false, style, fixedSize = false, heading = false, numberOfLines, fitLines, testID }: BaseTextProps) {
+  const fit = fitLines !== undefined && Platform.OS !== 'web';
   return (
     <Text
       accessibilityRole={heading ? 'header' : undefined}
       allowFontScaling={!fixedSize}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      numberOfLines={numberOfLines}
+      numberOfLines={fit ? fitLines : numberOfLines}
+      adjustsFontSizeToFit={fit || undefined}
+      minimumFontScale={fit ? MIN_FIT_SCALE : undefined}
       testID={testID}
       style={[styles.text, whiteText && styles.white, style]}
     >

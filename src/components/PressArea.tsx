@@ -1,5 +1,6 @@
 import { useRef, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type AccessibilityRole,
@@ -71,8 +72,22 @@ export function PressArea({
     if (sound && soundAfter) playSound(sound);
   };
 
+  // The web's press handling takes Space on buttons only; a switch or a check box toggles with it too.
+  const spaceToggles = Platform.OS === 'web' && (accessibilityRole === 'switch' || accessibilityRole === 'checkbox');
+  const keys = spaceToggles
+    ? {
+        onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
+          if (event.key !== ' ') return;
+          // Not the page's scroll.
+          event.preventDefault();
+          if (!disabled && !event.repeat) press();
+        },
+      }
+    : {};
+
   return (
     <Pressable
+      {...keys}
       ref={ref}
       testID={testID}
       accessibilityRole={accessibilityRole}

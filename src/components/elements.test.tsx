@@ -11,7 +11,7 @@ import { CheckboxWithLabel } from './CheckboxWithLabel';
 import { Container } from './Container';
 import { Header } from './Header';
 import { PlusMinusButton } from './PlusMinusButton';
-import { CORAL_RED, MAIN_WHITE, MAX_FONT_SCALE } from './theme';
+import { CORAL_RED, MAIN_WHITE, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
 
 const render = (element: ReactElement) => renderAlone(element, { wrapper: WithPressSounds });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -51,6 +51,18 @@ describe('text elements', () => {
     expect(screen.getByTestId('body').props.accessibilityRole).toBeUndefined();
     expect(screen.getByTestId('clock').props.allowFontScaling).toBe(false);
     expect(MAX_FONT_SCALE).toBeGreaterThan(1);
+  });
+
+  it('a label that keeps its lines shrinks to fit them on the phones and wraps as usual on the web', () => {
+    const label = () => screen.getByText('Zurücksetzen').props;
+    render(<ActionButton title="Zurücksetzen" onPress={() => undefined} />);
+    expect(label()).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 2, minimumFontScale: MIN_FIT_SCALE });
+    screen.unmount();
+
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<ActionButton title="Zurücksetzen" onPress={() => undefined} />);
+    expect(label().adjustsFontSizeToFit).toBeUndefined();
+    expect(label().numberOfLines).toBeUndefined();
   });
 
   it('Container draws a picture only when given one, behind the content', () => {

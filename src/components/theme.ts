@@ -52,6 +52,8 @@ export const m = (size: number, factor = 0.4): number => size + (h(size) - size)
 
 /** How far texts follow the system's larger text setting; beyond it the layouts would break. */
 export const MAX_FONT_SCALE = 1.5;
+/** How far a label that must keep its lines may shrink on the phones before it ends in an ellipsis. */
+export const MIN_FIT_SCALE = 0.6;
 
 export const FONT_SIZES = {
   small: m(12),

@@ -275,7 +275,9 @@ describe('sounds', () => {
     store.getState().playSound(SoundFile.Winner);
     const winner = sounds[2];
     expect(winner.play).toHaveBeenCalledTimes(2);
-    expect(winner.pause).toHaveBeenCalledTimes(1);
+    // Back to the start by seeking: a pause would cut a browser's pending start short.
+    expect(winner.pause).not.toHaveBeenCalled();
+    expect(winner.seekTo).toHaveBeenCalledTimes(2);
     expect(winner.seekTo).toHaveBeenLastCalledWith(0);
     expect(winner.volume).toBe(1);
   });

@@ -59,8 +59,8 @@ export const handleIndex = (sound: SoundFile): number => SOUND_FILES.indexOf(sou
 export function playHandle(handle: SoundHandle, volume: number): void {
   giveFile(handle);
   handle.volume = volume;
-  if (handle.playing) handle.pause();
-  // A finished native player rests at its end, so every play seeks back first.
+  // A finished native player rests at its end, so every play seeks back first; seeking back also
+  // restarts one that plays. No pause: in a browser it would cut short a start still pending.
   handle.seekTo(0).catch(() => undefined);
   handle.play();
 }

@@ -55,7 +55,7 @@ function RowAction({ testID, label, tint, whiteText, shift, onPress, onFocus }: 
   return (
     <Animated.View style={[styles.action, { transform: [{ translateX: shift }] }]}>
       <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} onFocus={onFocus} style={[styles.press, tint]}>
-        <BaseText whiteText={whiteText} style={styles.actionText}>
+        <BaseText whiteText={whiteText} style={styles.actionText} fitLines={1}>
           {label}
         </BaseText>
       </PressArea>
