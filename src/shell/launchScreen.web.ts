@@ -1,7 +1,5 @@
 // The page draws its own launch picture (#splash in index.html) while the scripts arrive; it fades
 // out over the first screen. Its style sheet holds the fade, and none when motion is reduced.
-const FADE_MS = 200;
-
 export function holdLaunchScreen(): void {}
 
 export function hideLaunchScreen(): void {
@@ -9,9 +7,10 @@ export function hideLaunchScreen(): void {
   performance.mark?.('first-screen');
   const splash = document.getElementById('splash');
   if (!splash) return;
+  splash.classList.add('gone');
+  const fadeMs = parseFloat(getComputedStyle(splash).transitionDuration) * 1000 || 0;
   const remove = () => splash.remove();
   splash.addEventListener('transitionend', remove, { once: true });
-  // A reduced-motion page has no transition to end.
-  setTimeout(remove, FADE_MS * 2);
-  splash.classList.add('gone');
+  // No fade (reduced motion), or one whose end never comes (a hidden tab): gone all the same.
+  setTimeout(remove, fadeMs * 2);
 }
