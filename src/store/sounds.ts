@@ -34,7 +34,8 @@ function giveFile(handle: SoundHandle): void {
 /**
  * Fetched whole by the script, then read by the player from memory: a first play never waits
  * on the network. Low priority, behind the screens' code. A first play that comes first takes
- * the file from its address instead, and the fetched copy is dropped.
+ * the file from its address instead, and the fetched copy is dropped. (expo-audio's own preload
+ * does the same fetch, but on the web it returns before the file is in, at high priority.)
  */
 async function fetchFile(handle: SoundHandle): Promise<void> {
   const held = heldBack.get(handle);
