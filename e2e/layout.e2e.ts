@@ -362,3 +362,32 @@ for (const [width, height] of [SIZES[0], SIZES[4]]) {
   });
 }
 }
+
+test.describe('a window that changes size', () => {
+  // Where the controls of Configuration lie, and how large they are, after the page is laid out.
+  const boxes = (page: Page) =>
+    Promise.all(['configuration-play', 'locations-button', 'civils-plus', 'time-value'].map(async (id) => shownById(page, id).boundingBox()));
+
+  for (const [[fromWidth, fromHeight], [toWidth, toHeight]] of [
+    [[390, 844], [320, 568]],
+    [[390, 844], [844, 390]],
+    [[320, 568], [1280, 800]],
+  ] as const) {
+    test(`lays a screen out at ${toWidth}×${toHeight} as a page opened there does, after starting at ${fromWidth}×${fromHeight}`, async ({ page }) => {
+      await page.setViewportSize({ width: toWidth, height: toHeight });
+      await openApp(page);
+      await press(page, 'home-play');
+      await settled(page);
+      const fresh = await boxes(page);
+
+      await page.setViewportSize({ width: fromWidth, height: fromHeight });
+      await page.reload();
+      await expect(byId(page, 'home-play')).toBeVisible();
+      await press(page, 'home-play');
+      await settled(page);
+      expect(await boxes(page)).not.toEqual(fresh);
+      await page.setViewportSize({ width: toWidth, height: toHeight });
+      await expect.poll(() => boxes(page)).toEqual(fresh);
+    });
+  }
+});

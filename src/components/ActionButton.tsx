@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
 import { PressArea } from './PressArea';
-import { BUTTON_MAX_WIDTH, CORAL_RED, FILLED_CORAL, FONT_SIZES, MAIN_WHITE, OUTLINE_WIDTH, RADIUS, TINTS, h, v } from './theme';
+import { CORAL_RED, FILLED_CORAL, MAIN_WHITE, OUTLINE_WIDTH, TINTS } from './theme';
+import { createStyles } from './units';
 
 /** The primary button drawn over the spies' dark theme: no fill, a thin white outline. */
 export const WHITE_OUTLINE = { backgroundColor: TINTS.transparent, borderWidth: OUTLINE_WIDTH, borderColor: MAIN_WHITE } as const;
@@ -45,6 +46,7 @@ export function ActionButton({
   accessibilityLabel,
   testID,
 }: ActionButtonProps) {
+  const styles = useStyles();
   const primary = type === ButtonType.Primary;
 
   return (
@@ -69,11 +71,11 @@ export function ActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ h, v, fontSizes, radius, buttonMaxWidth }) => ({
   button: {
     alignSelf: 'center',
-    maxWidth: BUTTON_MAX_WIDTH,
-    borderRadius: RADIUS.l,
+    maxWidth: buttonMaxWidth,
+    borderRadius: radius.l,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -89,6 +91,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: h(20),
   },
   content: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: FONT_SIZES.large },
+  title: { fontSize: fontSizes.large },
   disabled: { opacity: 0.5 },
-});
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
+import { FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
+import { createStyles } from './units';
 
 interface BaseTextProps {
   children?: ReactNode;
@@ -23,6 +24,7 @@ interface BaseTextProps {
 
 /** Body text; the caller's style comes last and wins over the white variant. */
 export function BaseText({ children, whiteText = false, style, fixedSize = false, heading = false, numberOfLines, fitLines, testID }: BaseTextProps) {
+  const styles = useStyles();
   const fit = fitLines !== undefined && Platform.OS !== 'web';
   return (
     <Text
@@ -44,14 +46,14 @@ export function BaseText({ children, whiteText = false, style, fixedSize = false
 // phones do this by themselves.
 const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ fontSizes }) => ({
   text: {
     ...BREAK_LONG_WORDS,
     fontFamily: FONT_FAMILY_CYGRE,
     fontWeight: 'normal',
     color: MAIN_BLACK,
     textAlign: 'center',
-    fontSize: FONT_SIZES.body,
+    fontSize: fontSizes.body,
   },
   white: { color: MAIN_WHITE },
-});
+}));

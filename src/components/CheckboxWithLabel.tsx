@@ -1,11 +1,12 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
 import { usePressSound } from './pressFeedback';
-import { CORAL_RED, MAIN_BLACK, SPACING, m } from './theme';
+import { CORAL_RED, MAIN_BLACK } from './theme';
+import { createStyles } from './units';
 
 // iOS lets the box's animation finish before the store (and the list) redraws; elsewhere
 // the call comes on the next turn of the event loop, after the touch has been handled.
@@ -23,6 +24,7 @@ interface CheckboxWithLabelProps {
 
 /** A label and a box that keeps its own state, taken from `value` once. */
 export function CheckboxWithLabel({ label, value, onPress, style, labelLines, testID }: CheckboxWithLabelProps) {
+  const styles = useStyles();
   const playSound = usePressSound();
   const [checked, setChecked] = useState(value);
   const row = useRef<View>(null);
@@ -33,7 +35,7 @@ export function CheckboxWithLabel({ label, value, onPress, style, labelLines, te
         {label}
       </BaseText>
     ),
-    [label, labelLines],
+    [label, labelLines, styles],
   );
 
   useEffect(() => {
@@ -64,9 +66,9 @@ export function CheckboxWithLabel({ label, value, onPress, style, labelLines, te
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
+const useStyles = createStyles(({ m, spacing }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   // May shrink below its longest word, so a long name wraps instead of pushing the box out.
   label: { flex: 1, minWidth: 0, textAlign: 'left' },
   box: { width: m(24), height: m(24), borderRadius: m(5) },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
-import { h, v } from './theme';
+import { createStyles } from './units';
 
 interface ContainerProps {
   children?: ReactNode;
@@ -17,6 +17,7 @@ interface ContainerProps {
 
 /** A screen's frame: margins, the safe area and an optional picture behind the content. */
 export function Container({ children, style, wrapperStyle, background: Background, backgroundStyle, testID }: ContainerProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.wrapper, wrapperStyle]} testID={testID}>
       {Background && (
@@ -29,7 +30,7 @@ export function Container({ children, style, wrapperStyle, background: Backgroun
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ h, v }) => ({
   wrapper: {
     flex: 1,
     overflow: 'hidden',
@@ -47,4 +48,4 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   content: { flex: 1 },
-});
+}));

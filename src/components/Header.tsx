@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { upper } from '../languages';
-import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE } from './theme';
+import { FONT_FAMILY_CYGRE_BOLD, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE } from './theme';
+import { createStyles } from './units';
 
 interface HeaderProps {
   children: string;
@@ -12,6 +13,7 @@ interface HeaderProps {
 
 /** A heading in capitals, marked as one; unlike BaseText the white variant wins over the caller's style. */
 export function Header({ children, style, whiteText = false, testID }: HeaderProps) {
+  const styles = useStyles();
   return (
     <Text accessibilityRole="header" maxFontSizeMultiplier={MAX_FONT_SCALE} testID={testID} style={[styles.text, style, whiteText && styles.white]}>
       {upper(children)}
@@ -19,12 +21,12 @@ export function Header({ children, style, whiteText = false, testID }: HeaderPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ fontSizes }) => ({
   text: {
     fontFamily: FONT_FAMILY_CYGRE_BOLD,
     color: MAIN_BLACK,
     textAlign: 'center',
-    fontSize: FONT_SIZES.heading,
+    fontSize: fontSizes.heading,
   },
   white: { color: MAIN_WHITE },
-});
+}));

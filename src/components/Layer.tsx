@@ -5,10 +5,11 @@ import { SoundFile } from '../assets/sounds';
 import { useBackLayer } from './backAction';
 import { usePressSound } from './pressFeedback';
 import { useReducedMotion } from './reducedMotion';
-import { TINTS, m } from './theme';
+import { TINTS } from './theme';
+import type { Units } from './units';
 
 /** The shadow of a card that stands on a layer. */
-export const CARD_SHADOW = `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
+export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
 
 interface LayerProps {
   open: boolean;

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { useTranslate } from '../languages';
 import { BaseText } from './BaseText';
 import { IconButton } from './IconButton';
 import { CloseIcon } from './icons';
-import { CARD_SHADOW, Layer } from './Layer';
+import { cardShadow, Layer } from './Layer';
 import { PressArea } from './PressArea';
-import { MAIN_WHITE, RADIUS, SPACING, h } from './theme';
+import { MAIN_WHITE } from './theme';
+import { createStyles } from './units';
 
 interface MenuLayerProps {
   open: boolean;
@@ -20,7 +21,6 @@ interface MenuLayerProps {
   children: ReactNode;
 }
 
-const CARD_WIDTH = h(300);
 const CARD_MAX_WIDTH = '90%';
 
 /**
@@ -30,6 +30,7 @@ const CARD_MAX_WIDTH = '90%';
  */
 export function MenuLayer({ open, onClose, closeTestID, label, children }: MenuLayerProps) {
   const t = useTranslate();
+  const styles = useStyles();
   return (
     <Layer open={open} onClose={onClose} label={label} testID="menu-layer">
       {/* The phones' readers keep to the card. */}
@@ -53,6 +54,7 @@ interface MenuEntryProps {
 
 /** One choice of a menu card, with the main buttons' click. */
 export function MenuEntry({ label, onPress, platformSound = false, testID }: MenuEntryProps) {
+  const styles = useStyles();
   return (
     <PressArea testID={testID} sound={SoundFile.Primary} platformSound={platformSound} onPress={onPress} style={styles.entry}>
       <BaseText>{label}</BaseText>
@@ -60,18 +62,18 @@ export function MenuEntry({ label, onPress, platformSound = false, testID }: Men
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((units) => ({
   card: {
-    width: CARD_WIDTH,
+    width: units.h(300),
     maxWidth: CARD_MAX_WIDTH,
     backgroundColor: MAIN_WHITE,
-    borderRadius: RADIUS.m,
-    paddingHorizontal: SPACING.m,
-    paddingTop: SPACING.s,
-    paddingBottom: SPACING.l,
-    boxShadow: CARD_SHADOW,
+    borderRadius: units.radius.m,
+    paddingHorizontal: units.spacing.m,
+    paddingTop: units.spacing.s,
+    paddingBottom: units.spacing.l,
+    boxShadow: cardShadow(units),
   },
-  close: { alignSelf: 'flex-end', padding: SPACING.xs },
-  entry: { paddingVertical: SPACING.xs },
-  entries: { justifyContent: 'space-evenly', gap: SPACING.m, paddingTop: SPACING.xs },
-});
+  close: { alignSelf: 'flex-end', padding: units.spacing.xs },
+  entry: { paddingVertical: units.spacing.xs },
+  entries: { justifyContent: 'space-evenly', gap: units.spacing.m, paddingTop: units.spacing.xs },
+}));

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { MinusIcon, PlusIcon } from './icons';
 import { PressArea } from './PressArea';
-import { CORAL_RED, HIT_SLOP, SPACING } from './theme';
+import { CORAL_RED, HIT_SLOP } from './theme';
+import { createStyles } from './units';
 
 interface PlusMinusButtonProps {
   onPress: (step: -1 | 1) => void;
@@ -16,6 +17,7 @@ interface PlusMinusButtonProps {
 }
 
 function PlusMinusButtonBody({ onPress, testID, minusLabel, plusLabel }: PlusMinusButtonProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <PressArea testID={testID && `${testID}-minus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} accessibilityLabel={minusLabel} onPress={() => onPress(-1)}>
@@ -34,6 +36,6 @@ function PlusMinusButtonBody({ onPress, testID, minusLabel, plusLabel }: PlusMin
  */
 export const PlusMinusButton = memo(PlusMinusButtonBody);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.m },
-});
+const useStyles = createStyles(({ spacing }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.m },
+}));

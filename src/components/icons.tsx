@@ -12,7 +12,8 @@ import type { ComponentType } from 'react';
 import type { LucideIconNode } from 'lucide-react-native';
 
 import { iconDrawing, type IconProps as DrawingProps } from './iconDrawing';
-import { ICON_SIZE, MAIN_BLACK } from './theme';
+import { MAIN_BLACK } from './theme';
+import { useUnits } from './units';
 
 interface IconProps {
   size?: number;
@@ -24,8 +25,9 @@ interface IconProps {
 // policy allows no injected styles) and no unused icons in the bundle.
 function icon(component: ComponentType<DrawingProps>, shapes: LucideIconNode[]) {
   const Drawing = iconDrawing(component, shapes);
-  return function Icon({ size = ICON_SIZE, color = MAIN_BLACK, testID }: IconProps) {
-    return <Drawing size={size} color={color} strokeWidth={2} testID={testID} />;
+  return function Icon({ size, color = MAIN_BLACK, testID }: IconProps) {
+    const { iconSize } = useUnits();
+    return <Drawing size={size ?? iconSize} color={color} strokeWidth={2} testID={testID} />;
   };
 }
 

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 export const CORAL_RED = 'rgb(253, 58, 58)';
 export const GRADIENT_RED = 'rgba(255, 140, 133, 1)';
 export const GRADIENT_BLACK = 'rgba(40, 29, 49, 1)';
@@ -37,47 +35,13 @@ export const COLUMN_MAX_WIDTH = 480;
 /** What shows beside the column on a wide window. */
 export const FRAME_BACKGROUND = 'rgb(255, 215, 212)';
 
-// The design was drawn for a phone of this size.
-const DESIGN_WIDTH = 350;
-const DESIGN_HEIGHT = 680;
-const window = Dimensions.get('window');
-// Sizes follow the column, not the window: a desktop's width would blow a phone's layout up.
-const columnScale = Math.min(window.width, COLUMN_MAX_WIDTH) / DESIGN_WIDTH;
-const heightScale = window.height / DESIGN_HEIGHT;
-
-/** Design units: width-scaled, height-scaled and moderately scaled sizes. */
-export const h = (size: number): number => size * columnScale;
-export const v = (size: number): number => size * heightScale;
-export const m = (size: number, factor = 0.4): number => size + (h(size) - size) * factor;
-
 /** How far texts follow the system's larger text setting; beyond it the layouts would break. */
 export const MAX_FONT_SCALE = 1.5;
 /** How far a label that must keep its lines may shrink on the phones before it ends in an ellipsis. */
 export const MIN_FIT_SCALE = 0.6;
 
-export const FONT_SIZES = {
-  small: m(12),
-  caption: m(14),
-  body: m(16),
-  large: m(20),
-  heading: m(22),
-  display: m(34),
-  clock: m(56),
-  title: m(44),
-} as const;
+// The lengths of the design (sizes, spacing, radii) follow the window: see units.ts.
 
-export const SPACING = {
-  xs: m(4),
-  s: m(8),
-  m: m(16),
-  l: m(24),
-  xl: m(40),
-} as const;
-
-export const RADIUS = { s: m(8), m: m(14), l: m(24) } as const;
-
-export const BUTTON_MAX_WIDTH = m(320);
-export const ICON_SIZE = m(28);
 export const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
 
 /** The thin outline of a button drawn without its fill. */

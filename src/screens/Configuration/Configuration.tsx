@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation, usePreload } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
 import { Screen } from '../../components/Screen';
-import { MAIN_WHITE, SPACING, TINTS, h } from '../../components/theme';
+import { MAIN_WHITE, TINTS } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/configuration';
 import { drawings } from '../../assets/pictures/map';
 import { useTranslate } from '../../languages';
@@ -17,12 +18,12 @@ import { TimeStepper } from './TimeStepper';
 const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
 // Anchored at the bottom, a little larger than the screen and pushed to the right.
 const BACKGROUND_BOX = { width: '115%', height: '115%', top: '-15%', left: '12%' } as const;
-const MAP_SIZE = h(28);
 
 // Only these two read the catalogue, so a toggle on Locations redraws them and not the screen.
 const useEnabledCount = () => useAppStore(selectEnabledCount);
 
 function LocationsCount() {
+  const styles = useStyles();
   return (
     <BaseText testID="locations-count" style={styles.count}>
       {String(useEnabledCount())}
@@ -32,6 +33,7 @@ function LocationsCount() {
 
 function PlayButton({ onPress }: { onPress: () => void }) {
   const t = useTranslate();
+  const styles = useStyles();
   return (
     <ActionButton testID="configuration-play" title={t('buttons.play')} onPress={onPress} disabled={useEnabledCount() < 1} style={styles.play} />
   );
@@ -39,6 +41,9 @@ function PlayButton({ onPress }: { onPress: () => void }) {
 
 export function Configuration() {
   const t = useTranslate();
+  const styles = useStyles();
+  const { h } = useUnits();
+  const mapSize = h(28);
   const { goTo } = useAppNavigation();
   usePreload('Locations');
   const isRoleGame = useAppStore.use.isRoleGame();
@@ -69,7 +74,7 @@ export function Configuration() {
           <ActionButton
             testID="locations-button"
             type={ButtonType.Secondary}
-            icon={<drawings.map width={MAP_SIZE} height={MAP_SIZE} />}
+            icon={<drawings.map width={mapSize} height={mapSize} />}
             onPress={() => goTo('Locations')}
             accessibilityLabel={t('a11y.locations')}
             style={styles.mapButton}
@@ -81,12 +86,12 @@ export function Configuration() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ spacing }) => ({
   scroll: { flex: 1 },
-  column: { gap: SPACING.l, paddingVertical: SPACING.m },
-  locationsRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
+  column: { gap: spacing.l, paddingVertical: spacing.m },
+  locationsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   locationsLabel: { textAlign: 'left', flexShrink: 1 },
   count: { flex: 1, textAlign: 'left' },
-  mapButton: { alignSelf: 'auto', paddingHorizontal: SPACING.s },
-  play: { marginTop: SPACING.m, borderWidth: 0 },
-});
+  mapButton: { alignSelf: 'auto', paddingHorizontal: spacing.s },
+  play: { marginTop: spacing.m, borderWidth: 0 },
+}));

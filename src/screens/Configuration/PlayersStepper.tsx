@@ -1,16 +1,13 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { PlusMinusButton } from '../../components/PlusMinusButton';
-import { SPACING, h } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { drawings } from '../../assets/pictures/configuration';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { MAX_PLAYERS, MIN_CIVILS, MIN_SPIES, stepCount } from '../../game/limits';
-
-const PICTURE_WIDTH = h(24);
-const PICTURE_HEIGHT = h(32);
 
 interface PlayersStepperProps {
   isCivil?: boolean;
@@ -19,6 +16,8 @@ interface PlayersStepperProps {
 /** The pictures are the count: one per local or spy, no digits. */
 function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
   const t = useTranslate();
+  const styles = useStyles();
+  const { h } = useUnits();
   const count = useAppStore((state) => (isCivil ? state.civils : state.spies));
   const setCivilsAmount = useAppStore.use.setCivilsAmount();
   const setSpiesAmount = useAppStore.use.setSpiesAmount();
@@ -47,7 +46,7 @@ function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
         style={styles.pictures}
       >
         {Array.from({ length: Math.max(0, count) }, (_, index) => (
-          <Picture key={index} testID={pictureID} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+          <Picture key={index} testID={pictureID} width={h(24)} height={h(32)} />
         ))}
       </View>
       <View style={styles.row}>
@@ -66,9 +65,9 @@ function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
 // The screen redraws for the count of chosen places; the stepper only for its own counts.
 export const PlayersStepper = memo(PlayersStepperBody);
 
-const styles = StyleSheet.create({
-  stepper: { gap: SPACING.s },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.xs, minHeight: PICTURE_HEIGHT },
+const useStyles = createStyles(({ h, spacing }) => ({
+  stepper: { gap: spacing.s },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, minHeight: h(32) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { textAlign: 'left' },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { PlusMinusButton } from '../../components/PlusMinusButton';
-import { SPACING } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { MAX_MINUTES, MIN_MINUTES, stepCount } from '../../game/limits';
@@ -11,6 +11,7 @@ import { MAX_MINUTES, MIN_MINUTES, stepCount } from '../../game/limits';
 /** The minutes of the question phase. */
 function TimeStepperBody() {
   const t = useTranslate();
+  const styles = useStyles();
   const minutes = useAppStore.use.gameTimeInMinutes();
   const setGameTimeInMinutes = useAppStore.use.setGameTimeInMinutes();
 
@@ -40,9 +41,9 @@ function TimeStepperBody() {
 // The screen redraws for the count of chosen places; the stepper only for its minutes.
 export const TimeStepper = memo(TimeStepperBody);
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ spacing }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, textAlign: 'left' },
-  value: { paddingHorizontal: SPACING.s },
+  value: { paddingHorizontal: spacing.s },
   end: { flex: 1, alignItems: 'flex-end' },
-});
+}));

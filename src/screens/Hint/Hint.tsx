@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { backgrounds, drawings } from '../../assets/pictures/hint';
@@ -10,14 +10,15 @@ import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { useFocusOnArrival } from '../../components/screenFocus';
-import { GRADIENT_RED, MAIN_WHITE, SPACING, m } from '../../components/theme';
+import { GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 
-const PICTURE_WIDTH = m(200);
-const PICTURE_HEIGHT = m(160);
 const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
 export function Hint() {
+  const styles = useStyles();
+  const { m } = useUnits();
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   // The whole screen is the one button: it takes the focus.
@@ -33,7 +34,7 @@ export function Hint() {
           <BaseText>{t('hint.explanation')}</BaseText>
           <BaseText>{t('hint.chooseThePerson')}</BaseText>
           <View style={styles.picture}>
-            <drawings.hint width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+            <drawings.hint width={m(200)} height={m(160)} />
           </View>
         </ScrollView>
       </Screen>
@@ -41,8 +42,8 @@ export function Hint() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ spacing }) => ({
   root: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.l, paddingHorizontal: SPACING.s },
-  picture: { marginTop: SPACING.m },
-});
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l, paddingHorizontal: spacing.s },
+  picture: { marginTop: spacing.m },
+}));

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import Camera from 'lucide-react-native/icons/camera';
 import Send from 'lucide-react-native/icons/send';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, Text, View } from 'react-native';
 
 import { INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_KINO, FONT_SIZES, ICON_SIZE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, SPACING, TINTS } from '../../components/theme';
+import { FONT_FAMILY_KINO, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, TINTS } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/info';
 import { useTranslate } from '../../languages';
 
@@ -31,6 +32,8 @@ function open(url: string | undefined) {
 
 export function Info() {
   const t = useTranslate();
+  const styles = useStyles();
+  const { iconSize } = useUnits();
 
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.info} backgroundStyle={BACKGROUND_BOX}>
@@ -44,7 +47,7 @@ export function Info() {
           {LINKS.map((link) => (
             // No app sound here, and the platform's own touch sound stays as the system has it.
             <PressArea key={link.testID} testID={link.testID} platformSound onPress={() => open(link.url)} style={styles.link}>
-              <link.Icon size={ICON_SIZE} color={MAIN_BLACK} strokeWidth={ICON_STROKE} />
+              <link.Icon size={iconSize} color={MAIN_BLACK} strokeWidth={ICON_STROKE} />
               <BaseText>{link.name}</BaseText>
             </PressArea>
           ))}
@@ -54,16 +57,16 @@ export function Info() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { paddingVertical: SPACING.m },
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
+  column: { paddingVertical: spacing.m },
   heading: {
     fontFamily: FONT_FAMILY_KINO,
-    fontSize: FONT_SIZES.display,
+    fontSize: fontSizes.display,
     color: MAIN_BLACK,
     textAlign: 'center',
-    marginBottom: SPACING.l,
+    marginBottom: spacing.l,
   },
-  paragraph: { textAlign: 'left', marginBottom: SPACING.m },
-  links: { marginTop: SPACING.xl, gap: SPACING.m },
-  link: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s, alignSelf: 'flex-start' },
-});
+  paragraph: { textAlign: 'left', marginBottom: spacing.m },
+  links: { marginTop: spacing.xl, gap: spacing.m },
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, alignSelf: 'flex-start' },
+}));

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '../../shell/routes';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_CYGRE, FONT_SIZES, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, SPACING, TINTS, v } from '../../components/theme';
+import { FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { newLocationId } from '../../game/ids';
@@ -16,7 +17,6 @@ import { joinRoles, parseRoles } from '../../game/roles';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
-const FIELD_PADDING = v(6);
 const GROWS_BY_HAND = Platform.OS === 'web';
 /** What both fields share; both ask for the focus as they appear. */
 const FIELD = {
@@ -28,6 +28,7 @@ const FIELD = {
 
 export function LocationForm() {
   const t = useTranslate();
+  const styles = useStyles();
   const { goBack } = useAppNavigation();
   const id = useRoute<RouteProp<RootStackParamList, 'LocationForm'>>().params?.id;
   const locations = useAppStore.use.locations();
@@ -92,16 +93,16 @@ export function LocationForm() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ v, fontSizes, spacing }) => ({
   root: { flex: 1 },
-  column: { gap: SPACING.l, paddingVertical: SPACING.m },
+  column: { gap: spacing.l, paddingVertical: spacing.m },
   field: {
     fontFamily: FONT_FAMILY_CYGRE,
-    fontSize: FONT_SIZES.body,
+    fontSize: fontSizes.body,
     color: MAIN_BLACK,
     borderBottomWidth: UNDERLINE_WIDTH,
     borderBottomColor: MAIN_BLACK,
-    paddingVertical: FIELD_PADDING,
+    paddingVertical: v(6),
   },
-  save: { marginTop: SPACING.m },
-});
+  save: { marginTop: spacing.m },
+}));

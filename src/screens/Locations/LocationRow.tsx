@@ -1,17 +1,18 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
 import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
 import { PressArea } from '../../components/PressArea';
-import { FILLED_CORAL, FONT_SIZES, MAIN_ORANGE, RADIUS, SPACING, h } from '../../components/theme';
+import { FILLED_CORAL, MAIN_ORANGE } from '../../components/theme';
+import { createStyles, useUnits, type Units } from '../../components/units';
 import { translateName } from '../../languages';
 import type { Location } from '../../game/types';
 
-// Room for the longest of the six languages' words at a small phone's width.
-export const ACTION_WIDTH = h(88);
+// Room for the longest of the six languages' words at a small phone's width, in design units.
+export const ACTION_WIDTH = 88;
 export const STRIP_WIDTH = 2 * ACTION_WIDTH;
 const FACE_TINT = 'rgba(255, 255, 255, 0.7)';
 /** A name of any length keeps the row to a few lines. */
@@ -20,10 +21,10 @@ const ROW_LINES = 3;
 type Progress = Animated.AnimatedInterpolation<number>;
 
 /** Both actions enter from the right edge and reach their places as the row opens fully. */
-export function actionShifts(progress: Progress) {
+export function actionShifts(progress: Progress, h: Units['h']) {
   const shift = (from: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0], extrapolate: 'clamp' });
-  return { edit: shift(STRIP_WIDTH), delete: shift(ACTION_WIDTH) };
+  return { edit: shift(h(STRIP_WIDTH)), delete: shift(h(ACTION_WIDTH)) };
 }
 
 interface LocationRowProps {
@@ -52,6 +53,7 @@ interface RowActionProps {
 
 /** One of the two actions behind a row, sliding in with the row's opening. */
 function RowAction({ testID, label, tint, whiteText, shift, onPress, onFocus }: RowActionProps) {
+  const styles = useStyles();
   return (
     <Animated.View style={[styles.action, { transform: [{ translateX: shift }] }]}>
       <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} onFocus={onFocus} style={[styles.press, tint]}>
@@ -64,6 +66,8 @@ function RowAction({ testID, label, tint, whiteText, shift, onPress, onFocus }: 
 }
 
 function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+  const styles = useStyles();
+  const { h } = useUnits();
   const { id } = location;
   const swipeable = useRef<Swipeable>(null);
   // The actions are built when the row first starts to open; until then the strip is empty.
@@ -75,7 +79,7 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
   const renderActions = useCallback(
     (progress: Progress) => {
       if (!opening) return <View style={styles.strip} />;
-      const shifts = actionShifts(progress);
+      const shifts = actionShifts(progress, h);
       return (
         <View style={styles.strip}>
           <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} shift={shifts.edit} onPress={() => onEdit(id)} onFocus={openForKeys} />
@@ -83,7 +87,7 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
         </View>
       );
     },
-    [opening, id, editLabel, deleteLabel, onEdit, onDelete, openForKeys],
+    [opening, styles, h, id, editLabel, deleteLabel, onEdit, onDelete, openForKeys],
   );
 
   const face = (
@@ -127,7 +131,7 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
       overshootRight={false}
       // The browser has no native animation driver.
       useNativeAnimations={Platform.OS !== 'web'}
-      rightThreshold={ACTION_WIDTH / 2}
+      rightThreshold={h(ACTION_WIDTH) / 2}
       containerStyle={styles.container}
     >
       {face}
@@ -138,18 +142,18 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
 /** One place of the catalogue; drawn again only when its own place changes or it must close. */
 export const LocationRow = memo(Row);
 
-const styles = StyleSheet.create({
-  container: { borderRadius: RADIUS.s },
+const useStyles = createStyles(({ h, fontSizes, radius, spacing }) => ({
+  container: { borderRadius: radius.s },
   face: {
     backgroundColor: FACE_TINT,
-    borderRadius: RADIUS.s,
-    paddingHorizontal: SPACING.m,
-    paddingVertical: SPACING.s,
+    borderRadius: radius.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
   },
-  strip: { width: STRIP_WIDTH, flexDirection: 'row' },
+  strip: { width: h(STRIP_WIDTH), flexDirection: 'row' },
   action: { flex: 1 },
-  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING.xs },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
   edit: { backgroundColor: MAIN_ORANGE },
   delete: { backgroundColor: FILLED_CORAL },
-  actionText: { fontSize: FONT_SIZES.caption },
-});
+  actionText: { fontSize: fontSizes.caption },
+}));

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { IconButton } from '../../components/IconButton';
 import { MenuIcon } from '../../components/icons';
 import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
-import { SPACING } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 
 /** The header's menu of the catalogue: add a place, or go back to the built-in list. */
 export function LocationSettings() {
   const t = useTranslate();
+  const styles = useStyles();
   const { goTo } = useAppNavigation();
   const [open, setOpen] = useState(false);
   const resetLocations = useAppStore.use.resetLocations();
@@ -43,6 +43,6 @@ export function LocationSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  trigger: { paddingHorizontal: SPACING.xs },
-});
+const useStyles = createStyles(({ spacing }) => ({
+  trigger: { paddingHorizontal: spacing.xs },
+}));

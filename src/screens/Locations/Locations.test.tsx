@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Modal } from 'react-native';
+import { Animated, Dimensions, Modal } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
@@ -9,7 +9,13 @@ import { useAppStore } from '../../store';
 import { LANGUAGE_CODES } from '../../languages/codes';
 import { SoundFile } from '../../assets/sounds';
 import type { Location } from '../../game/types';
-import { ACTION_WIDTH, STRIP_WIDTH, actionShifts } from './LocationRow';
+import { unitsFor } from '../../components/units';
+import { ACTION_WIDTH as DESIGN_ACTION_WIDTH, STRIP_WIDTH as DESIGN_STRIP_WIDTH, actionShifts } from './LocationRow';
+
+// The widths as drawn in the test's window.
+const { h } = unitsFor(Dimensions.get('window').width, Dimensions.get('window').height);
+const ACTION_WIDTH = h(DESIGN_ACTION_WIDTH);
+const STRIP_WIDTH = h(DESIGN_STRIP_WIDTH);
 
 const players = soundPlayers;
 const played = playedSounds;
@@ -151,7 +157,7 @@ describe('the hint row', () => {
 describe('the row actions', () => {
   it('slide in from the right edge: "Delete" by its own width, "Edit" by the whole strip', () => {
     const progress = new Animated.Value(0);
-    const shifts = actionShifts(progress);
+    const shifts = actionShifts(progress, h);
     const at = (value: number) => {
       progress.setValue(value);
       return [(shifts.edit as unknown as { __getValue(): number }).__getValue(), (shifts.delete as unknown as { __getValue(): number }).__getValue()];

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -8,7 +8,8 @@ import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
-import { FONT_FAMILY_CYGRE_BOLD, FONT_SIZES, LONG_LIST, MAIN_WHITE, SPACING, TINTS } from '../../components/theme';
+import { FONT_FAMILY_CYGRE_BOLD, LONG_LIST, MAIN_WHITE, TINTS } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/locations';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -42,6 +43,7 @@ const placeId = (location: Location) => location.id;
 /** The rows: the one reader of the catalogue on this screen, so a toggle redraws only the list. */
 function LocationList() {
   const t = useTranslate();
+  const styles = useStyles();
   const { goTo } = useAppNavigation();
   const locations = useAppStore.use.locations();
   const showLocationsHint = useAppStore.use.showLocationsHint();
@@ -99,6 +101,7 @@ function LocationList() {
 
 export function Locations() {
   const t = useTranslate();
+  const styles = useStyles();
   const { goTo } = useAppNavigation();
   const showLocationsHint = useAppStore.use.showLocationsHint();
   const hideLocationsHint = useAppStore.use.hideLocationsHint();
@@ -124,20 +127,20 @@ export function Locations() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
   hint: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    marginBottom: SPACING.s,
+    marginBottom: spacing.s,
   },
   hintText: {
     maxWidth: HINT_WIDTH,
     textAlign: 'left',
     fontFamily: FONT_FAMILY_CYGRE_BOLD,
-    fontSize: FONT_SIZES.caption,
+    fontSize: fontSizes.caption,
   },
   list: { flex: 1 },
-  listContent: { gap: SPACING.s, paddingBottom: SPACING.s },
-  forward: { marginTop: SPACING.m },
-});
+  listContent: { gap: spacing.s, paddingBottom: spacing.s },
+  forward: { marginTop: spacing.m },
+}));

@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Platform,
-  StyleSheet,
   View,
   type ListRenderItem,
   type ViewToken,
@@ -18,7 +17,8 @@ import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
 import { useReducedMotion } from '../../components/reducedMotion';
 import { Screen } from '../../components/Screen';
-import { MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
+import { MAIN_WHITE, TINTS } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { getOnboardingItems, type OnboardingItem } from './getOnboardingItems';
 import { Paginator } from './Paginator';
@@ -27,15 +27,16 @@ const ITEMS = getOnboardingItems();
 const LAST_INDEX = ITEMS.length - 1;
 /** The backdrop's tint holds in full over the lowest fifth of the screen. */
 const BACKDROP = { colors: [TINTS.gradientRed70, MAIN_WHITE], ...BOTTOM_TO_TOP, locations: [0.2, 1] } as const;
-// On iOS the home indicator sits close under the button.
-const BUTTON_OFFSET = Platform.OS === 'ios' ? SPACING.xl : SPACING.m;
-const FOOTER_BUTTON_ROOM = m(96);
 
 const keyOf = (item: OnboardingItem) => String(item.id);
 
 /** The rules walk-through: slides paged sideways, "Okay" moving one slide on. */
 export function Onboarding() {
   const t = useTranslate();
+  const styles = useStyles();
+  const { spacing } = useUnits();
+  // On iOS the home indicator sits close under the button.
+  const buttonOffset = Platform.OS === 'ios' ? spacing.xl : spacing.m;
   const { goTo } = useAppNavigation();
   const width = useColumnWidth();
   const insets = useSafeAreaInsets();
@@ -75,7 +76,7 @@ export function Onboarding() {
       backdrop={BACKDROP}
       frameStyle={styles.frame}
       overlay={
-        <View pointerEvents="box-none" style={[styles.buttonBox, { bottom: insets.bottom + BUTTON_OFFSET }]}>
+        <View pointerEvents="box-none" style={[styles.buttonBox, { bottom: insets.bottom + buttonOffset }]}>
           <ActionButton testID="onboarding-ok" title={t('buttons.ok')} guarded={false} onPress={next} />
         </View>
       }
@@ -113,11 +114,12 @@ export function Onboarding() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ m, spacing }) => ({
   frame: { paddingHorizontal: 0 },
   slides: { flex: 1 },
   slide: { alignItems: 'center', justifyContent: 'center' },
-  dots: { marginVertical: SPACING.m },
-  footer: { gap: SPACING.s, paddingHorizontal: SPACING.m, paddingBottom: FOOTER_BUTTON_ROOM },
+  dots: { marginVertical: spacing.m },
+  // The room the button takes over the footer.
+  footer: { gap: spacing.s, paddingHorizontal: spacing.m, paddingBottom: m(96) },
   buttonBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});
+}));

@@ -1,14 +1,14 @@
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColumnWidth } from '../../components/PhoneColumn';
-import { CORAL_RED, SPACING, m } from '../../components/theme';
+import { CORAL_RED } from '../../components/theme';
+import { createStyles } from '../../components/units';
 
 // Plain layout points: the dots keep their proportions on every display.
 const DOT_WIDTH = 10;
 const CURRENT_DOT_WIDTH = 20;
 const DOT_OPACITY = 0.3;
 const CURRENT_DOT_OPACITY = 1;
-const DOT_HEIGHT = m(10);
 
 interface PaginatorProps {
   data: readonly { id: number }[];
@@ -18,6 +18,7 @@ interface PaginatorProps {
 
 /** One dot per slide; the dots follow the scroll offset directly, without redrawing the screen. */
 export function Paginator({ data, scrollX, style }: PaginatorProps) {
+  const styles = useStyles();
   const width = useColumnWidth();
   // The interpolation's points must rise strictly, even before the window is measured.
   const page = Math.max(width, 1);
@@ -42,7 +43,7 @@ export function Paginator({ data, scrollX, style }: PaginatorProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ m, spacing }) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2, backgroundColor: CORAL_RED, marginHorizontal: SPACING.xs },
-});
+  dot: { height: m(10), borderRadius: m(10) / 2, backgroundColor: CORAL_RED, marginHorizontal: spacing.xs },
+}));

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { SoundFile } from '../../assets/sounds';
 import { PressArea } from '../../components/PressArea';
-import { FONT_FAMILY_CYGRE, FONT_SIZES, LONG_LIST, MAIN_BLACK, RADIUS, SPACING, TINTS, m } from '../../components/theme';
+import { FONT_FAMILY_CYGRE, LONG_LIST, MAIN_BLACK, TINTS } from '../../components/theme';
+import { createStyles, useUnits, type Units } from '../../components/units';
 import { translateName } from '../../languages';
 import { sortByName } from '../../languages/collation';
 import type { LanguageCode } from '../../languages/codes';
@@ -14,10 +15,10 @@ const CROSSED_OPACITY = 0.4;
 // then knows where each row lies without drawing the ones before it, and a fling to the end of
 // thousands of places lands there.
 const NAME_LINES = 2;
-const LINE_HEIGHT = m(20);
-const ROW_PADDING = SPACING.xs;
-const ROW_GAP = SPACING.xs;
-const rowHeight = (fontScale: number) => Math.ceil(NAME_LINES * LINE_HEIGHT * Math.max(fontScale, 1)) + 2 * ROW_PADDING;
+const lineHeight = ({ m }: Units) => m(20);
+const rowPadding = ({ spacing }: Units) => spacing.xs;
+const rowGap = ({ spacing }: Units) => spacing.xs;
+const rowHeight = (units: Units, fontScale: number) => Math.ceil(NAME_LINES * lineHeight(units) * Math.max(fontScale, 1)) + 2 * rowPadding(units);
 
 /** Crossing marks places off the list; a guess names one. */
 export type PlaceListMode = 'cross' | 'guess';
@@ -31,6 +32,7 @@ interface PlaceRowProps {
 }
 
 function Row({ place, crossed, height, mode, onPress }: PlaceRowProps) {
+  const styles = useStyles();
   const name = translateName(place.key);
   const crossing = mode === 'cross';
   return (
@@ -68,10 +70,13 @@ interface PlaceListProps {
 export function PlaceList({ places, crossedOut, mode, language, onPress, testID }: PlaceListProps) {
   const sorted = useMemo(() => sortByName(places, (place) => translateName(place.key), language), [places, language]);
   const crossed = useMemo(() => new Set(crossedOut), [crossedOut]);
-  const height = rowHeight(useWindowDimensions().fontScale);
+  const styles = useStyles();
+  const units = useUnits();
+  const height = rowHeight(units, useWindowDimensions().fontScale);
+  const gap = rowGap(units);
   const rowLayout = useCallback(
-    (_: unknown, index: number) => ({ length: height + ROW_GAP, offset: (height + ROW_GAP) * index, index }),
-    [height],
+    (_: unknown, index: number) => ({ length: height + gap, offset: (height + gap) * index, index }),
+    [height, gap],
   );
   const renderItem = useCallback<ListRenderItem<RoundPlace>>(
     ({ item }) => <PlaceRow place={item} crossed={crossed.has(item.id)} height={height} mode={mode} onPress={onPress} />,
@@ -93,17 +98,17 @@ export function PlaceList({ places, crossedOut, mode, language, onPress, testID 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((units) => ({
   list: { flex: 1 },
-  content: { paddingBottom: SPACING.s },
+  content: { paddingBottom: units.spacing.s },
   row: {
-    marginBottom: ROW_GAP,
+    marginBottom: rowGap(units),
     justifyContent: 'center',
     backgroundColor: TINTS.red15,
-    borderRadius: RADIUS.s,
-    paddingHorizontal: SPACING.m,
-    paddingVertical: ROW_PADDING,
+    borderRadius: units.radius.s,
+    paddingHorizontal: units.spacing.m,
+    paddingVertical: rowPadding(units),
   },
-  name: { fontFamily: FONT_FAMILY_CYGRE, color: MAIN_BLACK, fontSize: FONT_SIZES.body, lineHeight: LINE_HEIGHT },
+  name: { fontFamily: FONT_FAMILY_CYGRE, color: MAIN_BLACK, fontSize: units.fontSizes.body, lineHeight: lineHeight(units) },
   crossed: { textDecorationLine: 'line-through', opacity: CROSSED_OPACITY },
-});
+}));

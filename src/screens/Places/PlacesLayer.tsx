@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
 import { CloseIcon } from '../../components/icons';
-import { CARD_SHADOW, Layer } from '../../components/Layer';
+import { cardShadow, Layer } from '../../components/Layer';
 import { PressArea } from '../../components/PressArea';
-import { FONT_SIZES, HIT_SLOP, MAIN_WHITE, RADIUS, SPACING, m } from '../../components/theme';
+import { HIT_SLOP, MAIN_WHITE } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
-
-const CARD_MAX_WIDTH = m(420);
 
 interface PlacesLayerProps {
   open: boolean;
@@ -29,6 +28,7 @@ interface PlacesLayerProps {
  */
 export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, children }: PlacesLayerProps) {
   const t = useTranslate();
+  const styles = useStyles();
   return (
     <Layer open={open} onClose={onClose} label={title} style={styles.layer}>
       <View testID={testID} style={styles.card}>
@@ -51,21 +51,21 @@ export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, c
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { padding: SPACING.m },
+const useStyles = createStyles((units) => ({
+  layer: { padding: units.spacing.m },
   card: {
     flex: 1,
     width: '100%',
-    maxWidth: CARD_MAX_WIDTH,
+    maxWidth: units.m(420),
     backgroundColor: MAIN_WHITE,
-    borderRadius: RADIUS.m,
-    paddingHorizontal: SPACING.m,
-    paddingTop: SPACING.m,
-    paddingBottom: SPACING.s,
-    gap: SPACING.s,
-    boxShadow: CARD_SHADOW,
+    borderRadius: units.radius.m,
+    paddingHorizontal: units.spacing.m,
+    paddingTop: units.spacing.m,
+    paddingBottom: units.spacing.s,
+    gap: units.spacing.s,
+    boxShadow: cardShadow(units),
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: SPACING.s },
-  title: { flex: 1, textAlign: 'left', fontSize: FONT_SIZES.large },
-  hint: { textAlign: 'left', fontSize: FONT_SIZES.caption },
-});
+  top: { flexDirection: 'row', alignItems: 'center', gap: units.spacing.s },
+  title: { flex: 1, textAlign: 'left', fontSize: units.fontSizes.large },
+  hint: { textAlign: 'left', fontSize: units.fontSizes.caption },
+}));

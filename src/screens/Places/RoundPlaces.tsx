@@ -1,17 +1,15 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { drawings } from '../../assets/pictures/map';
 import { SoundFile } from '../../assets/sounds';
 import { PressArea } from '../../components/PressArea';
-import { CORAL_RED, HIT_SLOP, RADIUS, SPACING, m } from '../../components/theme';
+import { CORAL_RED, HIT_SLOP } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import type { RoundPlace } from '../../game/types';
 import { PlaceList } from './PlaceList';
 import { PlacesLayer } from './PlacesLayer';
-
-const MAP_SIZE = m(36);
 
 /** The list the table crosses places off while the clock runs on beneath it. */
 function PlacesInPlay({ onClose }: { onClose: () => void }) {
@@ -31,6 +29,9 @@ function PlacesInPlay({ onClose }: { onClose: () => void }) {
 /** Timer's button for the round's places, and the list it opens. */
 export function RoundPlaces() {
   const t = useTranslate();
+  const styles = useStyles();
+  const { m } = useUnits();
+  const mapSize = m(36);
   const [open, setOpen] = useState(false);
 
   return (
@@ -43,7 +44,7 @@ export function RoundPlaces() {
         onPress={() => setOpen(true)}
         style={styles.button}
       >
-        <drawings.map width={MAP_SIZE} height={MAP_SIZE} />
+        <drawings.map width={mapSize} height={mapSize} />
       </PressArea>
       {/* Drawn only while open: a crossing redraws the list, never the clock. */}
       {open && <PlacesInPlay onClose={() => setOpen(false)} />}
@@ -51,6 +52,6 @@ export function RoundPlaces() {
   );
 }
 
-const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderColor: CORAL_RED, borderRadius: RADIUS.l, padding: SPACING.s },
-});
+const useStyles = createStyles(({ radius, spacing }) => ({
+  button: { borderWidth: 1, borderColor: CORAL_RED, borderRadius: radius.l, padding: spacing.s },
+}));

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SoundFile } from '../../assets/sounds';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
-import { FONT_SIZES, SPACING } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { sideOfGuess } from '../../game/round';
@@ -20,6 +20,7 @@ interface GuessLayerProps {
 /** The places to name, then the question whether that is the one; nothing is decided before yes. */
 function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
   const t = useTranslate();
+  const styles = useStyles();
   const game = useAppStore.use.currentGame();
   const language = useAppStore.use.language();
   const [chosen, setChosen] = useState<RoundPlace | null>(null);
@@ -69,8 +70,8 @@ export function SpyGuess({ testID, onDecide }: SpyGuessProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  question: { flex: 1, justifyContent: 'center', gap: SPACING.xl, paddingBottom: SPACING.l },
-  questionText: { fontSize: FONT_SIZES.heading },
-  answers: { gap: SPACING.m },
-});
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
+  question: { flex: 1, justifyContent: 'center', gap: spacing.xl, paddingBottom: spacing.l },
+  questionText: { fontSize: fontSizes.heading },
+  answers: { gap: spacing.m },
+}));

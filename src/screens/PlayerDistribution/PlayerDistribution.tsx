@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
@@ -8,15 +8,18 @@ import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_KINO, FONT_SIZES, GRADIENT_RED, MAIN_WHITE, SPACING, v } from '../../components/theme';
+import { FONT_FAMILY_KINO, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { SoundFile } from '../../assets/sounds';
 
-const COVER_SIZE = v(260);
 const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
 /** The cover between two cards: names the player who takes the phone next. */
 export function PlayerDistribution() {
+  const styles = useStyles();
+  const { v } = useUnits();
+  const coverSize = v(260);
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   // An entry opened without its number stands for the first player.
@@ -25,7 +28,7 @@ export function PlayerDistribution() {
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.distribution} style={styles.content}>
       <View style={styles.group}>
-        <drawings.cover width={COVER_SIZE} height={COVER_SIZE} />
+        <drawings.cover width={coverSize} height={coverSize} />
         <BaseText testID="player-number" style={styles.player}>
           {`${t('playerDistribution.player')} ${id}`}
         </BaseText>
@@ -43,8 +46,8 @@ export function PlayerDistribution() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
   content: { justifyContent: 'space-around', alignItems: 'center' },
-  group: { alignItems: 'center', gap: SPACING.m },
-  player: { fontFamily: FONT_FAMILY_KINO, fontSize: FONT_SIZES.display },
-});
+  group: { alignItems: 'center', gap: spacing.m },
+  player: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display },
+}));

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
@@ -10,26 +10,23 @@ import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import {
   FONT_FAMILY_CYGRE_BOLD,
-  FONT_SIZES,
   GRADIENT_BLACK,
   GRADIENT_RED,
   MAIN_WHITE,
   MAX_FONT_SCALE,
-  RADIUS,
-  SPACING,
   TINTS,
-  m,
 } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { ROLE_SPY } from '../../game/types';
 
-const TEXT_SHADOW_RADIUS = m(6);
 const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
 /** One player's secret card; a spy's card never names the location. */
 export function Role() {
+  const styles = useStyles();
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   // An entry opened without its number stands for the first player.
@@ -77,19 +74,19 @@ export function Role() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { justifyContent: 'flex-end', alignItems: 'center', gap: SPACING.l, paddingBottom: SPACING.l },
+const useStyles = createStyles(({ m, fontSizes, spacing, radius }) => ({
+  content: { justifyContent: 'flex-end', alignItems: 'center', gap: spacing.l, paddingBottom: spacing.l },
   // The card's figures run under the texts on most windows: a dark panel keeps them readable.
   texts: {
     alignItems: 'center',
-    gap: SPACING.s,
+    gap: spacing.s,
     maxWidth: '100%',
-    paddingHorizontal: SPACING.l,
-    paddingVertical: SPACING.m,
-    borderRadius: RADIUS.l,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    borderRadius: radius.l,
     backgroundColor: TINTS.panel,
   },
-  line: { fontSize: FONT_SIZES.large, textAlign: 'center', textShadowColor: TINTS.shadow, textShadowRadius: TEXT_SHADOW_RADIUS },
+  line: { fontSize: fontSizes.large, textAlign: 'center', textShadowColor: TINTS.shadow, textShadowRadius: m(6) },
   emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
   forward: WHITE_OUTLINE,
-});
+}));

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -12,7 +12,8 @@ import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, CORAL_TEXT, FONT_FAMILY_KINO, FONT_SIZES, MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
+import { CORAL_RED, CORAL_TEXT, FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
@@ -22,16 +23,15 @@ import { takeResumeMark } from './resumeMark';
 import { useForegroundReturn } from './useForegroundReturn';
 import { createWallClock, remainingOf } from './wallClock';
 
-const RING_SIZE = m(250);
-const RING_STROKE = m(16);
-const PAUSE_SIZE = m(84);
 /** Seconds the ring may trail the clock before it is restarted from the clock. */
 const DRIFT_LIMIT = 1.5;
 const BACKDROP = { colors: [TINTS.gradientRed60, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
 
 function PausePicture() {
+  const { m } = useUnits();
+  const pauseSize = m(84);
   return (
-    <Svg width={PAUSE_SIZE} height={PAUSE_SIZE} viewBox="0 0 24 24">
+    <Svg width={pauseSize} height={pauseSize} viewBox="0 0 24 24">
       <Rect x={5} y={3} width={5} height={18} rx={1.5} fill={CORAL_RED} />
       <Rect x={14} y={3} width={5} height={18} rx={1.5} fill={CORAL_RED} />
     </Svg>
@@ -40,6 +40,8 @@ function PausePicture() {
 
 /** The question phase: the wall clock keeps the time and ends it; the text shows it, the ring follows. */
 export function Timer() {
+  const styles = useStyles();
+  const { m } = useUnits();
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   const gameTimeInMinutes = useAppStore.use.gameTimeInMinutes();
@@ -135,8 +137,8 @@ export function Timer() {
             isPlaying={running}
             duration={duration}
             initialRemainingTime={ring.initialRemainingTime}
-            size={RING_SIZE}
-            strokeWidth={RING_STROKE}
+            size={m(250)}
+            strokeWidth={m(16)}
             strokeLinecap="butt"
             colors={CORAL_RED}
             trailColor={MAIN_WHITE}
@@ -154,9 +156,9 @@ export function Timer() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', gap: SPACING.m, paddingVertical: SPACING.l },
-  top: { alignItems: 'center', gap: SPACING.s },
-  bottom: { alignItems: 'center', gap: SPACING.m },
-  remaining: { fontFamily: FONT_FAMILY_KINO, fontSize: FONT_SIZES.clock, color: CORAL_TEXT },
-});
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', gap: spacing.m, paddingVertical: spacing.l },
+  top: { alignItems: 'center', gap: spacing.s },
+  bottom: { alignItems: 'center', gap: spacing.m },
+  remaining: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.clock, color: CORAL_TEXT },
+}));

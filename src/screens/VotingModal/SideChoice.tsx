@@ -4,11 +4,11 @@ import { drawings } from '../../assets/pictures/voting';
 import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
-import { FONT_FAMILY_KINO, TINTS, m } from '../../components/theme';
+import { FONT_FAMILY_KINO, TINTS } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { PlayerRole } from '../../game/types';
 
-const CAPTION_SHADOW_RADIUS = m(4);
 /** The caption grows with the picture, so long names still fit inside the disc. */
 const CAPTION_SCALE = 0.11;
 
@@ -21,6 +21,7 @@ interface SideChoiceProps {
 
 /** A side's picture with its name in white over it; the whole picture is the press area. */
 export function SideChoice({ side, size, onPress, testID }: SideChoiceProps) {
+  const styles = useStyles();
   const t = useTranslate();
   const spies = side === PlayerRole.SPY;
   const Picture = spies ? drawings.sideSpies : drawings.sideCivils;
@@ -37,12 +38,12 @@ export function SideChoice({ side, size, onPress, testID }: SideChoiceProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ m }) => ({
   choice: { alignItems: 'center', justifyContent: 'center' },
   captionBox: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '14%' },
   caption: {
     fontFamily: FONT_FAMILY_KINO,
     textShadowColor: TINTS.shadow,
-    textShadowRadius: CAPTION_SHADOW_RADIUS,
+    textShadowRadius: m(4),
   },
-});
+}));

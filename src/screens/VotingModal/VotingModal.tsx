@@ -8,20 +8,22 @@ import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, FONT_FAMILY_KINO, FONT_SIZES, MAIN_WHITE, SPACING, TINTS, m } from '../../components/theme';
+import { CORAL_TEXT, FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { markResume } from '../Timer/resumeMark';
 import { PlayerRole } from '../../game/types';
 import { SpyGuess } from '../Places/SpyGuess';
 import { SideChoice } from './SideChoice';
 
-const PLAY_SIZE = m(200);
-const SIDE_SIZE = m(140);
-const CAPTION_HALO_RADIUS = m(6);
 const BACKDROP = { colors: [TINTS.gradientRed50, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
 
 /** The vote during a pause: go on questioning, or record the side that won. */
 export function VotingModal() {
+  const styles = useStyles();
+  const { m } = useUnits();
+  const playSize = m(200);
+  const sideSize = m(140);
   const t = useTranslate();
   const { goTo } = useAppNavigation();
 
@@ -41,7 +43,7 @@ export function VotingModal() {
     <Screen backdrop={BACKDROP} scrolls style={styles.content}>
       <Header>{t('timer.pauseHint')}</Header>
       <PressArea testID="voting-continue" sound={SoundFile.Primary} onPress={goOn} style={styles.play}>
-        <drawings.play width={PLAY_SIZE} height={PLAY_SIZE} />
+        <drawings.play width={playSize} height={playSize} />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.playCaptionBox]}>
           <BaseText style={styles.playCaption}>{t('buttons.continue')}</BaseText>
         </View>
@@ -49,8 +51,8 @@ export function VotingModal() {
       <View style={styles.vote}>
         <BaseText style={styles.whoWon}>{t('timer.whoWon')}</BaseText>
         <View style={styles.sides}>
-          <SideChoice testID="voting-spies" side={PlayerRole.SPY} size={SIDE_SIZE} onPress={choose} />
-          <SideChoice testID="voting-civils" side={PlayerRole.CIVIL} size={SIDE_SIZE} onPress={choose} />
+          <SideChoice testID="voting-spies" side={PlayerRole.SPY} size={sideSize} onPress={choose} />
+          <SideChoice testID="voting-civils" side={PlayerRole.CIVIL} size={sideSize} onPress={choose} />
         </View>
         <SpyGuess testID="voting-guess" onDecide={choose} />
       </View>
@@ -58,20 +60,20 @@ export function VotingModal() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ m, fontSizes, spacing }) => ({
   content: { alignItems: 'center', justifyContent: 'space-evenly' },
   play: { alignItems: 'center', justifyContent: 'center' },
   playCaptionBox: { alignItems: 'center', justifyContent: 'center' },
   // A white halo keeps long captions readable where they cross the red ring.
   playCaption: {
     fontFamily: FONT_FAMILY_KINO,
-    fontSize: FONT_SIZES.body,
+    fontSize: fontSizes.body,
     color: CORAL_TEXT,
     textShadowColor: MAIN_WHITE,
-    textShadowRadius: CAPTION_HALO_RADIUS,
+    textShadowRadius: m(6),
   },
-  vote: { alignItems: 'center', gap: SPACING.m },
-  whoWon: { fontSize: FONT_SIZES.large },
+  vote: { alignItems: 'center', gap: spacing.m },
+  whoWon: { fontSize: fontSizes.large },
   // Two discs and the gap between them fit a 320 px window.
-  sides: { flexDirection: 'row', justifyContent: 'center', gap: SPACING.m },
-});
+  sides: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
+}));

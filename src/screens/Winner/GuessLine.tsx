@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RightIcon, WrongIcon } from '../../components/icons';
-import { CORAL_RED, FONT_SIZES, MAIN_WHITE, SPACING, m } from '../../components/theme';
+import { CORAL_RED, MAIN_WHITE } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { isRightGuess } from '../../game/round';
 import type { Location, RoundPlace } from '../../game/types';
 import { TextWithName } from '../Places/TextWithName';
-
-const MARK_SIZE = m(22);
 
 interface GuessLineProps {
   place: RoundPlace;
@@ -18,6 +17,9 @@ interface GuessLineProps {
 /** The place the spy named, a drawn mark for right or wrong, and the place it was when wrong. */
 export function GuessLine({ place, location, whiteText }: GuessLineProps) {
   const t = useTranslate();
+  const styles = useStyles();
+  const { m } = useUnits();
+  const markSize = m(22);
   const right = isRightGuess({ location }, place.id);
   const Mark = right ? RightIcon : WrongIcon;
   return (
@@ -31,7 +33,7 @@ export function GuessLine({ place, location, whiteText }: GuessLineProps) {
           accessibilityLabel={t(right ? 'places.right' : 'places.wrong')}
           style={styles.mark}
         >
-          <Mark size={MARK_SIZE} color={whiteText ? MAIN_WHITE : CORAL_RED} />
+          <Mark size={markSize} color={whiteText ? MAIN_WHITE : CORAL_RED} />
         </View>
       </View>
       {!right && <TextWithName testID="winner-guess-actual" textKey="places.itWas" name={location.key} whiteText={whiteText} />}
@@ -39,10 +41,10 @@ export function GuessLine({ place, location, whiteText }: GuessLineProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: SPACING.xs, paddingHorizontal: SPACING.m },
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
+  block: { alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.m },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // A long name wraps inside its text, and the mark stays beside it.
-  text: { flexShrink: 1, fontSize: FONT_SIZES.large },
-  mark: { marginLeft: SPACING.xs },
-});
+  text: { flexShrink: 1, fontSize: fontSizes.large },
+  mark: { marginLeft: spacing.xs },
+}));

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
@@ -11,30 +11,30 @@ import { Header } from '../../components/Header';
 import {
   FONT_FAMILY_CYGRE_BOLD,
   FONT_FAMILY_KINO,
-  FONT_SIZES,
   GRADIENT_BLACK,
   GRADIENT_RED,
   MAIN_WHITE,
-  SPACING,
   SPIES_DUSK,
-  v,
 } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { translateName, upper, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { PlayerRole, ROLE_SPY } from '../../game/types';
 import { GuessLine } from './GuessLine';
 
-// Sized by the screen's height, so a long spy list still fits on a small phone.
-const PICTURE_HEIGHT = v(190);
 /** The side pictures are drawn 300 by 240. */
 const PICTURE_ASPECT = 300 / 240;
-const PICTURE_WIDTH = PICTURE_HEIGHT * PICTURE_ASPECT;
 const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, SPIES_DUSK] } as const;
 const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
 
 /** The end of a game: the side that won, the location and who the spies were. */
 export function Winner() {
   const t = useTranslate();
+  const styles = useStyles();
+  const { v } = useUnits();
+  // Sized by the screen's height, so a long spy list still fits on a small phone.
+  const pictureHeight = v(190);
+  const pictureWidth = pictureHeight * PICTURE_ASPECT;
   const { goTo } = useAppNavigation();
   // Anything but the spies' side counts as the locals' win.
   const params = useRoute<RouteProp<RootStackParamList, 'Winner'>>().params;
@@ -61,7 +61,7 @@ export function Winner() {
         <View style={styles.side}>
           {/* The side's name below says what the picture shows. */}
           <View aria-hidden>
-            <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+            <Picture width={pictureWidth} height={pictureHeight} />
           </View>
           <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
             {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
@@ -99,18 +99,18 @@ export function Winner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
   // Takes what New Game leaves, however long the names above it.
   scroll: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING.l, paddingBottom: SPACING.l },
-  heading: { fontSize: FONT_SIZES.display },
-  side: { alignItems: 'center', gap: SPACING.s },
-  sideName: { fontFamily: FONT_FAMILY_KINO, fontSize: FONT_SIZES.heading },
-  block: { alignItems: 'center', gap: SPACING.xs },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l, paddingBottom: spacing.l },
+  heading: { fontSize: fontSizes.display },
+  side: { alignItems: 'center', gap: spacing.s },
+  sideName: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading },
+  block: { alignItems: 'center', gap: spacing.xs },
   label: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
-  value: { fontSize: FONT_SIZES.large },
-  spies: { alignItems: 'center', gap: SPACING.xs },
+  value: { fontSize: fontSizes.large },
+  spies: { alignItems: 'center', gap: spacing.xs },
   spiesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  spyList: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: SPACING.xs },
+  spyList: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: spacing.xs },
   outlined: WHITE_OUTLINE,
-});
+}));
