@@ -391,3 +391,53 @@ test.describe('a window that changes size', () => {
     });
   }
 });
+
+test.describe('pictures that take the room the texts leave', () => {
+  // Each screen's main picture or round control, and how to get to it from the one before.
+  const PICTURES = [
+    ['home-picture', async () => {}],
+    ['cover-picture', async (page: Page) => { await press(page, 'home-play'); await press(page, 'configuration-play'); }],
+    ['hint-picture', async (page: Page) => {
+      for (let player = 1; player <= 3; player++) {
+        await press(page, 'reveal-role');
+        await press(page, 'role-forward');
+      }
+    }],
+    ['timer-circle', async (page: Page) => press(page, 'hint-screen')],
+    ['voting-continue', async (page: Page) => press(page, 'timer-circle')],
+    ['winner-picture', async (page: Page) => press(page, 'voting-civils')],
+  ] as const;
+  // Whatever would have to scroll to be seen does not count: these screens fit a short window.
+  const FITS_SHORT = ['home-picture', 'cover-picture', 'hint-picture', 'timer-circle'];
+
+  async function sizesAt(page: Page, width: number, height: number) {
+    await page.setViewportSize({ width, height });
+    await openApp(page, { state: { language: 'en', isRoleGame: true, civils: 2, spies: 1 }, version: 1 });
+    const sizes: Record<string, { top: number; bottom: number; height: number }> = {};
+    for (const [id, reach] of PICTURES) {
+      await reach(page);
+      await expect(shownById(page, id)).toBeVisible();
+      await settled(page);
+      // The ring is sized once its room is measured.
+      await page.waitForTimeout(100);
+      const box = (await shownById(page, id).boundingBox())!;
+      sizes[id] = { top: box.y, bottom: box.y + box.height, height: box.height };
+    }
+    return sizes;
+  }
+
+  test('give up their room on a short window, so that its screen needs no scrolling, and take it back on a tall one', async ({ page }) => {
+    test.setTimeout(120_000);
+    const tall = await sizesAt(page, 390, 844);
+    const short = await sizesAt(page, 390, 400);
+    const landscape = await sizesAt(page, 844, 390);
+    for (const [id] of PICTURES) {
+      expect.soft(short[id].height, `${id} is drawn smaller on the short window`).toBeLessThan(tall[id].height - 10);
+    }
+    for (const [height, sizes] of [[400, short], [390, landscape], [844, tall]] as const) {
+      for (const id of FITS_SHORT) {
+        expect.soft([id, sizes[id].top >= 0 && sizes[id].bottom <= height], `${id} lies wholly in a window ${height} px high`).toEqual([id, true]);
+      }
+    }
+  });
+});

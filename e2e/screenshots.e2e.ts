@@ -35,12 +35,16 @@ const SIZES = [
   [390, 844, ''],
   [320, 568, '320x568-'],
   [1280, 800, '1280x800-'],
+  [844, 390, '844x390-'],
 ] as const;
 
 for (const [width, height, prefix] of SIZES) {
-  for (const language of ['en', 'be_cy'] as const) {
+  // SCREENSHOTS_LANGUAGES=de,uk draws other languages, to look at them.
+  for (const language of process.env.SCREENSHOTS_LANGUAGES?.split(',') ?? ['en', 'be_cy']) {
   test(`every screen in ${language} at ${width}×${height}`, async ({ page }) => {
     const shot = (target: Page, name: string) => shotOf(target, name.replace(`${language}-`, `${language}-${prefix}`));
+    // Runs as the real one, until the round's end is fast-forwarded to.
+    await page.clock.install();
     await page.setViewportSize({ width, height });
     await openApp(page, { state: { language, isRoleGame: true, civils: 2, spies: 1 }, version: 1 });
     /** Waits for the screen to be drawn and to take presses, then takes its picture. */
@@ -99,6 +103,17 @@ for (const [width, height, prefix] of SIZES) {
     await page.goBack();
     await press('info-button');
     await at('info', 'link-telegram');
+    await page.goBack();
+    await press('home-play');
+    await press('configuration-play');
+    for (let player = 1; player <= 3; player++) {
+      await press('reveal-role');
+      await press('role-forward');
+    }
+    await press('hint-screen');
+    await expect(shownById(page, 'timer-circle')).toBeVisible();
+    await page.clock.runFor(5 * 60_000 + 1000);
+    await at('choose-winner', 'choose-civils');
   });
   }
 }

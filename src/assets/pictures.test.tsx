@@ -44,6 +44,24 @@ describe('the pictures', () => {
     expect(Object.keys(homePictures).sort()).toEqual(['background', 'title']);
   });
 
+  it('give each drawing that takes its room the shape of its viewBox', () => {
+    const modules = ['homePictures.ts', ...fs.readdirSync(path.join(__dirname, 'pictures')).map((name) => path.join('pictures', name))];
+    const checked = modules.flatMap((module) => {
+      const source = fs.readFileSync(path.join(__dirname, module), 'utf8');
+      const fileOf = new Map([...source.matchAll(/import (\w+) from '(\.{1,2}\/[^']+\.svg)'/g)].map((match) => [match[1], path.join(path.dirname(module), match[2])]));
+      const importOf = new Map([...source.matchAll(/(\w+): memo\((\w+)\)/g)].map((match) => [match[1], match[2]]));
+      const exported = require(`./${module.replace(/\.ts$/, '')}`) as Record<string, unknown>;
+      const aspects = (exported.aspects ?? exported.homeAspects ?? {}) as Record<string, number>;
+      return Object.entries(aspects).map(([key, aspect]) => {
+        const file = fileOf.get(importOf.get(key) ?? '');
+        const [, , width, height] = /viewBox="([\d. -]+)"/.exec(fs.readFileSync(path.join(__dirname, file ?? ''), 'utf8'))![1].split(/\s+/).map(Number);
+        return [key, aspect, width / height];
+      });
+    });
+    expect(checked.length).toBeGreaterThanOrEqual(7);
+    for (const [key, aspect, drawn] of checked) expect([key, aspect]).toEqual([key, drawn]);
+  });
+
   it('weigh under 250 KB together', () => {
     const bytes = files.reduce((sum, file) => sum + fs.statSync(path.join(__dirname, file)).size, 0);
     expect(bytes).toBeLessThan(250 * 1024);

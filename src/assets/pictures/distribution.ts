@@ -11,3 +11,6 @@ export const backgrounds = {
 export const drawings = {
   cover: memo(Cover),
 };
+
+/** Each drawing's width over its height, as its viewBox has it. */
+export const aspects = { cover: 1 };

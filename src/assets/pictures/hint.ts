@@ -11,3 +11,6 @@ export const backgrounds = {
 export const drawings = {
   hint: memo(HintPicture),
 };
+
+/** Each drawing's width over its height, as its viewBox has it. */
+export const aspects = { hint: 200 / 160 };

@@ -10,3 +10,6 @@ export const drawings = {
   sideSpies: memo(SideSpies),
   sideCivils: memo(SideCivils),
 };
+
+/** Each drawing's width over its height, as its viewBox has it. */
+export const aspects = { play: 1 };

@@ -15,3 +15,6 @@ export const drawings = {
   winnerSpy: memo(WinnerSpy),
   winnerCivils: memo(WinnerCivils),
 };
+
+/** Each drawing's width over its height, as its viewBox has it. */
+export const aspects = { winnerSpies: 300 / 240, winnerSpy: 300 / 240, winnerCivils: 300 / 240 };

@@ -1,6 +1,7 @@
 import { useAppNavigation } from '../../shell/navigation';
 import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { SquareRoom } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
 import { FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
@@ -15,24 +16,30 @@ const BACKDROP = { colors: [MAIN_WHITE, TINTS.gradientRed80], ...TOP_TO_BOTTOM }
 export function ChooseWinner() {
   const styles = useStyles();
   const { m } = useUnits();
-  const sideSize = m(170);
+  // The discs give up their room first when the window is short.
+  const [max, min] = [m(170), m(110)];
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   const choose = (winner: PlayerRole, guess?: string) => goTo('Winner', guess === undefined ? { winner } : { winner, guess });
 
   return (
     <Screen backdrop={BACKDROP} scrolls style={styles.content}>
-      <SideChoice testID="choose-spies" side={PlayerRole.SPY} size={sideSize} onPress={choose} />
+      <SquareRoom max={max} min={min}>
+        {(size) => <SideChoice testID="choose-spies" side={PlayerRole.SPY} size={size} onPress={choose} />}
+      </SquareRoom>
       <BaseText style={styles.hint}>{t('timer.hint')}</BaseText>
       <BaseText style={styles.whoWon}>{t('timer.whoWon')}</BaseText>
-      <SideChoice testID="choose-civils" side={PlayerRole.CIVIL} size={sideSize} onPress={choose} />
+      <SquareRoom max={max} min={min}>
+        {(size) => <SideChoice testID="choose-civils" side={PlayerRole.CIVIL} size={size} onPress={choose} />}
+      </SquareRoom>
       <SpyGuess testID="choose-guess" onDecide={choose} />
     </Screen>
   );
 }
 
-const useStyles = createStyles(({ fontSizes }) => ({
-  content: { alignItems: 'center', justifyContent: 'space-evenly' },
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
+  // The discs' rooms take the free space: the gap keeps the texts off them on a short window.
+  content: { alignItems: 'center', justifyContent: 'space-evenly', gap: spacing.s },
   hint: { fontSize: fontSizes.caption },
   whoWon: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading },
 }));

@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { backgrounds, drawings } from '../../assets/pictures/hint';
+import { aspects, backgrounds, drawings } from '../../assets/pictures/hint';
 import { SoundFile } from '../../assets/sounds';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { FlexPicture } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
@@ -33,9 +34,7 @@ export function Hint() {
           <Header>{t('hint.timeForQuestions')}</Header>
           <BaseText>{t('hint.explanation')}</BaseText>
           <BaseText>{t('hint.chooseThePerson')}</BaseText>
-          <View style={styles.picture}>
-            <drawings.hint width={m(200)} height={m(160)} />
-          </View>
+          <FlexPicture testID="hint-picture" drawing={drawings.hint} aspect={aspects.hint} maxWidth={m(280)} minWidth={m(150)} style={styles.picture} />
         </ScrollView>
       </Screen>
     </PressArea>

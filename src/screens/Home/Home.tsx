@@ -5,7 +5,8 @@ import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { Screen } from '../../components/Screen';
 import { FONT_FAMILY_KINO, MAIN_BLACK } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
-import { homePictures } from '../../assets/homePictures';
+import { homeAspects, homePictures } from '../../assets/homePictures';
+import { FlexPicture } from '../../components/FlexPicture';
 import { useTranslate } from '../../languages';
 import { InfoButton } from './InfoButton';
 import { LanguageSettings } from './LanguageSettings';
@@ -24,7 +25,7 @@ export function Home() {
   return (
     <Screen background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>
       <View style={styles.middle}>
-        <homePictures.title width={h(260)} height={h(190)} />
+        <FlexPicture testID="home-picture" drawing={homePictures.title} aspect={homeAspects.title} maxWidth={h(300)} minWidth={h(170)} />
         {/* The name is drawn as a picture's part: it keeps its size. */}
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           {t('gameTitle')}

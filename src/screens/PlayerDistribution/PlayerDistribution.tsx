@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
-import { backgrounds, drawings } from '../../assets/pictures/distribution';
+import { aspects, backgrounds, drawings } from '../../assets/pictures/distribution';
 import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { FlexPicture } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
 import { FONT_FAMILY_KINO, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
@@ -18,17 +19,16 @@ const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as con
 /** The cover between two cards: names the player who takes the phone next. */
 export function PlayerDistribution() {
   const styles = useStyles();
-  const { v } = useUnits();
-  const coverSize = v(260);
+  const { h } = useUnits();
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   // An entry opened without its number stands for the first player.
   const id = useRoute<RouteProp<RootStackParamList, 'PlayerDistribution'>>().params?.id ?? 1;
 
   return (
-    <Screen backdrop={BACKDROP} background={backgrounds.distribution} style={styles.content}>
-      <View style={styles.group}>
-        <drawings.cover width={coverSize} height={coverSize} />
+    <Screen backdrop={BACKDROP} background={backgrounds.distribution} scrolls style={styles.content}>
+      <View style={styles.cover}>
+        <FlexPicture testID="cover-picture" drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(120)} />
         <BaseText testID="player-number" style={styles.player}>
           {`${t('playerDistribution.player')} ${id}`}
         </BaseText>
@@ -47,7 +47,9 @@ export function PlayerDistribution() {
 }
 
 const useStyles = createStyles(({ fontSizes, spacing }) => ({
-  content: { justifyContent: 'space-around', alignItems: 'center' },
+  content: { alignItems: 'center', gap: spacing.l, paddingBottom: spacing.l },
+  // The cover and the name take what the explanation and the button leave, the picture growing.
+  cover: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: spacing.m },
   group: { alignItems: 'center', gap: spacing.m },
   player: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display },
 }));

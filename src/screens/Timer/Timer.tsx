@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import { backgrounds } from '../../assets/pictures/timer';
 import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { SquareRoom } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
@@ -27,11 +28,13 @@ import { createWallClock, remainingOf } from './wallClock';
 const DRIFT_LIMIT = 1.5;
 const BACKDROP = { colors: [TINTS.gradientRed60, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
 
-function PausePicture() {
-  const { m } = useUnits();
-  const pauseSize = m(84);
+// The ring's stroke and the pause mark inside it, in parts of the ring's side.
+const RING_STROKE = 16 / 250;
+const PAUSE_SIZE = 84 / 250;
+
+function PausePicture({ size }: { size: number }) {
   return (
-    <Svg width={pauseSize} height={pauseSize} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={5} y={3} width={5} height={18} rx={1.5} fill={CORAL_RED} />
       <Rect x={14} y={3} width={5} height={18} rx={1.5} fill={CORAL_RED} />
     </Svg>
@@ -131,22 +134,27 @@ export function Timer() {
             {formatTime(secondsLeft)}
           </BaseText>
         </View>
-        <PressArea testID="timer-circle" accessibilityLabel={t('a11y.pause')} sound={SoundFile.Primary} soundAfter onPress={pause}>
-          <CountdownCircleTimer
-            key={ring.key}
-            isPlaying={running}
-            duration={duration}
-            initialRemainingTime={ring.initialRemainingTime}
-            size={m(250)}
-            strokeWidth={m(16)}
-            strokeLinecap="butt"
-            colors={CORAL_RED}
-            trailColor={MAIN_WHITE}
-            onUpdate={keepRingNearClock}
-          >
-            {() => <PausePicture />}
-          </CountdownCircleTimer>
-        </PressArea>
+        {/* The ring gives up its room first when the window is short. */}
+        <SquareRoom max={m(250)} min={m(150)}>
+          {(side) => (
+            <PressArea testID="timer-circle" accessibilityLabel={t('a11y.pause')} sound={SoundFile.Primary} soundAfter onPress={pause}>
+              <CountdownCircleTimer
+                key={ring.key}
+                isPlaying={running}
+                duration={duration}
+                initialRemainingTime={ring.initialRemainingTime}
+                size={side}
+                strokeWidth={side * RING_STROKE}
+                strokeLinecap="butt"
+                colors={CORAL_RED}
+                trailColor={MAIN_WHITE}
+                onUpdate={keepRingNearClock}
+              >
+                {() => <PausePicture size={side * PAUSE_SIZE} />}
+              </CountdownCircleTimer>
+            </PressArea>
+          )}
+        </SquareRoom>
         <View style={styles.bottom}>
           <RoundPlaces />
           <BaseText>{t('timer.chooseThePerson')}</BaseText>

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { drawings } from '../../assets/pictures/voting';
+import { aspects, drawings } from '../../assets/pictures/voting';
 import { SoundFile } from '../../assets/sounds';
 import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { pictureBox } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
@@ -22,7 +23,6 @@ const BACKDROP = { colors: [TINTS.gradientRed50, MAIN_WHITE], ...TOP_TO_BOTTOM }
 export function VotingModal() {
   const styles = useStyles();
   const { m } = useUnits();
-  const playSize = m(200);
   const sideSize = m(140);
   const t = useTranslate();
   const { goTo } = useAppNavigation();
@@ -43,7 +43,7 @@ export function VotingModal() {
     <Screen backdrop={BACKDROP} scrolls style={styles.content}>
       <Header>{t('timer.pauseHint')}</Header>
       <PressArea testID="voting-continue" sound={SoundFile.Primary} onPress={goOn} style={styles.play}>
-        <drawings.play width={playSize} height={playSize} />
+        <drawings.play width="100%" height="100%" />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.playCaptionBox]}>
           <BaseText style={styles.playCaption}>{t('buttons.continue')}</BaseText>
         </View>
@@ -62,7 +62,8 @@ export function VotingModal() {
 
 const useStyles = createStyles(({ m, fontSizes, spacing }) => ({
   content: { alignItems: 'center', justifyContent: 'space-evenly' },
-  play: { alignItems: 'center', justifyContent: 'center' },
+  // The circle gives up its room first when the window is short.
+  play: { ...pictureBox({ aspect: aspects.play, maxWidth: m(220), minWidth: m(150) }), alignItems: 'center', justifyContent: 'center' },
   playCaptionBox: { alignItems: 'center', justifyContent: 'center' },
   // A white halo keeps long captions readable where they cross the red ring.
   playCaption: {

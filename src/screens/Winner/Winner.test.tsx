@@ -14,6 +14,7 @@ jest.mock('../../assets/pictures/winner', () => {
   const actual = jest.requireActual('../../assets/pictures/winner');
   const picture = (testID: string) => () => createElement(View, { testID });
   return {
+    ...actual,
     backgrounds: { ...actual.backgrounds, winner: picture('bg-winner') },
     drawings: {
       ...actual.drawings,
@@ -48,7 +49,7 @@ function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language
 
 const entries = () => screen.getAllByTestId('winner-spy-entry').map((entry) => entry.props.children);
 // The picture is hidden from screen readers: the side's name says what it shows.
-const pictures = () => screen.queryAllByTestId(/-picture$/, { includeHiddenElements: true }).map((picture) => picture.props.testID);
+const pictures = () => screen.queryAllByTestId(/^(one-spy|many-spies|locals)-picture$/, { includeHiddenElements: true }).map((picture) => picture.props.testID);
 const backdrop = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.props;
 const textColour = () => StyleSheet.flatten(screen.getByTestId('winner-location').props.style).color;
 // With one spy the heading and the name share a row.

@@ -3,9 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
-import { backgrounds, drawings } from '../../assets/pictures/winner';
+import { aspects, backgrounds, drawings } from '../../assets/pictures/winner';
 import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
+import { FlexPicture } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
 import { Header } from '../../components/Header';
 import {
@@ -22,8 +23,6 @@ import { useAppStore } from '../../store';
 import { PlayerRole, ROLE_SPY } from '../../game/types';
 import { GuessLine } from './GuessLine';
 
-/** The side pictures are drawn 300 by 240. */
-const PICTURE_ASPECT = 300 / 240;
 const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, SPIES_DUSK] } as const;
 const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
 
@@ -31,10 +30,7 @@ const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
 export function Winner() {
   const t = useTranslate();
   const styles = useStyles();
-  const { v } = useUnits();
-  // Sized by the screen's height, so a long spy list still fits on a small phone.
-  const pictureHeight = v(190);
-  const pictureWidth = pictureHeight * PICTURE_ASPECT;
+  const { h } = useUnits();
   const { goTo } = useAppNavigation();
   // Anything but the spies' side counts as the locals' win.
   const params = useRoute<RouteProp<RootStackParamList, 'Winner'>>().params;
@@ -44,7 +40,7 @@ export function Winner() {
 
   const spiesWon = winner === PlayerRole.SPY;
   const spies = players.filter((player) => player.role === ROLE_SPY);
-  const Picture = spiesWon ? (spies.length > 1 ? drawings.winnerSpies : drawings.winnerSpy) : drawings.winnerCivils;
+  const picture = spiesWon ? (spies.length > 1 ? 'winnerSpies' : 'winnerSpy') : 'winnerCivils';
   const white = spiesWon;
 
   return (
@@ -58,15 +54,11 @@ export function Winner() {
         <Header whiteText={white} style={styles.heading}>
           {t('winner.won', spiesWon ? 1 : 2)}
         </Header>
-        <View style={styles.side}>
-          {/* The side's name below says what the picture shows. */}
-          <View aria-hidden>
-            <Picture width={pictureWidth} height={pictureHeight} />
-          </View>
-          <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
-            {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
-          </BaseText>
-        </View>
+        {/* The side's name below says what the picture shows. It gives up its room to a long spy list. */}
+        <FlexPicture testID="winner-picture" drawing={drawings[picture]} aspect={aspects[picture]} maxWidth={h(300)} minWidth={h(150)} />
+        <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
+          {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
+        </BaseText>
         <View style={styles.block}>
           <BaseText whiteText={white} style={styles.label}>
             {upper(t('role.location'))}
@@ -104,8 +96,8 @@ const useStyles = createStyles(({ fontSizes, spacing }) => ({
   scroll: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l, paddingBottom: spacing.l },
   heading: { fontSize: fontSizes.display },
-  side: { alignItems: 'center', gap: spacing.s },
-  sideName: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading },
+  // The name stands closer to its picture than the column's gap.
+  sideName: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading, marginTop: spacing.s - spacing.l },
   block: { alignItems: 'center', gap: spacing.xs },
   label: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
   value: { fontSize: fontSizes.large },
