@@ -55,7 +55,7 @@ export function Winner() {
           {t('winner.won', spiesWon ? 1 : 2)}
         </Header>
         {/* The side's name below says what the picture shows. It gives up its room to a long spy list. */}
-        <FlexPicture testID="winner-picture" drawing={drawings[picture]} aspect={aspects[picture]} maxWidth={h(300)} minWidth={h(150)} />
+        <FlexPicture testID="winner-picture" drawing={drawings[picture]} aspect={aspects[picture]} maxWidth={h(300)} minWidth={h(110)} />
         <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
           {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
         </BaseText>
