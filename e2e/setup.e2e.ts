@@ -84,3 +84,66 @@ test('the swipe hint, once closed, stays closed across a reload', async ({ page 
   await expect(byId(page, 'location-row-1')).toBeVisible();
   await expect(byId(page, 'locations-hint-close')).toHaveCount(0);
 });
+
+test.describe('a long catalogue', () => {
+  // Names that wrap in every way a name can: at spaces, after a hyphen, inside one long word.
+  const NAMES = [
+    'Beach',
+    'Затоплены горад на дне Свіцязі',
+    'Donaudampfschifffahrtsgesellschaftskapitän',
+    'Hockey-Match in der Minsk-Arena am Abend',
+    'A very long name of many words that goes on and on and on and on and on and on and on',
+    'W'.repeat(20),
+    'Поліцейська дільниця',
+    'Warsztat samochodowy',
+    '«Славянскі базар» у Віцебску',
+  ];
+  const catalogue = (count: number) => ({
+    state: {
+      language: 'en',
+      showLocationsHint: false,
+      locations: Array.from({ length: count }, (_, i) => ({
+        id: `${String(i).padStart(8, '0')}-0000-4000-8000-000000000000`,
+        key: i < NAMES.length ? NAMES[i] : `Place ${i + 1}`,
+        roles: ['Guest'],
+        enabled: true,
+      })),
+    },
+    version: 1,
+  });
+
+  for (const [width, height] of [[320, 568], [1280, 800]] as const) {
+    test(`at ${width}×${height} each row is as tall as its name's lines, and a fast scroll runs on to the last of 2,000 places`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page, catalogue(2000));
+      await byId(page, 'home-play').click();
+      await byId(page, 'locations-button').filter({ visible: true }).click();
+      await expect(byId(page, 'location-row-00000008-0000-4000-8000-000000000000').filter({ visible: true })).toBeVisible();
+
+      // The row was given the lines the browser wraps its name into (three at most).
+      const rows = await page.evaluate((count) => {
+        return Array.from({ length: count }, (_, i) => {
+          const face = Array.from(document.querySelectorAll(`[data-testid="location-row-${String(i).padStart(8, '0')}-0000-4000-8000-000000000000"]`)).find((row) => row.checkVisibility())!;
+          const label = face.querySelector('[dir="auto"]')!;
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const wrapped = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+          const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+          const padding = parseFloat(getComputedStyle(face).paddingTop) + parseFloat(getComputedStyle(face).paddingBottom);
+          const box = face.querySelector('input')!.parentElement!.getBoundingClientRect().height;
+          const needed = padding + Math.max(box, Math.min(3, wrapped) * lineHeight);
+          return { name: label.textContent, wrapped, height: Math.round(face.getBoundingClientRect().height), needed: Math.round(needed) };
+        });
+      }, NAMES.length);
+      expect(rows.some((row) => row.wrapped === 2) && rows.some((row) => row.wrapped >= 3)).toBe(true);
+      for (const row of rows) expect({ name: row.name, height: row.height }).toEqual({ name: row.name, height: row.needed });
+
+      // One flick of the wheel's worth of thousands of rows, and the list follows to its end.
+      const first = byId(page, 'location-row-00000000-0000-4000-8000-000000000000').filter({ visible: true });
+      const box = (await first.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let flick = 0; flick < 40; flick++) await page.mouse.wheel(0, 5000);
+      await expect(byId(page, 'location-row-00001999-0000-4000-8000-000000000000').filter({ visible: true })).toBeInViewport();
+    });
+  }
+});

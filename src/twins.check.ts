@@ -19,6 +19,8 @@ import type * as LocaleIdentifier from './store/localeIdentifier';
 import type * as LocaleIdentifierWeb from './store/localeIdentifier.web';
 import type * as OtherTabs from './store/otherTabs';
 import type * as OtherTabsWeb from './store/otherTabs.web';
+import type * as TextMeasure from './screens/Locations/textMeasure';
+import type * as TextMeasureWeb from './screens/Locations/textMeasure.web';
 
 type Twin<Phone, Web extends Phone> = [Phone, Web];
 
@@ -31,4 +33,5 @@ export type Twins = [
   Twin<typeof GestureRoot, typeof GestureRootWeb>,
   Twin<typeof LocaleIdentifier, typeof LocaleIdentifierWeb>,
   Twin<typeof OtherTabs, typeof OtherTabsWeb>,
+  Twin<typeof TextMeasure, typeof TextMeasureWeb>,
 ];

@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
@@ -12,6 +12,9 @@ import { createStyles } from './units';
 // the call comes on the next turn of the event loop, after the touch has been handled.
 export const checkboxDelay = (os: string): number => (os === 'ios' ? 500 : 0);
 
+/** The box's side, in design units (moderately scaled). */
+export const CHECKBOX_SIZE = 24;
+
 interface CheckboxWithLabelProps {
   label: string;
   value: boolean;
@@ -19,11 +22,12 @@ interface CheckboxWithLabelProps {
   style?: StyleProp<ViewStyle>;
   /** Lines the label may take before it ends in an ellipsis; no limit when left out. */
   labelLines?: number;
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A label and a box that keeps its own state, taken from `value` once. */
-export function CheckboxWithLabel({ label, value, onPress, style, labelLines, testID }: CheckboxWithLabelProps) {
+export function CheckboxWithLabel({ label, value, onPress, style, labelLines, labelStyle, testID }: CheckboxWithLabelProps) {
   const styles = useStyles();
   const playSound = usePressSound();
   const [checked, setChecked] = useState(value);
@@ -31,11 +35,11 @@ export function CheckboxWithLabel({ label, value, onPress, style, labelLines, te
   // A change redraws the box only: the same label element is not drawn again.
   const labelText = useMemo(
     () => (
-      <BaseText numberOfLines={labelLines} style={styles.label}>
+      <BaseText numberOfLines={labelLines} style={[styles.label, labelStyle]}>
         {label}
       </BaseText>
     ),
-    [label, labelLines, styles],
+    [label, labelLines, labelStyle, styles],
   );
 
   useEffect(() => {
@@ -70,5 +74,5 @@ const useStyles = createStyles(({ m, spacing }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   // May shrink below its longest word, so a long name wraps instead of pushing the box out.
   label: { flex: 1, minWidth: 0, textAlign: 'left' },
-  box: { width: m(24), height: m(24), borderRadius: m(5) },
+  box: { width: m(CHECKBOX_SIZE), height: m(CHECKBOX_SIZE), borderRadius: m(5) },
 }));

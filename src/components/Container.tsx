@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
-import { createStyles } from './units';
+import { createStyles, FRAME_PADDING } from './units';
 
 interface ContainerProps {
   children?: ReactNode;
@@ -34,7 +34,7 @@ const useStyles = createStyles(({ h, v }) => ({
   wrapper: {
     flex: 1,
     overflow: 'hidden',
-    paddingHorizontal: h(16),
+    paddingHorizontal: h(FRAME_PADDING),
     paddingVertical: v(12),
   },
   backgroundBox: {

@@ -5,6 +5,8 @@ import { COLUMN_MAX_WIDTH } from './theme';
 // The design was drawn for a phone of this size.
 const DESIGN_WIDTH = 350;
 const DESIGN_HEIGHT = 680;
+/** Between a screen's edge and its content, in design units. */
+export const FRAME_PADDING = 16;
 
 /** The design's sizes for one window: every screen's lengths come from here. */
 export interface Units {
@@ -19,6 +21,8 @@ export interface Units {
   radius: { s: number; m: number; l: number };
   buttonMaxWidth: number;
   iconSize: number;
+  /** The content's width: the column less the frame's padding. */
+  contentWidth: number;
 }
 
 export function unitsFor(width: number, height: number): Units {
@@ -36,6 +40,7 @@ export function unitsFor(width: number, height: number): Units {
     radius: { s: m(8), m: m(14), l: m(24) },
     buttonMaxWidth: m(320),
     iconSize: m(28),
+    contentWidth: h(DESIGN_WIDTH - 2 * FRAME_PADDING),
   };
 }
 

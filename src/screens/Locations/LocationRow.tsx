@@ -4,12 +4,13 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
-import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
+import { CHECKBOX_SIZE, CheckboxWithLabel } from '../../components/CheckboxWithLabel';
 import { PressArea } from '../../components/PressArea';
 import { FILLED_CORAL, MAIN_ORANGE } from '../../components/theme';
 import { createStyles, useUnits, type Units } from '../../components/units';
 import { translateName } from '../../languages';
 import type { Location } from '../../game/types';
+import type { RowMetrics } from './rowLayout';
 
 // Room for the longest of the six languages' words at a small phone's width, in design units.
 export const ACTION_WIDTH = 88;
@@ -17,6 +18,21 @@ export const STRIP_WIDTH = 2 * ACTION_WIDTH;
 const FACE_TINT = 'rgba(255, 255, 255, 0.7)';
 /** A name of any length keeps the row to a few lines. */
 const ROW_LINES = 3;
+// The face's own spacing between lines, set where the rows are laid out ahead.
+const LINE_HEIGHT = 1.36;
+
+/** The sizes a row is drawn in at the current window, for laying the rows out before drawing them. */
+export function rowMetrics({ m, fontSizes, spacing, contentWidth }: Units): RowMetrics {
+  const boxSize = m(CHECKBOX_SIZE);
+  return {
+    labelWidth: contentWidth - 2 * spacing.m - spacing.s - boxSize,
+    lineHeight: Math.round(fontSizes.body * LINE_HEIGHT),
+    maxLines: ROW_LINES,
+    boxSize,
+    padding: spacing.s,
+    gap: spacing.s,
+  };
+}
 
 type Progress = Animated.AnimatedInterpolation<number>;
 
@@ -29,6 +45,9 @@ export function actionShifts(progress: Progress, h: Units['h']) {
 
 interface LocationRowProps {
   location: Location;
+  /** The lines and height worked out for it ahead, where the platform can; else it takes its own. */
+  lines?: number;
+  height?: number;
   /** Off for the screen's first frame: the row is drawn, its swipe comes a moment later. */
   swipes: boolean;
   /** Told when the row opens or closes, with the row's swipe handler to close it by. */
@@ -65,7 +84,7 @@ function RowAction({ testID, label, tint, whiteText, shift, onPress, onFocus }: 
   );
 }
 
-function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
   const styles = useStyles();
   const { h } = useUnits();
   const { id } = location;
@@ -93,7 +112,7 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
   const face = (
     <View
       testID={`location-row-${id}`}
-      style={styles.face}
+      style={[styles.face, height !== undefined && { height }]}
       // The keyboard reaches the actions from the row's box; a reader offers them as its actions.
       onFocus={startOpening}
       accessibilityActions={[
@@ -110,7 +129,8 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
         key={String(location.enabled)}
         testID={`location-checkbox-${id}`}
         label={translateName(location.key)}
-        labelLines={ROW_LINES}
+        labelLines={lines ?? ROW_LINES}
+        labelStyle={lines !== undefined && styles.laidOut}
         value={location.enabled}
         onPress={() => onToggle(id)}
       />
@@ -142,18 +162,20 @@ function Row({ location, swipes, onOpenChange, editLabel, deleteLabel, onToggle,
 /** One place of the catalogue; drawn again only when its own place changes or it must close. */
 export const LocationRow = memo(Row);
 
-const useStyles = createStyles(({ h, fontSizes, radius, spacing }) => ({
-  container: { borderRadius: radius.s },
+const useStyles = createStyles((units) => ({
+  // The gap below belongs to the row, so that the list's lengths of its rows include it.
+  container: { borderRadius: units.radius.s, marginBottom: units.spacing.s },
   face: {
     backgroundColor: FACE_TINT,
-    borderRadius: radius.s,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
+    borderRadius: units.radius.s,
+    paddingHorizontal: units.spacing.m,
+    paddingVertical: units.spacing.s,
   },
-  strip: { width: h(STRIP_WIDTH), flexDirection: 'row' },
+  strip: { width: units.h(STRIP_WIDTH), flexDirection: 'row' },
   action: { flex: 1 },
-  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: units.spacing.xs },
   edit: { backgroundColor: MAIN_ORANGE },
   delete: { backgroundColor: FILLED_CORAL },
-  actionText: { fontSize: fontSizes.caption },
+  actionText: { fontSize: units.fontSizes.caption },
+  laidOut: { lineHeight: rowMetrics(units).lineHeight },
 }));

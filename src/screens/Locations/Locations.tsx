@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
@@ -8,14 +8,16 @@ import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
-import { FONT_FAMILY_CYGRE_BOLD, LONG_LIST, MAIN_WHITE, TINTS } from '../../components/theme';
-import { createStyles } from '../../components/units';
+import { FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, LONG_LIST, MAIN_WHITE, TINTS } from '../../components/theme';
+import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/locations';
-import { useTranslate } from '../../languages';
+import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import type { Location } from '../../game/types';
 import { useAfterFirstFrame } from '../../components/afterFirstFrame';
-import { LocationRow } from './LocationRow';
+import { LocationRow, rowMetrics } from './LocationRow';
+import { rowLayout, wrappedLines, type RowLayout } from './rowLayout';
+import { textMeasure } from './textMeasure';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 // Anchored at the bottom, larger than the screen and pushed a little to the left.
@@ -40,6 +42,37 @@ function useRebuildCount(deps: readonly unknown[]): number {
 // built afresh.
 const placeId = (location: Location) => location.id;
 
+/**
+ * Where every row lies, worked out before the rows are drawn where the platform can measure
+ * text: the list then knows its whole length, and a fast scroll through thousands of places
+ * runs on past the rows drawn so far instead of stopping at the last of them. Elsewhere the rows
+ * take their own heights. A name's lines are kept until the window or the face changes, so a
+ * toggle among thousands of places does not measure them again.
+ */
+function useRowLayout(locations: readonly Location[], language: string): RowLayout | undefined {
+  const units = useUnits();
+  const metrics = useMemo(() => rowMetrics(units), [units]);
+  const linesOf = useMemo(() => {
+    const measure = textMeasure(FONT_FAMILY_CYGRE, units.fontSizes.body);
+    if (!measure) return undefined;
+    const known = new Map<string, number>();
+    // A name shorter than a line of the widest letters needs no measuring.
+    const alwaysFits = Math.floor(metrics.labelWidth / units.fontSizes.body);
+    return (name: string) => {
+      if (name.length <= alwaysFits) return 1;
+      let lines = known.get(name);
+      if (lines === undefined) known.set(name, (lines = wrappedLines(name, metrics.labelWidth, measure)));
+      return lines;
+    };
+  }, [units, metrics]);
+  return useMemo(
+    () => linesOf && rowLayout(locations.map((location) => translateName(location.key)), metrics, linesOf),
+    // The names are looked up in the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locations, language, metrics, linesOf],
+  );
+}
+
 /** The rows: the one reader of the catalogue on this screen, so a toggle redraws only the list. */
 function LocationList() {
   const t = useTranslate();
@@ -52,6 +85,11 @@ function LocationList() {
   const deleteLocation = useAppStore.use.deleteLocation();
 
   const rebuild = useRebuildCount([locations, showLocationsHint, language]);
+  const layout = useRowLayout(locations, language);
+  const rowAt = useMemo(
+    () => layout && ((_: unknown, index: number) => ({ length: layout.lengths[index], offset: layout.offsets[index], index })),
+    [layout],
+  );
   // A screenful of rows is what the first frame needs; their swipes follow right after it.
   const swipes = useAfterFirstFrame();
   // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
@@ -71,9 +109,11 @@ function LocationList() {
   const editLabel = t('buttons.edit');
   const deleteLabel = t('buttons.delete');
   const renderItem = useCallback<ListRenderItem<Location>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <LocationRow
         location={item}
+        lines={layout?.lines[index]}
+        height={layout?.heights[index]}
         swipes={swipes}
         onOpenChange={openChange}
         editLabel={editLabel}
@@ -83,15 +123,15 @@ function LocationList() {
         onDelete={deleteLocation}
       />
     ),
-    [swipes, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
+    [layout, swipes, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
   );
 
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={styles.listContent}
       data={locations}
       keyExtractor={placeId}
+      getItemLayout={rowAt}
       renderItem={renderItem}
       {...LONG_LIST}
       showsVerticalScrollIndicator={false}
@@ -141,6 +181,5 @@ const useStyles = createStyles(({ fontSizes, spacing }) => ({
     fontSize: fontSizes.caption,
   },
   list: { flex: 1 },
-  listContent: { gap: spacing.s, paddingBottom: spacing.s },
   forward: { marginTop: spacing.m },
 }));

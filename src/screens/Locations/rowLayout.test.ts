@@ -1,0 +1,35 @@
+import { rowLayout, wrappedLines, type RowMetrics } from './rowLayout';
+
+// Every letter 10 px wide, a space 5.
+const measure = (text: string) => [...text].reduce((width, character) => width + (character === ' ' ? 5 : 10), 0);
+
+describe('a name wrapped as the browser wraps it', () => {
+  it.each([
+    ['a short name on one line', 'Beach', 100, 1],
+    ['two words that only just fit', 'aaaa bbbbb', 95, 1],
+    ['at a space', 'aaaa bbbbb', 94, 2],
+    ['after a hyphen, keeping the hyphen', 'aaaa-bbbb', 60, 2],
+    ['no space where a hyphen joins', 'aaaa-bbbb', 90, 1],
+    ['a word longer than a line, broken inside', 'a'.repeat(25), 100, 3],
+    ['a long word on a line of its own after a short one', `ab ${'c'.repeat(25)}`, 100, 4],
+    ['many words, each line filled greedily', 'one two three four five six seven eight nine ten', 100, 6],
+    ['spaces at the ends and twice', '  aaa   bbb  ', 65, 1],
+    ['nothing', '', 100, 1],
+  ])('%s', (_, name, width, lines) => {
+    expect(wrappedLines(name, width, measure)).toBe(lines);
+  });
+});
+
+describe('the rows laid out ahead', () => {
+  const metrics: RowMetrics = { labelWidth: 100, lineHeight: 20, maxLines: 3, boxSize: 24, padding: 8, gap: 6 };
+
+  it('gives each row its lines (three at most), its height (never below the box) and its place', () => {
+    const lines: Record<string, number> = { one: 1, two: 2, seven: 7 };
+    const layout = rowLayout(['one', 'two', 'seven', 'one'], metrics, (name) => lines[name]);
+    expect(layout.lines).toEqual([1, 2, 3, 1]);
+    // One line is lower than the box: the box sets the height.
+    expect(layout.heights).toEqual([40, 56, 76, 40]);
+    expect(layout.lengths).toEqual([46, 62, 82, 46]);
+    expect(layout.offsets).toEqual([0, 46, 108, 190]);
+  });
+});

@@ -1,0 +1,93 @@
+/** The width of a run of text in the rows' face and size, in pixels. */
+export type MeasureText = (text: string) => number;
+
+/** The sizes a row is built from, in pixels. */
+export interface RowMetrics {
+  /** Room for the name: the row less its padding, the gap and the check box. */
+  labelWidth: number;
+  lineHeight: number;
+  /** The most lines a name takes before it ends in an ellipsis. */
+  maxLines: number;
+  /** The check box's side: a row is never lower than it. */
+  boxSize: number;
+  /** Above and below the name. */
+  padding: number;
+  /** Below each row, before the next. */
+  gap: number;
+}
+
+/** Pieces of a text between which a line may break, and whether a space stands before each. */
+function pieces(text: string): { text: string; spaced: boolean }[] {
+  return text
+    .split(/\s+/)
+    .filter(Boolean)
+    .flatMap((word) => (word.match(/[^-‐–—]*[-‐–—]+|[^-‐–—]+$/g) ?? [word]).map((part, index) => ({ text: part, spaced: index === 0 })));
+}
+
+/**
+ * The lines a name takes at a width, wrapped as the browser wraps it: at spaces and after
+ * hyphens and dashes, and inside a word only where the word alone is wider than a line.
+ */
+export function wrappedLines(text: string, width: number, measure: MeasureText): number {
+  const space = measure(' ');
+  let lines = 1;
+  let used = 0;
+  for (const piece of pieces(text)) {
+    const joint = used > 0 && piece.spaced ? space : 0;
+    const pieceWidth = measure(piece.text);
+    if (used + joint + pieceWidth <= width) {
+      used += joint + pieceWidth;
+      continue;
+    }
+    if (used > 0) lines++;
+    if (pieceWidth <= width) {
+      used = pieceWidth;
+      continue;
+    }
+    // Too wide for any line: it breaks wherever a line is full.
+    used = 0;
+    for (const character of piece.text) {
+      const characterWidth = measure(character);
+      if (used > 0 && used + characterWidth > width) {
+        lines++;
+        used = 0;
+      }
+      used += characterWidth;
+    }
+  }
+  return lines;
+}
+
+/** Where each row lies in the list, and how many lines its name shows. */
+export interface RowLayout {
+  lines: number[];
+  /** A row's height, without the gap below it. */
+  heights: number[];
+  /** What a row takes of the list: its height and the gap below it. */
+  lengths: number[];
+  /** From the top of the list to each row. */
+  offsets: number[];
+}
+
+/**
+ * Every row's lines, height and place, worked out before any row is drawn, so that the list
+ * knows its whole length and a fast scroll runs on past the rows drawn so far. `linesOf` is
+ * asked once per name (callers keep their answers across changes of the catalogue).
+ */
+export function rowLayout(names: readonly string[], metrics: RowMetrics, linesOf: (name: string) => number): RowLayout {
+  const lines: number[] = [];
+  const heights: number[] = [];
+  const lengths: number[] = [];
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const name of names) {
+    const count = Math.min(metrics.maxLines, linesOf(name));
+    const height = 2 * metrics.padding + Math.max(metrics.boxSize, count * metrics.lineHeight);
+    lines.push(count);
+    heights.push(height);
+    lengths.push(height + metrics.gap);
+    offsets.push(offset);
+    offset += height + metrics.gap;
+  }
+  return { lines, heights, lengths, offsets };
+}
