@@ -10,13 +10,15 @@ import { expect, test } from './fixtures';
  */
 const SIZES = [
   [320, 568],
+  // A folding phone's outer screen.
+  [280, 653],
   [360, 640],
   [412, 915],
   [768, 1024],
   [1280, 800],
   [844, 390],
 ] as const;
-const SMALL = SIZES.slice(0, 2);
+const SMALL = SIZES.slice(0, 3);
 const OTHER_LANGUAGES = ['pl', 'de', 'uk', 'be_cy', 'be_la'] as const;
 
 /** The faults of what the page shows now, as readable lines. */
@@ -321,7 +323,7 @@ for (const [language, width, height] of walks) {
 
 const LONG_NAMES = ['Donaudampfschifffahrtsgesellschaftskapitän', 'W'.repeat(20), `${'Longname'.repeat(1250)}`];
 
-for (const [width, height] of [SIZES[0], SIZES[4]]) {
+for (const [width, height] of [[320, 568], [1280, 800]] as const) {
   for (const [index, longName] of LONG_NAMES.entries()) {
   test(`a name of ${longName.length} characters keeps its row's check box and wraps on the card and on Winner at ${width}×${height}`, async ({ page }) => {
     test.setTimeout(120_000);

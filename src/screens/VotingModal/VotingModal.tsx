@@ -22,8 +22,9 @@ const BACKDROP = { colors: [TINTS.gradientRed50, MAIN_WHITE], ...TOP_TO_BOTTOM }
 /** The vote during a pause: go on questioning, or record the side that won. */
 export function VotingModal() {
   const styles = useStyles();
-  const { m } = useUnits();
-  const sideSize = m(140);
+  const { m, spacing, contentWidth } = useUnits();
+  // Two discs and the gap between them fit the narrowest phones (a folding phone's outer screen).
+  const sideSize = Math.min(m(140), (contentWidth - spacing.m) / 2);
   const t = useTranslate();
   const { goTo } = useAppNavigation();
 
@@ -75,6 +76,5 @@ const useStyles = createStyles(({ m, fontSizes, spacing }) => ({
   },
   vote: { alignItems: 'center', gap: spacing.m },
   whoWon: { fontSize: fontSizes.large },
-  // Two discs and the gap between them fit a 320 px window.
   sides: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
 }));
