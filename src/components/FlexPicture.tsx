@@ -64,7 +64,8 @@ interface SquareRoomProps {
  * that fits. Until measured it is drawn at its largest, the size that fits most phones.
  */
 export function SquareRoom({ max, min, children }: SquareRoomProps) {
-  const [side, setSide] = useState(max);
+  // Whole pixels: a room a fraction short of the largest side keeps it, with no second drawing.
+  const [side, setSide] = useState(Math.round(max));
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setSide(Math.round(Math.min(max, Math.max(min, Math.min(layout.width, layout.height)))));
   return (
