@@ -16,7 +16,7 @@ import { useAppStore } from '../../store';
 import type { Location } from '../../game/types';
 import { useAfterFirstFrame } from '../../components/afterFirstFrame';
 import { LocationRow, rowMetrics } from './LocationRow';
-import { rowLayout, wrappedLines, type RowLayout } from './rowLayout';
+import { lineCounter, rowLayout, type RowLayout } from './rowLayout';
 import { textMeasure } from './textMeasure';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
@@ -46,25 +46,16 @@ const placeId = (location: Location) => location.id;
  * Where every row lies, worked out before the rows are drawn where the platform can measure
  * text: the list then knows its whole length, and a fast scroll through thousands of places
  * runs on past the rows drawn so far instead of stopping at the last of them. Elsewhere the rows
- * take their own heights. A name's lines are kept until the window or the face changes, so a
- * toggle among thousands of places does not measure them again.
+ * take their own heights.
  */
 function useRowLayout(locations: readonly Location[], language: string): RowLayout | undefined {
   const units = useUnits();
   const metrics = useMemo(() => rowMetrics(units), [units]);
+  const fontSize = units.fontSizes.body;
   const linesOf = useMemo(() => {
-    const measure = textMeasure(FONT_FAMILY_CYGRE, units.fontSizes.body);
-    if (!measure) return undefined;
-    const known = new Map<string, number>();
-    // A name shorter than a line of the widest letters needs no measuring.
-    const alwaysFits = Math.floor(metrics.labelWidth / units.fontSizes.body);
-    return (name: string) => {
-      if (name.length <= alwaysFits) return 1;
-      let lines = known.get(name);
-      if (lines === undefined) known.set(name, (lines = wrappedLines(name, metrics.labelWidth, measure)));
-      return lines;
-    };
-  }, [units, metrics]);
+    const measure = textMeasure(FONT_FAMILY_CYGRE, fontSize);
+    return measure && lineCounter(metrics.labelWidth, fontSize, measure);
+  }, [metrics, fontSize]);
   return useMemo(
     () => linesOf && rowLayout(locations.map((location) => translateName(location.key)), metrics, linesOf),
     // The names are looked up in the language.

@@ -1,4 +1,4 @@
-import { rowLayout, wrappedLines, type RowMetrics } from './rowLayout';
+import { lineCounter, rowLayout, wrappedLines, type RowMetrics } from './rowLayout';
 
 // Every letter 10 px wide, a space 5.
 const measure = (text: string) => [...text].reduce((width, character) => width + (character === ' ' ? 5 : 10), 0);
@@ -17,6 +17,16 @@ describe('a name wrapped as the browser wraps it', () => {
     ['nothing', '', 100, 1],
   ])('%s', (_, name, width, lines) => {
     expect(wrappedLines(name, width, measure)).toBe(lines);
+  });
+});
+
+describe('the lines of many names', () => {
+  it('measures a name once, and a name shorter than a line of wide letters never', () => {
+    const measured = jest.fn(measure);
+    const linesOf = lineCounter(100, 10, measured);
+    expect([linesOf('Beach'), linesOf('a'.repeat(25)), linesOf('a'.repeat(25))]).toEqual([1, 3, 3]);
+    expect(measured.mock.calls.filter(([text]) => text === 'Beach')).toHaveLength(0);
+    expect(measured.mock.calls.filter(([text]) => text === 'a'.repeat(25))).toHaveLength(1);
   });
 });
 

@@ -58,6 +58,21 @@ export function wrappedLines(text: string, width: number, measure: MeasureText):
   return lines;
 }
 
+/**
+ * A name's lines at a width, each name measured once: a toggle among thousands of places asks
+ * again for every name. A name shorter than a line of the widest letters is not measured at all.
+ */
+export function lineCounter(width: number, fontSize: number, measure: MeasureText): (name: string) => number {
+  const known = new Map<string, number>();
+  const alwaysFits = Math.floor(width / fontSize);
+  return (name) => {
+    if (name.length <= alwaysFits) return 1;
+    let lines = known.get(name);
+    if (lines === undefined) known.set(name, (lines = wrappedLines(name, width, measure)));
+    return lines;
+  };
+}
+
 /** Where each row lies in the list, and how many lines its name shows. */
 export interface RowLayout {
   lines: number[];
