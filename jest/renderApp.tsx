@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PressSoundProvider } from '../src/components/pressFeedback';
 import { resetPressGuard, screenShown } from '../src/components/pressGuard';
+import { GestureRoot } from '../src/shell/GestureRoot';
 import { RootStack } from '../src/shell/RootStack';
 import { screenLoaders } from '../src/shell/screens';
 import type { RootStackParamList, RouteName } from '../src/shell/routes';
@@ -48,13 +49,15 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }], { guard = fal
     routes: entries.map((entry) => ({ name: entry.name, params: entry.params })),
   } as InitialState;
   const screen = render(
-    <SafeAreaProvider initialMetrics={{ frame, insets }}>
-      <PressSoundProvider value={playSound}>
-        <NavigationContainer ref={navigation} initialState={initialState} onStateChange={guard ? screenShown : resetPressGuard}>
-          <RootStack />
-        </NavigationContainer>
-      </PressSoundProvider>
-    </SafeAreaProvider>,
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={{ frame, insets }}>
+        <PressSoundProvider value={playSound}>
+          <NavigationContainer ref={navigation} initialState={initialState} onStateChange={guard ? screenShown : resetPressGuard}>
+            <RootStack />
+          </NavigationContainer>
+        </PressSoundProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   const rootState = () => {
     const state = navigation.getRootState();

@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// Worklets need the native runtime; the library's mock runs them in place on the JS thread.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

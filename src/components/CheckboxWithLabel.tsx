@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type HostInstance, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
@@ -31,7 +31,7 @@ export function CheckboxWithLabel({ label, value, onPress, style, labelLines, la
   const styles = useStyles();
   const playSound = usePressSound();
   const [checked, setChecked] = useState(value);
-  const row = useRef<View>(null);
+  const row = useRef<HostInstance>(null);
   // A change redraws the box only: the same label element is not drawn again.
   const labelText = useMemo(
     () => (

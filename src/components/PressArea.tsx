@@ -6,8 +6,9 @@ import {
   type AccessibilityRole,
   type AccessibilityState,
   type Insets,
+  type KeyDownEvent,
   type StyleProp,
-  type View,
+  type HostInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,7 +37,7 @@ export interface PressAreaProps {
   /** Told when the keyboard (or a reader) brings the focus here. */
   onFocus?: () => void;
   testID?: string;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
   children: ReactNode;
 }
 
@@ -76,11 +77,11 @@ export function PressArea({
   const spaceToggles = Platform.OS === 'web' && (accessibilityRole === 'switch' || accessibilityRole === 'checkbox');
   const keys = spaceToggles
     ? {
-        onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
-          if (event.key !== ' ') return;
+        onKeyDown: (event: KeyDownEvent) => {
+          if (event.nativeEvent.key !== ' ') return;
           // Not the page's scroll.
           event.preventDefault();
-          if (!disabled && !event.repeat) press();
+          if (!disabled && !event.nativeEvent.repeat) press();
         },
       }
     : {};

@@ -1,5 +1,5 @@
 import { useRef, type ComponentType, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Backdrop, type BackdropProps } from './Backdrop';
@@ -28,7 +28,7 @@ interface ScreenProps {
 
 /** Every screen's frame: the backdrop, then the container with its picture and the content. */
 export function Screen({ backdrop, background, backgroundStyle, style, frameStyle, keyboardOffset, overlay, scrolls = false, takesFocus = true, testID, children }: ScreenProps) {
-  const root = useRef<View>(null);
+  const root = useRef<HostInstance>(null);
   useFocusOnArrival(root, takesFocus);
   const content = (
     <Container background={background} backgroundStyle={backgroundStyle} style={scrolls ? undefined : style} wrapperStyle={frameStyle}>

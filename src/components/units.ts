@@ -61,7 +61,10 @@ export function useUnits(): Units {
  * A component's style sheet made from the units of the current window; the hook it returns
  * gives the same sheet until the window's size changes.
  */
-export function createStyles<T extends StyleSheet.NamedStyles<T>>(make: (units: Units) => T): () => T {
+/** What `StyleSheet.create` takes: named view, text and image styles. */
+type StyleTable = Parameters<typeof StyleSheet.create>[0];
+
+export function createStyles<T extends StyleTable>(make: (units: Units) => T & StyleTable): () => T {
   let made: { units: Units; styles: T } | undefined;
   const stylesFor = (units: Units) => {
     if (made?.units !== units) made = { units, styles: StyleSheet.create(make(units)) };

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type HostInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { aspects, backgrounds, drawings } from '../../assets/pictures/hint';
@@ -23,7 +23,7 @@ export function Hint() {
   const t = useTranslate();
   const { goTo } = useAppNavigation();
   // The whole screen is the one button: it takes the focus.
-  const pressArea = useRef<View>(null);
+  const pressArea = useRef<HostInstance>(null);
   useFocusOnArrival(pressArea);
 
   return (

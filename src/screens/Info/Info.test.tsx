@@ -38,7 +38,7 @@ describe('Info', () => {
     ['link-instagram', () => INSTAGRAM_URL],
     ['link-telegram', () => TELEGRAM_URL],
   ])('%s hands its address to the link opener, plays no app sound and leaves the touch sound on', (testID, address) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { stack } = openInfo();
     fireEvent.press(screen.getByTestId(testID));
     expect(openURL).toHaveBeenCalledWith(address());

@@ -1,7 +1,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
@@ -35,7 +35,7 @@ export function LocationForm() {
   const addLocation = useAppStore.use.addLocation();
   const editLocation = useAppStore.use.editLocation();
   const headerHeight = useHeaderHeight();
-  const nameField = useRef<TextInput>(null);
+  const nameField = useRef<TextInputInstance>(null);
 
   // An id that the catalogue lacks opens the form to add.
   const edited = id === undefined ? undefined : locations.find((location) => location.id === id);

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, Platform, View, type ViewStyle } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { View, type ViewStyle } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
@@ -34,13 +35,15 @@ export function rowMetrics({ m, fontSizes, spacing, contentWidth }: Units): RowM
   };
 }
 
-type Progress = Animated.AnimatedInterpolation<number>;
+/** Where the actions start, right of their places: Edit by the whole strip, Delete by its own width. */
+export function actionStarts(h: Units['h']) {
+  return { edit: h(STRIP_WIDTH), delete: h(ACTION_WIDTH) };
+}
 
-/** Both actions enter from the right edge and reach their places as the row opens fully. */
-export function actionShifts(progress: Progress, h: Units['h']) {
-  const shift = (from: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0], extrapolate: 'clamp' });
-  return { edit: shift(h(STRIP_WIDTH)), delete: shift(h(ACTION_WIDTH)) };
+/** An action's shift as the row opens: from its start to its place, reached when fully open. */
+export function actionShift(progress: number, from: number): number {
+  'worklet';
+  return interpolate(progress, [0, 1], [from, 0], Extrapolation.CLAMP);
 }
 
 interface LocationRowProps {
@@ -51,7 +54,7 @@ interface LocationRowProps {
   /** Off for the screen's first frame: the row is drawn, its swipe comes a moment later. */
   swipes: boolean;
   /** Told when the row opens or closes, with the row's swipe handler to close it by. */
-  onOpenChange: (id: string, row: Swipeable | null) => void;
+  onOpenChange: (id: string, row: SwipeableMethods | null) => void;
   editLabel: string;
   deleteLabel: string;
   onToggle: (id: string) => void;
@@ -65,16 +68,18 @@ interface RowActionProps {
   tint: ViewStyle;
   /** White reads on the coral only; the orange takes black. */
   whiteText: boolean;
-  shift: Progress;
+  progress: SharedValue<number>;
+  from: number;
   onPress: () => void;
   onFocus: () => void;
 }
 
 /** One of the two actions behind a row, sliding in with the row's opening. */
-function RowAction({ testID, label, tint, whiteText, shift, onPress, onFocus }: RowActionProps) {
+function RowAction({ testID, label, tint, whiteText, progress, from, onPress, onFocus }: RowActionProps) {
   const styles = useStyles();
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: actionShift(progress.value, from) }] }));
   return (
-    <Animated.View style={[styles.action, { transform: [{ translateX: shift }] }]}>
+    <Animated.View style={[styles.action, slide]}>
       <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} onFocus={onFocus} style={[styles.press, tint]}>
         <BaseText whiteText={whiteText} style={styles.actionText} fitLines={1}>
           {label}
@@ -88,7 +93,7 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
   const styles = useStyles();
   const { h } = useUnits();
   const { id } = location;
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableMethods>(null);
   // The actions are built when the row first starts to open; until then the strip is empty.
   const [opening, setOpening] = useState(false);
   const startOpening = useCallback(() => setOpening(true), []);
@@ -96,13 +101,13 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
   const openForKeys = useCallback(() => swipeable.current?.openRight(), []);
 
   const renderActions = useCallback(
-    (progress: Progress) => {
+    (progress: SharedValue<number>) => {
       if (!opening) return <View style={styles.strip} />;
-      const shifts = actionShifts(progress, h);
+      const starts = actionStarts(h);
       return (
         <View style={styles.strip}>
-          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} shift={shifts.edit} onPress={() => onEdit(id)} onFocus={openForKeys} />
-          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText shift={shifts.delete} onPress={() => onDelete(id)} onFocus={openForKeys} />
+          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} progress={progress} from={starts.edit} onPress={() => onEdit(id)} onFocus={openForKeys} />
+          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText progress={progress} from={starts.delete} onPress={() => onDelete(id)} onFocus={openForKeys} />
         </View>
       );
     },
@@ -139,7 +144,7 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
   if (!swipes) return <View style={styles.container}>{face}</View>;
 
   return (
-    <Swipeable
+    <ReanimatedSwipeable
       ref={swipeable}
       onSwipeableOpenStartDrag={startOpening}
       onSwipeableWillOpen={() => {
@@ -149,13 +154,11 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
       onSwipeableWillClose={() => onOpenChange(id, null)}
       renderRightActions={renderActions}
       overshootRight={false}
-      // The browser has no native animation driver.
-      useNativeAnimations={Platform.OS !== 'web'}
       rightThreshold={h(ACTION_WIDTH) / 2}
       containerStyle={styles.container}
     >
       {face}
-    </Swipeable>
+    </ReanimatedSwipeable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, Modal } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Dimensions, Modal } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import { MenuLayer } from '../../components/MenuLayer';
@@ -10,7 +11,7 @@ import { LANGUAGE_CODES } from '../../languages/codes';
 import { SoundFile } from '../../assets/sounds';
 import type { Location } from '../../game/types';
 import { unitsFor } from '../../components/units';
-import { ACTION_WIDTH as DESIGN_ACTION_WIDTH, STRIP_WIDTH as DESIGN_STRIP_WIDTH, actionShifts } from './LocationRow';
+import { ACTION_WIDTH as DESIGN_ACTION_WIDTH, STRIP_WIDTH as DESIGN_STRIP_WIDTH, actionShift, actionStarts } from './LocationRow';
 
 // The widths as drawn in the test's window.
 const { h } = unitsFor(Dimensions.get('window').width, Dimensions.get('window').height);
@@ -42,22 +43,36 @@ const menuOpen = () => {
   return (layer?.findAllByType(Modal)[0]?.props.visible ?? false) as boolean;
 };
 
-type SwipeableRow = Swipeable & { state: { rowState: number } };
 
-/** The swipeable row that holds a location's face. */
-function row(id: string): SwipeableRow {
-  const face = screen.getByTestId(`location-row-${id}`);
-  const found = screen.UNSAFE_getAllByType(Swipeable).find((node) => node.findAll((child) => child === face).length > 0);
-  if (!found) throw new Error(`no row for ${id}`);
-  return found.instance as SwipeableRow;
+/**
+ * Presses one of a row's actions through its press path. The swipe library keeps the actions
+ * untouchable until its animated style follows the opened row, which jest's renderer never sees.
+ */
+function pressAction(testID: string) {
+  let target: ReactTestInstance | null = screen.getByTestId(testID);
+  while (target && typeof target.props.onPress !== 'function') target = target.parent;
+  if (!target) throw new Error(`no press handler for ${testID}`);
+  const { onPress } = target.props as { onPress: () => void };
+  act(() => onPress());
 }
 
-/** Opens a row as a finger would: its width and its strip laid out, then dragged open. */
+/** The swipeable row that holds a location's face. */
+function row(id: string) {
+  const face = screen.getByTestId(`location-row-${id}`);
+  const found = screen.UNSAFE_getAllByType(ReanimatedSwipeable).find((node) => node.findAll((child) => child === face).length > 0);
+  if (!found) throw new Error(`no row for ${id}`);
+  return found;
+}
+
+/** Opens a row as the swipe does when it lets go past the threshold; gives the row's swipe methods. */
 function swipeOpen(id: string) {
-  const swipeable = row(id);
-  act(() => swipeable.setState({ rowWidth: 350, rightOffset: 350 - STRIP_WIDTH }));
-  act(() => swipeable.openRight());
-  expect(row(id).state.rowState).toBe(-1);
+  const found = row(id);
+  const methods = (found.props.ref as { current: SwipeableMethods | null }).current;
+  if (!methods) throw new Error(`no swipe methods for ${id}`);
+  // A drag begins (the actions are built), then the row lets go past its threshold.
+  act(() => found.props.onSwipeableOpenStartDrag?.('left'));
+  act(() => found.props.onSwipeableWillOpen?.('left'));
+  return { close: jest.spyOn(methods, 'close') };
 }
 
 beforeEach(() => {
@@ -84,7 +99,7 @@ describe('the list', () => {
   it('draws its rows before their swipes, and a row builds its actions only as it starts to open', () => {
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
     expect(screen.getByTestId('location-row-3')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Swipeable)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(ReanimatedSwipeable)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(50));
     expect(row('3')).toBeTruthy();
     expect(screen.queryByTestId('location-edit-3')).toBeNull();
@@ -156,12 +171,8 @@ describe('the hint row', () => {
 
 describe('the row actions', () => {
   it('slide in from the right edge: "Delete" by its own width, "Edit" by the whole strip', () => {
-    const progress = new Animated.Value(0);
-    const shifts = actionShifts(progress, h);
-    const at = (value: number) => {
-      progress.setValue(value);
-      return [(shifts.edit as unknown as { __getValue(): number }).__getValue(), (shifts.delete as unknown as { __getValue(): number }).__getValue()];
-    };
+    const starts = actionStarts(h);
+    const at = (progress: number) => [actionShift(progress, starts.edit), actionShift(progress, starts.delete)];
     expect(at(0)).toEqual([STRIP_WIDTH, ACTION_WIDTH]);
     expect(at(0.5)).toEqual([STRIP_WIDTH / 2, ACTION_WIDTH / 2]);
     expect(at(1)).toEqual([0, 0]);
@@ -175,7 +186,7 @@ describe('the row actions', () => {
     resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
     openLocations();
     swipeOpen(id);
-    press(`location-delete-${id}`);
+    pressAction(`location-delete-${id}`);
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(ids()).not.toContain(id);
     expect(screen.queryByTestId(`location-row-${id}`)).toBeNull();
@@ -184,37 +195,37 @@ describe('the row actions', () => {
   it('"Edit" clicks and opens the form for that place', () => {
     const { top } = openLocations();
     swipeOpen('3');
-    press('location-edit-3');
+    pressAction('location-edit-3');
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(top()).toMatchObject({ name: 'LocationForm', params: { id: '3' } });
   });
 
   it('an open row stays open when nothing changed, as after "Edit" and a plain back', () => {
     const { navigation } = openLocations();
-    swipeOpen('3');
-    press('location-edit-3');
+    const { close } = swipeOpen('3');
+    pressAction('location-edit-3');
     act(() => navigation.goBack());
-    expect(row('3').state.rowState).toBe(-1);
+    expect(close).not.toHaveBeenCalled();
   });
 
   // The third entry: a row dragged far enough first that its actions are built.
   it.each<[string, () => void, string | null]>([
     ['another place is toggled', () => press('location-checkbox-5'), null],
-    ['another place is deleted', () => press('location-delete-5'), '5'],
+    ['another place is deleted', () => pressAction('location-delete-5'), '5'],
     ['a place is added', () => useAppStore.getState().addLocation({ ...mine, id: 'ffffffff-1111-4222-8333-444444444444' }), null],
     ['a place is edited', () => useAppStore.getState().editLocation({ ...mine, key: 'Our garage' }), null],
     ['the hint is closed', () => press('locations-hint-close'), null],
     ['the language changes', () => useAppStore.getState().setLanguage('pl'), null],
   ])('every row is built afresh when %s: an open row closes', (_, change, dragged) => {
     openLocations();
-    swipeOpen('3');
+    const { close } = swipeOpen('3');
     if (dragged) act(() => row(dragged).props.onSwipeableOpenStartDrag?.('left'));
     act(() => {
       change();
       jest.runOnlyPendingTimers();
     });
     // As a row built anew: closed, its box showing what the catalogue holds.
-    expect(row('3').state.rowState).toBe(0);
+    expect(close).toHaveBeenCalled();
     const stored = useAppStore.getState().locations.find((location) => location.id === '3')!.enabled;
     expect(screen.getByTestId('location-checkbox-3').props.accessibilityState.checked).toBe(stored);
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type Swipeable from 'react-native-gesture-handler/Swipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
@@ -86,8 +86,8 @@ function LocationList() {
   // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
   // anew would be closed. The others redraw only when their own place changes, so a toggle
   // among thousands of places stays quick.
-  const openRow = useRef<{ id: string; row: Swipeable } | null>(null);
-  const openChange = useCallback((id: string, row: Swipeable | null) => {
+  const openRow = useRef<{ id: string; row: SwipeableMethods } | null>(null);
+  const openChange = useCallback((id: string, row: SwipeableMethods | null) => {
     if (row) openRow.current = { id, row };
     else if (openRow.current?.id === id) openRow.current = null;
   }, []);

@@ -5,7 +5,7 @@ import {
   Platform,
   View,
   type ListRenderItem,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,7 +52,7 @@ export function Onboarding() {
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
   );
   // The list refuses a new handler or configuration while it lives.
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<OnboardingItem>[] }) => {
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     if (viewableItems.length > 0) setIndex(viewableItems[0].index ?? 0);
   });
   const [viewabilityConfig] = useState(() => ({ itemVisiblePercentThreshold: 50 }));
