@@ -60,6 +60,8 @@ const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 
 await check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 await check('lint', npx, ['eslint', '.', '--max-warnings=0']);
+// Offline, the checks that ask Expo's servers warn instead of failing; every other one must pass.
+await check('expo doctor', npx, ['expo-doctor'], { EXPO_OFFLINE: '1', EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' });
 await tests('unit and screen tests', npx, ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], 'test-results/jest.json', jestCount);
 const built = await check('web build', 'npm', ['run', '--silent', 'build:web'], offline);
 

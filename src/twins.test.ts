@@ -1,5 +1,6 @@
 /**
  * @jest-environment node
+ * @jest-environment-options {"customExportConditions": ["node", "require"]}
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -1,5 +1,6 @@
 /**
  * @jest-environment node
+ * @jest-environment-options {"customExportConditions": ["node", "require"]}
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';

@@ -1,0 +1,23 @@
+// The unit tests run once; the screen tests run as iOS and as Android, each with its platform's
+// own modules (`.ios`/`.android` files, Platform.OS, the hardware back).
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+    '\\.mp3$': '<rootDir>/jest/assetMock.js',
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-countdown-circle-timer|i18next|react-i18next|zustand))',
+  ],
+  // Reanimated's and Worklets' web code paths under jest, as the libraries ship them for it.
+  resolver: 'react-native-reanimated/jest/resolver',
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ['**/*.test.tsx'] },
+  ],
+};
