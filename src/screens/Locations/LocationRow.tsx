@@ -77,7 +77,11 @@ interface RowActionProps {
 /** One of the two actions behind a row, sliding in with the row's opening. */
 function RowAction({ testID, label, tint, whiteText, progress, from, onPress, onFocus }: RowActionProps) {
   const styles = useStyles();
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: actionShift(progress.value, from) }] }));
+  // A closed row's actions are not drawn at all, so nothing of them shows past its edge.
+  const slide = useAnimatedStyle(() => ({
+    opacity: progress.value === 0 ? 0 : 1,
+    transform: [{ translateX: actionShift(progress.value, from) }],
+  }));
   return (
     <Animated.View style={[styles.action, slide]}>
       <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} onFocus={onFocus} style={[styles.press, tint]}>
