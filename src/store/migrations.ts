@@ -20,19 +20,22 @@ export const MIGRATIONS: readonly ((state: StoredState) => StoredState)[] = [
 
 export const STORE_VERSION = MIGRATIONS.length;
 
-/** The version of a stored envelope; one that is not a whole number counts as the first. */
+/**
+ * The version of a stored envelope. One that is not a whole number counts as the first: the
+ * persist layer writes 0 for a store without a version, and no later build writes anything else.
+ */
 function versionOf(envelope: Record<string, unknown>): number {
   const { version } = envelope;
   return typeof version === 'number' && Number.isInteger(version) && version >= 0 ? version : 0;
 }
 
 /**
- * A stored envelope's version, and its state brought to this build's fields. A record of a newer
- * build is read as it stands: its fields that this build knows keep their meaning.
+ * A stored envelope's version, and its state brought through the steps from that version on. A
+ * record of a newer build is read as it stands: the fields that this build knows keep their meaning.
  */
-export function upgradeRecord(saved: unknown): { state: StoredState; version: number } {
+export function upgradeRecord(saved: unknown, steps = MIGRATIONS): { state: StoredState; version: number } {
   const envelope = isRecord(saved) ? saved : {};
   const state = isRecord(envelope.state) ? envelope.state : {};
   const version = versionOf(envelope);
-  return { state: MIGRATIONS.slice(version).reduce((older, step) => step(older), state), version };
+  return { state: steps.slice(version).reduce((older, step) => step(older), state), version };
 }
