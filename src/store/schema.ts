@@ -6,7 +6,7 @@ import type { CurrentGame } from '../game/types';
 import { LANGUAGE_CODES } from '../languages/codes';
 
 // Above this, dealing would loop for ages; nothing the app saves comes near it. A count above its
-// stepper's range stays: the stepper steps it back.
+// stepper's range stays, as a newer build may allow more: the stepper here steps it back.
 const MAX_COUNT = 100;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -37,7 +37,11 @@ function entriesOf<S extends v.GenericSchema<unknown, { id: string }>>(item: S) 
   );
 }
 
-/** A catalogue entry: a place with an id, a name and at least one role. */
+/**
+ * A catalogue entry: a place with an id, a name and at least one role. Nothing more is asked of
+ * the texts, so that places saved before the form refused blank or long names still show and
+ * play as they were typed.
+ */
 const CatalogueEntrySchema = v.pipe(
   PlaceSchema,
   v.check((place) => place.id !== '' && place.key !== '' && place.roles.length > 0),
