@@ -99,7 +99,11 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         // persist layer always finds this version and has nothing to migrate.
         storage: records,
         partialize: (state) => savedRecord(state),
-        merge: (saved, current) => ({ ...current, ...validateSavedRecord(saved) }),
+        merge: (saved, current) => {
+          const restored = { ...current, ...validateSavedRecord(saved) };
+          records.noteHeld(savedRecord(restored));
+          return restored;
+        },
       },
     ),
   );
@@ -109,6 +113,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
     takeInOtherTab(saved: unknown) {
       records.noteSaved(saved);
       const changes = changesFromOtherTab(store.getState(), saved);
+      records.noteHeld(savedRecord({ ...store.getState(), ...changes }));
       if (changes) store.setState(changes);
     },
   });

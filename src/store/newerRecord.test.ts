@@ -1,3 +1,4 @@
+import { setLookupLanguage } from '../languages';
 import { STORE_VERSION } from './migrations';
 import { dataOf, fixture, restoredStore, type Envelope } from './fixtures/restoredStore';
 import type { AppState } from './types';
@@ -5,6 +6,8 @@ import type { AppState } from './types';
 const newer = fixture('v99');
 const roof = '0c1d2e3f-4a5b-4c6d-8e9f-a0b1c2d3e4f5';
 const place = (record: Envelope, id: string) => record.state.locations.find((entry: { id: string }) => entry.id === id);
+
+afterEach(() => setLookupLanguage('en'));
 
 describe('a record of a newer build', () => {
   it('is read for what this build knows, and nothing is written before a change', async () => {
@@ -19,6 +22,19 @@ describe('a record of a newer build', () => {
     expect(last()).toEqual({ version: 99, state: { ...newer.saved.state, civils: 7 } });
     store.getState().toggleSound();
     expect(last()).toEqual({ version: 99, state: { ...newer.saved.state, civils: 7, isSoundEnabled: false } });
+  });
+
+  it('keeps a field this build cannot read as the newer build wrote it, until it is changed here', async () => {
+    const quiz = { id: 'e'.repeat(36), key: 'Quiz night', roles: [], enabled: true, kind: 'questions' };
+    const saved = { ...newer.saved, state: { ...newer.saved.state, language: 'cs', locations: [...newer.saved.state.locations, quiz] } };
+    const { store, last } = await restoredStore(saved);
+    expect(store.getState()).toMatchObject({ language: 'en', locations: newer.restored.locations });
+
+    store.getState().setCivilsAmount(5);
+    expect(last()).toEqual({ version: 99, state: { ...saved.state, civils: 5 } });
+    store.getState().setLanguage('pl');
+    expect(last().state.language).toBe('pl');
+    expect(place(last(), roof)).toEqual(place(newer.saved, roof));
   });
 
   it.each<[string, (state: AppState) => void, (saved: Envelope) => void]>([

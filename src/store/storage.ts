@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StateStorage } from 'zustand/middleware';
 
 import { STORE_VERSION, upgradeRecord, type StoredState } from './migrations';
-import { keepNewerFields } from './newerRecord';
+import { heldFields, keepNewerFields, type Held } from './newerRecord';
 import { isRecord } from './schema';
 import type { SavedRecord } from './types';
 
@@ -40,6 +40,8 @@ export function createSafeStorage(device: StateStorage = AsyncStorage): StateSto
 export interface RecordStorage extends PersistStorage<SavedRecord> {
   /** A record that another tab saved: a newer one is kept by this tab's next write. */
   noteSaved(saved: unknown): void;
+  /** This build's record right after taking in the one stored, whose fields it has not changed. */
+  noteHeld(holding: SavedRecord): void;
 }
 
 /**
@@ -53,11 +55,11 @@ export interface RecordStorage extends PersistStorage<SavedRecord> {
  */
 export function createRecordStorage(storage: StateStorage): RecordStorage {
   // The stored record while it is a newer build's, which this build's writes go over.
-  let newer: { state: StoredState; version: number } | null = null;
+  let newer: { state: StoredState; version: number; held: Held } | null = null;
 
   const note = (saved: unknown): StoredState => {
     const { state, version } = upgradeRecord(saved);
-    newer = version > STORE_VERSION ? { state, version } : null;
+    newer = version > STORE_VERSION ? { state, version, held: {} } : null;
     return state;
   };
 
@@ -78,11 +80,13 @@ export function createRecordStorage(storage: StateStorage): RecordStorage {
     },
     setItem(name, value) {
       if (!newer) return storage.setItem(name, JSON.stringify(value));
-      const record = { state: keepNewerFields(value.state, newer.state), version: newer.version };
-      newer = record;
+      const record = { state: keepNewerFields(value.state, newer.state, newer.held), version: newer.version };
       return storage.setItem(name, JSON.stringify(record));
     },
     removeItem: (name) => storage.removeItem(name),
     noteSaved: (saved) => void note(saved),
+    noteHeld(holding) {
+      if (newer) newer.held = heldFields(newer.state, holding);
+    },
   };
 }
