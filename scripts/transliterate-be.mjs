@@ -2,6 +2,8 @@
 // Writes src/languages/be_la.ts, the Łacinka twin of be_cy.ts, so that the two
 // Belarusian sets never drift apart. Run after every change to be_cy.ts:
 //   node scripts/transliterate-be.mjs
+// With --check it writes nothing and fails when be_la.ts is not what it would write (the unit
+// tests run it so). Other paths for the two files may follow: --check SOURCE TARGET.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -144,14 +146,31 @@ export function transliterateSource(source) {
   return out;
 }
 
-function main() {
-  const source = readFileSync(SOURCE, 'utf8');
+/** The whole of be_la.ts as generated from the text of be_cy.ts. */
+export function generate(source) {
   if (!/export const be_cy\b/.test(source)) throw new Error('be_cy.ts must export be_cy');
   const body = transliterateSource(source).replace(/export const be_cy\b/, 'export const be_la');
   const leftover = body.match(/^(?!\s*\/\/).*[\u0400-\u04ff].*$/m);
   if (leftover) throw new Error(`Cyrillic left in the output: ${leftover[0].trim()}`);
-  writeFileSync(TARGET, HEADER + body);
-  console.log(`Wrote ${TARGET}`);
+  return HEADER + body;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();
+function main(args) {
+  const check = args[0] === '--check';
+  const [source = SOURCE, target = TARGET] = check ? args.slice(1) : args;
+  const generated = generate(readFileSync(source, 'utf8'));
+  if (!check) {
+    writeFileSync(target, generated);
+    console.log(`Wrote ${target}`);
+    return;
+  }
+  const current = readFileSync(target, 'utf8');
+  if (current === generated) return;
+  const lines = current.split('\n');
+  const line = generated.split('\n').findIndex((text, i) => text !== lines[i]);
+  console.error(`${target} differs from what the script makes of ${source}, first at line ${line + 1}.`);
+  console.error('Run: node scripts/transliterate-be.mjs');
+  process.exitCode = 1;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv.slice(2));

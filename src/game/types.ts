@@ -1,34 +1,24 @@
+import type { InferOutput } from 'valibot';
+
+import type { CurrentGameSchema, PlaceSchema, PlayerSchema, RoundPlaceSchema } from './schema';
+
 /** One place of the catalogue. Built-in ids are "1".."40"; users' places get a UUID. */
-export interface Location {
-  id: string;
-  key: string;
-  roles: string[];
-  enabled: boolean;
-}
+export type Location = InferOutput<typeof PlaceSchema>;
 
 /** Both are stored role values and text keys at once. */
 export const ROLE_SPY = 'role.spy';
 export const ROLE_CIVIL = 'role.civil';
 
-export interface Player {
-  id: number;
-  role: string;
-}
+export type Player = InferOutput<typeof PlayerSchema>;
 
 /** A place a game was dealt from: its id and its name as they stood at the deal. */
-export interface RoundPlace {
-  id: string;
-  key: string;
-}
+export type RoundPlace = InferOutput<typeof RoundPlaceSchema>;
 
-export interface CurrentGame {
-  players: Player[];
-  location: Location;
-  /** The enabled places at the deal, the ones the spy must choose among. */
-  places: RoundPlace[];
-  /** Ids of places the table has ruled out this round; a list, as the record is saved as JSON. */
-  crossedOut: string[];
-}
+/**
+ * The dealt game. `places`: the enabled places at the deal, the ones the spy must choose among;
+ * `crossedOut`: ids of places the table has ruled out this round, a list as the record is JSON.
+ */
+export type CurrentGame = InferOutput<typeof CurrentGameSchema>;
 
 /** The side that won a game. */
 export enum PlayerRole {

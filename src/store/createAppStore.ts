@@ -7,15 +7,17 @@ import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from '../game/dealing';
 import { toggleCrossedOut } from '../game/round';
 import { handleIndex, playHandle, stopHandle } from './sounds';
-import { createJSONRecordStorage } from './storage';
+import { STORE_VERSION } from './migrations';
+import { RECORD_FIELDS, validateSavedRecord, type RecordData } from './schema';
+import { createRecordStorage } from './storage';
 import { PLACEHOLDER_LOCATION } from '../game/types';
 import { SOUND_FILES } from '../assets/sounds';
-import type { AppRecord, AppState, SoundHandle } from './types';
+import type { AppRecord, AppState, SavedRecord, SoundHandle } from './types';
 import type { LanguageCode } from '../languages/codes';
-import { validateSavedRecord } from './validate';
+import { changesFromOtherTab } from './tabChanges';
 
 export const STORE_KEY = 'app-store';
-export const STORE_VERSION = 1;
+export { STORE_VERSION };
 
 export interface StoreDependencies {
   language: LanguageCode;
@@ -40,26 +42,16 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
   };
 }
 
-/** The data of the record as saved: every field in order, the sounds by file name. */
-export function savedRecord(state: AppState): Record<keyof AppRecord, unknown> {
-  return {
-    civils: state.civils,
-    spies: state.spies,
-    gameTimeInMinutes: state.gameTimeInMinutes,
-    isRoleGame: state.isRoleGame,
-    currentGame: state.currentGame,
-    enableHintsForSpies: state.enableHintsForSpies,
-    locations: state.locations,
-    language: state.language,
-    isSoundEnabled: state.isSoundEnabled,
-    showLocationsHint: state.showLocationsHint,
-    sounds: [...SOUND_FILES],
-  };
+/** The data of the record as saved: every field of the schema in order, the sounds by file name. */
+export function savedRecord(state: AppState): SavedRecord {
+  const data = Object.fromEntries(RECORD_FIELDS.map((field) => [field, state[field]]));
+  return { ...(data as RecordData), sounds: [...SOUND_FILES] };
 }
 
 export function createAppStore({ language, sounds, storage, random = Math.random }: StoreDependencies) {
   // Playback always uses the handles made at this start, never the field's current value.
   const handles = sounds;
+  const records = createRecordStorage(storage);
 
   const store = create<AppState>()(
     persist(
@@ -103,16 +95,28 @@ export function createAppStore({ language, sounds, storage, random = Math.random
       {
         name: STORE_KEY,
         version: STORE_VERSION,
-        storage: createJSONRecordStorage<ReturnType<typeof savedRecord>>(storage),
+        // Brings an older record up through the migrations and keeps a newer one, so the
+        // persist layer always finds this version and has nothing to migrate.
+        storage: records,
         partialize: (state) => savedRecord(state),
-        // A later version keeps the saved places; the merge below checks every field.
-        migrate: (saved) => saved as AppState,
-        merge: (saved, current) => ({ ...current, ...validateSavedRecord(saved) }),
+        merge: (saved, current) => {
+          const restored = { ...current, ...validateSavedRecord(saved) };
+          records.noteHeld(savedRecord(restored));
+          return restored;
+        },
       },
     ),
   );
 
-  return createSelectors(store);
+  return Object.assign(createSelectors(store), {
+    /** Takes in what another tab of the app saved (see otherTabs). */
+    takeInOtherTab(saved: unknown) {
+      records.noteSaved(saved);
+      const changes = changesFromOtherTab(store.getState(), saved);
+      records.noteHeld(savedRecord({ ...store.getState(), ...changes }));
+      if (changes) store.setState(changes);
+    },
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,5 +1,2 @@
-import type { AppState } from './types';
-import type { RestoredRecord } from './validate';
-
 // A phone runs one copy of the app.
-export function followOtherTabs(_store: { getState: () => AppState; setState: (fields: RestoredRecord) => void }, _key: string): void {}
+export function followOtherTabs(_store: { takeInOtherTab: (saved: unknown) => void }, _key: string): void {}

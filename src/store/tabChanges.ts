@@ -1,15 +1,15 @@
-import { validateSavedRecord, type RestoredRecord } from './validate';
+import { upgradeRecord } from './migrations';
+import { validateSavedRecord, type RestoredRecord } from './schema';
 import type { AppState } from './types';
 
 /**
  * What another tab's saved record changes here: each of its valid fields that differs from this
- * tab's, through the same validation as a restore. The dealt game stays this tab's own: another
- * tab's deal must not change the cards being handed out here. Nothing when nothing differs, so
+ * tab's, read through the same migrations and schema as a restore. The dealt game stays this
+ * tab's own: another tab's deal must not change the cards being handed out here. Nothing when nothing differs, so
  * two tabs never answer each other's saves for ever.
  */
 export function changesFromOtherTab(current: AppState, saved: unknown): RestoredRecord | null {
-  const state = typeof saved === 'object' && saved !== null ? (saved as { state?: unknown }).state : undefined;
-  const { currentGame: _ignored, ...fields } = validateSavedRecord(state);
+  const { currentGame: _ignored, ...fields } = validateSavedRecord(upgradeRecord(saved).state);
   const changes: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(fields)) {
     if (JSON.stringify(value) !== JSON.stringify(current[field as keyof AppState])) changes[field] = value;

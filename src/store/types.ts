@@ -1,25 +1,17 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import type { CurrentGame, Location } from '../game/types';
+import type { Location } from '../game/types';
 import type { LanguageCode } from '../languages/codes';
 import type { SoundFile } from '../assets/sounds';
+import type { RecordData } from './schema';
 
 export type SoundHandle = Pick<AudioPlayer, 'play' | 'pause' | 'seekTo' | 'volume' | 'playing'>;
 
-/** The saved record, fields in their stored order. */
-export interface AppRecord {
-  civils: number;
-  spies: number;
-  gameTimeInMinutes: number;
-  isRoleGame: boolean;
-  currentGame: CurrentGame;
-  enableHintsForSpies: boolean;
-  locations: Location[];
-  language: LanguageCode;
-  isSoundEnabled: boolean;
-  showLocationsHint: boolean;
-  sounds: SoundHandle[];
-}
+/** The saved record: its data fields come from the record's schema, then the sound handles. */
+export type AppRecord = RecordData & { sounds: SoundHandle[] };
+
+/** The record as written: the sounds by file name, never read back. */
+export type SavedRecord = RecordData & { sounds: SoundFile[] };
 
 export interface AppActions {
   setCivilsAmount: (amount: number) => void;

@@ -1,0 +1,109 @@
+import * as v from 'valibot';
+
+import { MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
+import { CurrentGameSchema, PlaceSchema, RoundPlaceSchema } from '../game/schema';
+import type { CurrentGame } from '../game/types';
+import { LANGUAGE_CODES } from '../languages/codes';
+
+// Above this, dealing would loop for ages; nothing the app saves comes near it. A count above its
+// stepper's range stays, as a newer build may allow more: the stepper here steps it back.
+const MAX_COUNT = 100;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A count, raised to its stepper's lower bound. Kept for records saved before the steppers had
+ * their bounds: a count below would deal a game without a spy, players or time.
+ */
+const count = (lowest: number) =>
+  v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(MAX_COUNT), v.transform((value) => Math.max(value, lowest)));
+
+/** A list read entry by entry: a broken entry, or one whose id came before, is dropped alone. */
+function entriesOf<S extends v.GenericSchema<unknown, { id: string }>>(item: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => {
+      const seen = new Set<string>();
+      const kept: v.InferOutput<S>[] = [];
+      for (const entry of items) {
+        const result = v.safeParse(item, entry);
+        if (!result.success || seen.has(result.output.id)) continue;
+        seen.add(result.output.id);
+        kept.push(result.output);
+      }
+      return kept;
+    }),
+  );
+}
+
+/**
+ * A catalogue entry: a place with an id, a name and at least one role. Nothing more is asked of
+ * the texts, so that places saved before the form refused blank or long names still show and
+ * play as they were typed.
+ */
+const CatalogueEntrySchema = v.pipe(
+  PlaceSchema,
+  v.check((place) => place.id !== '' && place.key !== '' && place.roles.length > 0),
+);
+
+/**
+ * A dealt game, or the placeholder of a first start (id "0", no name, no roles). Its players and
+ * its place must all be whole; its round's places are read entry by entry.
+ */
+const SavedGameSchema = v.pipe(
+  v.object({
+    ...CurrentGameSchema.entries,
+    // Kept for games saved before the round kept its places: they restore with none, and a
+    // damaged list costs the round's places, not the game.
+    places: v.fallback(entriesOf(RoundPlaceSchema), []),
+    crossedOut: v.fallback(v.array(v.unknown()), []),
+  }),
+  v.transform((game): CurrentGame => {
+    // Only ids of the round's places, once each: anything else would cross out nothing.
+    const ids = new Set(game.places.map((place) => place.id));
+    const crossedOut = game.crossedOut.filter((id): id is string => typeof id === 'string' && ids.has(id));
+    return { ...game, crossedOut: [...new Set(crossedOut)] };
+  }),
+);
+
+/**
+ * The saved record's data fields, in their stored order; the record's types are inferred from it.
+ * Each field is read on its own (see `validateSavedRecord`), so a field that is missing or wrong
+ * keeps its default and costs no other.
+ */
+export const RecordSchema = v.object({
+  civils: count(MIN_CIVILS),
+  spies: count(MIN_SPIES),
+  gameTimeInMinutes: count(MIN_MINUTES),
+  isRoleGame: v.boolean(),
+  currentGame: SavedGameSchema,
+  enableHintsForSpies: v.boolean(),
+  locations: entriesOf(CatalogueEntrySchema),
+  language: v.picklist(LANGUAGE_CODES),
+  isSoundEnabled: v.boolean(),
+  showLocationsHint: v.boolean(),
+});
+
+export type RecordData = v.InferOutput<typeof RecordSchema>;
+
+/** The data fields that a saved record may restore; the sound handles are never read back. */
+export type RestoredRecord = Partial<RecordData>;
+
+/** The record's data fields, in their stored order. */
+export const RECORD_FIELDS = Object.keys(RecordSchema.entries) as (keyof RecordData)[];
+
+/**
+ * Turns the state of a saved record, brought to this version, into the fields that may replace
+ * the defaults: each valid field is kept, each invalid or missing one is left out.
+ */
+export function validateSavedRecord(saved: unknown): RestoredRecord {
+  if (!isRecord(saved)) return {};
+  const restored: Record<string, unknown> = {};
+  for (const field of RECORD_FIELDS) {
+    if (!(field in saved)) continue;
+    const result = v.safeParse(RecordSchema.entries[field], saved[field]);
+    if (result.success) restored[field] = result.output;
+  }
+  return restored as RestoredRecord;
+}
