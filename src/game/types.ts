@@ -28,6 +28,12 @@ export interface CurrentGame {
   places: RoundPlace[];
   /** Ids of places the table has ruled out this round; a list, as the record is saved as JSON. */
   crossedOut: string[];
+  /** Each seat's name as kept at the deal ('' for the default "Player N"), in seat order. */
+  names: string[];
+  /** The seat (from 1) that asks the first question; 0 when nobody is dealt. */
+  firstAsker: number;
+  /** The deal's number over the evening, so a round is scored once. */
+  round: number;
 }
 
 /** The side that won a game. */

@@ -5,7 +5,9 @@ import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../language
 import * as catalogue from '../game/catalogue';
 import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from '../game/dealing';
-import { toggleCrossedOut } from '../game/round';
+import { isRightGuess, toggleCrossedOut } from '../game/round';
+import { EMPTY_SCORES, scoreRound } from '../game/scores';
+import { migrateToV2 } from './migrateToV2';
 import { handleIndex, playHandle, stopHandle } from './sounds';
 import { createJSONRecordStorage } from './storage';
 import { PLACEHOLDER_LOCATION } from '../game/types';
@@ -15,7 +17,7 @@ import type { LanguageCode } from '../languages/codes';
 import { validateSavedRecord } from './validate';
 
 export const STORE_KEY = 'app-store';
-export const STORE_VERSION = 1;
+export const STORE_VERSION = 2;
 
 export interface StoreDependencies {
   language: LanguageCode;
@@ -30,12 +32,14 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
     spies: 1,
     gameTimeInMinutes: 5,
     isRoleGame: false,
-    currentGame: { players: [], location: { ...PLACEHOLDER_LOCATION, roles: [] }, places: [], crossedOut: [] },
+    currentGame: { players: [], location: { ...PLACEHOLDER_LOCATION, roles: [] }, places: [], crossedOut: [], names: [], firstAsker: 0, round: 0 },
     enableHintsForSpies: false,
     locations: getBaseLocations(language),
     language,
     isSoundEnabled: false,
     showLocationsHint: true,
+    playerNames: [],
+    scores: EMPTY_SCORES,
     sounds,
   };
 }
@@ -53,6 +57,8 @@ export function savedRecord(state: AppState): Record<keyof AppRecord, unknown> {
     language: state.language,
     isSoundEnabled: state.isSoundEnabled,
     showLocationsHint: state.showLocationsHint,
+    playerNames: state.playerNames,
+    scores: state.scores,
     sounds: [...SOUND_FILES],
   };
 }
@@ -88,6 +94,13 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         },
 
         startGame: () => set((state) => dealGame(state, random)),
+        playAgain: () => set((state) => dealGame(state, random, { newPlace: true })),
+        setPlayerNames: (playerNames) => set({ playerNames: [...playerNames] }),
+        recordResult: (winner, guess) =>
+          set((state) => ({
+            scores: scoreRound(state.scores, state.currentGame, winner, guess !== undefined && isRightGuess(state.currentGame, guess)),
+          })),
+        resetScores: () => set({ scores: EMPTY_SCORES }),
         toggleCrossedOut: (id) => set((state) => ({ currentGame: toggleCrossedOut(state.currentGame, id) })),
 
         playSound: (sound, volume = 1) => {
@@ -105,8 +118,8 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         version: STORE_VERSION,
         storage: createJSONRecordStorage<ReturnType<typeof savedRecord>>(storage),
         partialize: (state) => savedRecord(state),
-        // A later version keeps the saved places; the merge below checks every field.
-        migrate: (saved) => saved as AppState,
+        // Each older record is brought up step by step; the merge below checks every field.
+        migrate: (saved, version) => (version < 2 ? migrateToV2(saved) : saved) as AppState,
         merge: (saved, current) => ({ ...current, ...validateSavedRecord(saved) }),
       },
     ),

@@ -1,6 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import type { CurrentGame, Location } from '../game/types';
+import type { CurrentGame, Location, PlayerRole } from '../game/types';
+import type { Scores } from '../game/scores';
 import type { LanguageCode } from '../languages/codes';
 import type { SoundFile } from '../assets/sounds';
 
@@ -18,6 +19,10 @@ export interface AppRecord {
   language: LanguageCode;
   isSoundEnabled: boolean;
   showLocationsHint: boolean;
+  /** Each seat's name as typed and kept, in the order the phone goes round; '' for the default. */
+  playerNames: string[];
+  /** The evening's rounds, each by its last chosen result. */
+  scores: Scores;
   sounds: SoundHandle[];
 }
 
@@ -41,6 +46,12 @@ export interface AppActions {
   playSound: (sound: SoundFile, volume?: number) => void;
   stopSound: (sound: SoundFile) => void;
   toggleSound: () => void;
+  setPlayerNames: (names: string[]) => void;
+  /** Deals again with the same settings and names, at another place while one is enabled. */
+  playAgain: () => void;
+  /** Counts the dealt round for the side chosen; a second choice replaces the first. */
+  recordResult: (winner: PlayerRole, guess?: string) => void;
+  resetScores: () => void;
 }
 
 export type AppState = AppRecord & AppActions;

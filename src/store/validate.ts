@@ -2,6 +2,7 @@ import { MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages/codes';
 import type { AppRecord } from './types';
 import type { CurrentGame, Location, Player, RoundPlace } from '../game/types';
+import { asDealtNight, asPlayerNames, asScores } from './validateNight';
 
 /** The data fields that a saved record may restore; the sound handles are never read back. */
 export type RestoredRecord = Partial<Omit<AppRecord, 'sounds'>>;
@@ -97,6 +98,7 @@ function asCurrentGame(value: unknown): CurrentGame | undefined {
     location: { id, key, roles: [...roles], enabled },
     places,
     crossedOut: asCrossedOut(value.crossedOut, places),
+    ...asDealtNight(value, players.length),
   };
 }
 
@@ -114,6 +116,8 @@ const CHECKS: { [K in keyof RestoredRecord]-?: (value: unknown) => RestoredRecor
   language: (value) => (isLanguage(value) ? value : undefined),
   isSoundEnabled: (value) => (isFlag(value) ? value : undefined),
   showLocationsHint: (value) => (isFlag(value) ? value : undefined),
+  playerNames: asPlayerNames,
+  scores: asScores,
 };
 
 /**

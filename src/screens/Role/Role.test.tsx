@@ -23,7 +23,7 @@ const USERS_PLACE: Location = { id: 'c0ffee00-0000-4000-8000-000000000000', key:
 function openCard(role: string, location: Location, isRoleGame = false) {
   resetStore({
     isRoleGame,
-    currentGame: { location, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role }], places: [], crossedOut: [] },
+    currentGame: { location, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role }], places: [], crossedOut: [], names: [], firstAsker: 0, round: 0 },
   });
   return renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
 }
