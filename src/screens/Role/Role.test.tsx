@@ -77,11 +77,42 @@ describe('Role', () => {
     random.mockRestore();
   });
 
-  it.each([
-    ["a spy's card, on the dark end", ROLE_SPY, { backgroundColor: 'transparent', borderColor: MAIN_WHITE }],
-    ["a local's card, on the pink that white cannot stand on", ROLE_CIVIL, { backgroundColor: FILLED_CORAL }],
-  ])("Forward on %s", (_, role, look) => {
-    openCard(role, BEACH);
-    expect(StyleSheet.flatten(screen.getByTestId('role-forward').props.style)).toMatchObject(look);
+  it('both cards draw Forward alike, white on a fill it reads on at 4.5:1 or more', () => {
+    const look = (role: string) => {
+      openCard(role, BEACH);
+      const button = StyleSheet.flatten(screen.getByTestId('role-forward').props.style);
+      const title = StyleSheet.flatten(screen.getByText('Forward').props.style);
+      screen.unmount();
+      return { button, title: title.color };
+    };
+    const spy = look(ROLE_SPY);
+    const local = look(ROLE_CIVIL);
+    expect(spy).toEqual(local);
+    expect(spy.button.backgroundColor).toBe(FILLED_CORAL);
+    expect(spy.title).toBe(MAIN_WHITE);
+    expect(contrast(spy.title, FILLED_CORAL)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('names whose card it is, as typed, above its texts', () => {
+    resetStore({
+      currentGame: { location: BEACH, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role: ROLE_SPY }], places: [], crossedOut: [], names: ['', 'role.spy <b>'], firstAsker: 1, round: 1 },
+    });
+    renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
+    expect(screen.getByTestId('role-player')).toHaveTextContent('role.spy <b>', { exact: true });
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && (node.parent?.type as unknown) !== 'Text');
+    expect(texts.indexOf(screen.getByTestId('role-player'))).toBeLessThan(texts.indexOf(screen.getByText('You')));
   });
 });
+
+/** The contrast of two "rgb(r, g, b)" colours, as the accessibility rule reckons it. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b2] = colour.match(/\d+/g)!.map(Number).map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

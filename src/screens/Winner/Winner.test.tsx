@@ -96,7 +96,7 @@ describe('Winner', () => {
     expect(backdrop().start).toEqual({ x: 1, y: 1 });
     expect(textColour()).toBe(text);
     expect(screen.queryAllByTestId('bg-winner', { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual(background);
-    expect(StyleSheet.flatten(screen.getByTestId('winner-new-game').props.style).backgroundColor).toBe(button);
+    expect(StyleSheet.flatten(screen.getByTestId('winner-play-again').props.style).backgroundColor).toBe(button);
   });
 
   it.each([
