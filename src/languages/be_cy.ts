@@ -66,7 +66,7 @@ export const be_cy: BelarusianSet = {
   },
   scores: {
     title: 'Лік',
-    rounds: 'Гульняў гэтым вечарам:',
+    rounds: 'Гульняў гэтым вечарам',
     roundsPlayed: 'Згуляна гульняў',
     open: 'Лік',
     won: 'Перамогі',

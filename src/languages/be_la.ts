@@ -67,7 +67,7 @@ export const be_la: BelarusianSet = {
   },
   scores: {
     title: 'Lik',
-    rounds: 'Hulniaŭ hetym viečaram:',
+    rounds: 'Hulniaŭ hetym viečaram',
     roundsPlayed: 'Zhulana hulniaŭ',
     open: 'Lik',
     won: 'Pieramohi',

@@ -65,7 +65,7 @@ export const de: ResourceSet = {
   },
   scores: {
     title: 'Punkte',
-    rounds: 'Runden an diesem Abend:',
+    rounds: 'Runden an diesem Abend',
     roundsPlayed: 'Gespielte Runden',
     open: 'Punkte',
     won: 'Gewonnen',

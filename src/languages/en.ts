@@ -65,7 +65,7 @@ export const en = {
   },
   scores: {
     title: 'Scores',
-    rounds: 'Rounds this evening:',
+    rounds: 'Rounds this evening',
     roundsPlayed: 'Rounds played',
     open: 'Scores',
     won: 'Won',

@@ -65,7 +65,7 @@ export const pl: ResourceSet = {
   },
   scores: {
     title: 'Wyniki',
-    rounds: 'Rundy tego wieczoru:',
+    rounds: 'Rundy tego wieczoru',
     roundsPlayed: 'Rozegrane rundy',
     open: 'Wyniki',
     won: 'Wygrane',

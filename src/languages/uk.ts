@@ -65,7 +65,7 @@ export const uk: ResourceSet = {
   },
   scores: {
     title: 'Рахунок',
-    rounds: 'Ігор цього вечора:',
+    rounds: 'Ігор цього вечора',
     roundsPlayed: 'Зіграно ігор',
     open: 'Рахунок',
     won: 'Перемоги',

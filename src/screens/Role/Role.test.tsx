@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
-import { FILLED_CORAL, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { FILLED_CORAL, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
 import { setLookupLanguage } from '../../languages';
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../game/types';
 
@@ -32,8 +32,8 @@ const backdropColour = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.
 
 describe('Role', () => {
   it.each([
-    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', GRADIENT_BLACK, 'Spy', 'Location: Unknown'],
-    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_BLACK, 'Spy', 'Location: Unknown'],
+    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', GRADIENT_RED, 'Spy', 'Location: Unknown'],
+    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_RED, 'Spy', 'Location: Unknown'],
     ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', GRADIENT_RED, 'Player', 'Location: Beach'],
     ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', GRADIENT_RED, 'Lifeguard', 'Location: Beach'],
     ["a local at a user's place", 'role.unknown', USERS_PLACE, true, 'role-card-civil', GRADIENT_RED, 'role.unknown', 'Location: buttons.play'],
@@ -77,16 +77,18 @@ describe('Role', () => {
     random.mockRestore();
   });
 
-  it('both cards draw Forward alike, white on a fill it reads on at 4.5:1 or more', () => {
+  it('both cards draw Forward alike, white on a fill it reads on at 4.5:1 or more, over the same backdrop', () => {
     const look = (role: string) => {
       openCard(role, BEACH);
       const button = StyleSheet.flatten(screen.getByTestId('role-forward').props.style);
       const title = StyleSheet.flatten(screen.getByText('Forward').props.style);
+      const backdrop = backdropColour();
       screen.unmount();
-      return { button, title: title.color };
+      return { button, title: title.color, backdrop };
     };
     const spy = look(ROLE_SPY);
     const local = look(ROLE_CIVIL);
+    // The backdrop too: only the texts and the picture tell the sides apart.
     expect(spy).toEqual(local);
     expect(spy.button.backgroundColor).toBe(FILLED_CORAL);
     expect(spy.title).toBe(MAIN_WHITE);

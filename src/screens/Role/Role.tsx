@@ -11,7 +11,6 @@ import { Screen } from '../../components/Screen';
 import {
   FONT_FAMILY_CYGRE_BOLD,
   FONT_FAMILY_KINO,
-  GRADIENT_BLACK,
   GRADIENT_RED,
   MAIN_WHITE,
   MAX_FONT_SCALE,
@@ -23,8 +22,8 @@ import { useAppStore } from '../../store';
 import { ROLE_SPY } from '../../game/types';
 import { seatName } from '../../game/players';
 
-const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
-const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+// One backdrop for both sides: seen across the table, a card's colours must not tell its side.
+const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
 /** One player's secret card; a spy's card never names the location. */
 export function Role() {
@@ -52,7 +51,7 @@ export function Role() {
   return (
     <Screen
       testID={isSpy ? 'role-card-spy' : 'role-card-civil'}
-      backdrop={isSpy ? SPIES_BACKDROP : LOCALS_BACKDROP}
+      backdrop={BACKDROP}
       background={Card}
       scrolls
       style={styles.content}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
@@ -14,11 +14,11 @@ import { statsByName, type NameStats } from '../../game/scores';
 const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
 
 /** A label and its number, the number alone under its own id. */
-function Count({ label, value, testID }: { label: TextKey; value: number; testID?: string }) {
+function Count({ label, value, testID, style }: { label: TextKey; value: number; testID?: string; style?: StyleProp<TextStyle> }) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <BaseText style={styles.count}>
+    <BaseText style={[styles.count, style]}>
       {`${t(label)}: `}
       <Text testID={testID} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.number}>
         {String(value)}
@@ -37,7 +37,7 @@ function ScoreRow({ stats }: { stats: NameStats }) {
         <BaseText testID="score-name" style={styles.name}>
           {stats.name === '' ? `${t('playerDistribution.player')} ${stats.seat}` : stats.name}
         </BaseText>
-        <Count label="scores.won" value={stats.won} testID="score-wins" />
+        <Count label="scores.won" value={stats.won} testID="score-wins" style={styles.wins} />
       </View>
       <View style={styles.details}>
         <Count label="scores.played" value={stats.played} testID="score-rounds" />
@@ -106,6 +106,8 @@ const useStyles = createStyles(({ fontSizes, spacing, radius }) => ({
   name: { flexShrink: 1, textAlign: 'left', fontFamily: FONT_FAMILY_CYGRE_BOLD, fontSize: fontSizes.large },
   details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.m },
   count: { textAlign: 'left', fontSize: fontSizes.caption },
+  // The name gives way, never the count beside it.
+  wins: { flexShrink: 0, fontSize: fontSizes.body },
   number: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
   reset: { marginTop: spacing.m },
 }));
