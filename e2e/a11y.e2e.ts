@@ -47,6 +47,7 @@ async function walkSettings(page: Page, visit: Visit) {
 
   await press(page, 'home-play');
   await at('Configuration', 'configuration-play');
+  await walkNightSettings(page, visit);
   await press(page, 'locations-button');
   await at('Locations', 'location-row-1');
   await press(page, 'locations-menu-button');
@@ -81,6 +82,7 @@ async function walkGame(page: Page, visit: Visit) {
     await press(page, 'role-forward');
   }
   await at('Hint', 'hint-screen');
+  await walkLeaveQuestion(page, visit);
   await press(page, 'hint-screen');
   await at('Timer', 'timer-circle');
   const places = (await byId(page, 'timer-places').count()) > 0;
@@ -106,8 +108,42 @@ async function walkGame(page: Page, visit: Visit) {
   await at('ChooseWinner', 'choose-civils');
   await press(page, 'choose-civils');
   await at('Winner: the locals', 'winner-new-game');
+  await walkScores(page, visit);
   await press(page, 'winner-new-game');
   await expect(shownById(page, 'home-play')).toBeVisible();
+}
+
+/** The players' names, from Configuration and back to it. */
+async function walkNightSettings(page: Page, visit: Visit) {
+  const at = arrival(page, visit);
+  await press(page, 'players-button');
+  await at('Players', 'players-done');
+  await byId(page, 'player-name-2').fill('Ann');
+  await byId(page, 'player-name-3').fill('ann');
+  await at('Players: two names alike', 'players-error');
+  await byId(page, 'player-name-3').fill('');
+  await byId(page, 'player-name-2').fill('');
+  await press(page, 'players-done');
+}
+
+/** The question that Back asks during a round, answered with Stay. */
+async function walkLeaveQuestion(page: Page, visit: Visit) {
+  const at = arrival(page, visit);
+  await settled(page);
+  await page.goBack();
+  await at('the leave question', 'leave-round-stay', true);
+  await press(page, 'leave-round-stay');
+}
+
+/** The evening's scores from Winner, with the reset's question, and back to Winner. */
+async function walkScores(page: Page, visit: Visit) {
+  const at = arrival(page, visit);
+  await press(page, 'winner-scores');
+  await at('Scores', 'scores-reset');
+  await press(page, 'scores-reset');
+  await at('Scores: the reset question', 'scores-reset-confirm', true);
+  await press(page, 'scores-reset-cancel');
+  await page.goBack();
 }
 
 const WALKS = [

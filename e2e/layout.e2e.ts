@@ -243,6 +243,7 @@ async function walk(page: Page, check: Check) {
 
   await press(page, 'home-play');
   await at('Configuration', 'configuration-play');
+  await walkNight(page, at, 'settings');
   await press(page, 'locations-button');
   await at('Locations', 'locations-forward');
   await swipeLeft(page, byId(page, 'location-row-1'));
@@ -265,6 +266,7 @@ async function walk(page: Page, check: Check) {
       await press(page, 'role-forward');
     }
     await at('Hint', 'hint-screen');
+    if (ending === 'spies') await walkNight(page, at, 'round');
     await press(page, 'hint-screen');
     await at('Timer', 'timer-circle');
     if (ending === 'spies') {
@@ -289,7 +291,34 @@ async function walk(page: Page, check: Check) {
       await at('ChooseWinner', 'choose-civils');
       await press(page, 'choose-civils');
       await at('Winner (locals)', 'winner-new-game');
+      await walkNight(page, at, 'scores');
     }
+  }
+}
+
+/** The game night's screens and layers: the names, the scores with their reset, the leave question. */
+async function walkNight(page: Page, at: (screen: string, id: string) => Promise<void>, part: 'settings' | 'round' | 'scores') {
+  if (part === 'settings') {
+    await press(page, 'players-button');
+    await at('Players', 'players-done');
+    await byId(page, 'player-name-1').fill('Donaudampfschifffahrtsg');
+    await byId(page, 'player-name-2').fill('donaudampfschifffahrtsg');
+    await at('Players with two names alike', 'players-error');
+    await byId(page, 'player-name-2').fill('');
+    await byId(page, 'player-name-1').fill('');
+    await press(page, 'players-done');
+  } else if (part === 'round') {
+    await settled(page);
+    await page.goBack();
+    await at('the leave question', 'leave-round-stay');
+    await press(page, 'leave-round-stay');
+  } else {
+    await press(page, 'winner-scores');
+    await at('Scores', 'scores-reset');
+    await press(page, 'scores-reset');
+    await at('the reset question', 'scores-reset-confirm');
+    await press(page, 'scores-reset-cancel');
+    await page.goBack();
   }
 }
 

@@ -21,6 +21,8 @@ import type * as OtherTabs from './store/otherTabs';
 import type * as OtherTabsWeb from './store/otherTabs.web';
 import type * as TextMeasure from './screens/Locations/textMeasure';
 import type * as TextMeasureWeb from './screens/Locations/textMeasure.web';
+import type * as TimeUp from './screens/Timer/timeUp';
+import type * as TimeUpWeb from './screens/Timer/timeUp.web';
 
 type Twin<Phone, Web extends Phone> = [Phone, Web];
 
@@ -34,4 +36,5 @@ export type Twins = [
   Twin<typeof LocaleIdentifier, typeof LocaleIdentifierWeb>,
   Twin<typeof OtherTabs, typeof OtherTabsWeb>,
   Twin<typeof TextMeasure, typeof TextMeasureWeb>,
+  Twin<typeof TimeUp, typeof TimeUpWeb>,
 ];

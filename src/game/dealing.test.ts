@@ -149,3 +149,28 @@ describe('the places of a deal', () => {
     expect(currentGame.places.map((entry) => entry.key)).toEqual(['Place 1', 'Place 2', 'Place 3']);
   });
 });
+
+describe('the night around a deal', () => {
+  it('gives each seat its kept name and follows the round before', () => {
+    const { currentGame } = dealGame(settings({ civils: 2, spies: 1, playerNames: ['Ann', '', 'Cy', 'Dee'], currentGame: { round: 4, location: place('1') } }), seeded(5));
+    expect(currentGame.names).toEqual(['Ann', '', 'Cy']);
+    expect(currentGame.round).toBe(5);
+  });
+
+  it('draws who asks first uniformly over the seats, from the given random source', () => {
+    const counts = new Array(5).fill(0);
+    const random = seeded(42);
+    for (let i = 0; i < 5000; i++) counts[dealGame(settings(), random).currentGame.firstAsker - 1] += 1;
+    for (const count of counts) expect(Math.abs(count - 1000)).toBeLessThan(150);
+  });
+
+  it('a rematch leaves the last place out while another is enabled, and keeps it when it is the only one', () => {
+    const random = seeded(9);
+    for (let i = 0; i < 50; i++) {
+      const last = place(String(1 + (i % 3)));
+      expect(dealGame(settings({ currentGame: { round: i, location: last } }), random, { newPlace: true }).currentGame.location.id).not.toBe(last.id);
+    }
+    const only = settings({ locations: [place('1'), place('2', undefined, false)], currentGame: { round: 1, location: place('1') } });
+    expect(dealGame(only, random, { newPlace: true }).currentGame.location.id).toBe('1');
+  });
+});

@@ -1,3 +1,4 @@
+import { dealtNames } from './players';
 import { ROLE_CIVIL, ROLE_SPY, type CurrentGame, type Location, type Player } from './types';
 
 /** Uniform numbers in [0, 1). */
@@ -24,15 +25,30 @@ export interface DealInput {
   civils: number;
   spies: number;
   isRoleGame: boolean;
+  /** The seats' names as kept; a seat without one shows its default. */
+  playerNames?: readonly string[];
+  /** The round before, whose number the new one follows. */
+  currentGame?: Pick<CurrentGame, 'round' | 'location'>;
 }
 
-/** Draws the location, reorders its roles and chooses the spies. Expects one enabled location. */
+export interface DealOptions {
+  /** A rematch: the place of the round before is left out while another one is enabled. */
+  newPlace?: boolean;
+}
+
+/**
+ * Draws the location, reorders its roles, chooses the spies and the seat that asks first.
+ * Expects one enabled location.
+ */
 export function dealGame(
   state: DealInput,
   random: Random,
+  { newPlace = false }: DealOptions = {},
 ): { locations: Location[]; currentGame: CurrentGame } {
   const enabled = state.locations.filter((location) => location.enabled);
-  const drawn = enabled[Math.floor(random() * enabled.length)];
+  const others = newPlace ? enabled.filter((location) => location.id !== state.currentGame?.location.id) : enabled;
+  const pool = others.length > 0 ? others : enabled;
+  const drawn = pool[Math.floor(random() * pool.length)];
   const location: Location = { ...drawn, roles: shuffle(drawn.roles, random) };
   const locations = state.locations.map((entry) => (entry === drawn ? location : entry));
 
@@ -44,9 +60,18 @@ export function dealGame(
   }));
 
   const places = enabled.map(({ id, key }) => ({ id, key }));
+  const firstAsker = 1 + Math.floor(random() * count);
   return {
     locations,
-    currentGame: { players, location: { ...location, roles: [...location.roles] }, places, crossedOut: [] },
+    currentGame: {
+      players,
+      location: { ...location, roles: [...location.roles] },
+      places,
+      crossedOut: [],
+      names: dealtNames(state.playerNames ?? [], count),
+      firstAsker,
+      round: (state.currentGame?.round ?? 0) + 1,
+    },
   };
 }
 

@@ -11,6 +11,9 @@ const game = (crossedOut: string[] = []): CurrentGame => ({
     { id: 'b'.repeat(36), key: 'Bank' },
   ],
   crossedOut,
+  names: [],
+  firstAsker: 0,
+  round: 0,
 });
 
 describe('crossing places out', () => {

@@ -21,9 +21,19 @@ export const RoundPlaceSchema = v.object({
   key: v.pipe(v.string(), v.nonEmpty()),
 });
 
+const whole = v.pipe(v.number(), v.integer(), v.minValue(0));
+
 export const CurrentGameSchema = v.object({
   players: v.array(PlayerSchema),
   location: PlaceSchema,
+  /** The enabled places at the deal, the ones the spy must choose among. */
   places: v.array(RoundPlaceSchema),
+  /** Ids of places the table has ruled out this round; a list, as the record is saved as JSON. */
   crossedOut: v.array(v.string()),
+  /** Each seat's name as kept at the deal ('' for the default "Player N"), in seat order. */
+  names: v.array(v.string()),
+  /** The seat (from 1) that asks the first question; 0 when nobody is dealt. */
+  firstAsker: whole,
+  /** The deal's number over the evening, so a round is scored once. */
+  round: whole,
 });

@@ -10,8 +10,8 @@ const MARK = '\uE000';
  * never passes through the lookup, so whatever users typed (nesting, placeholders, tags) shows
  * exactly as typed in its own text element.
  */
-export function textAroundName(key: TextKey): [before: string, after: string] {
-  const text = i18next.t(key, { place: MARK, interpolation: { skipOnVariables: true, escapeValue: false } });
+export function textAroundName(key: TextKey, variable = 'place'): [before: string, after: string] {
+  const text = i18next.t(key, { [variable]: MARK, interpolation: { skipOnVariables: true, escapeValue: false } });
   const at = text.indexOf(MARK);
   return at === -1 ? [text, ''] : [text.slice(0, at), text.slice(at + MARK.length)];
 }

@@ -29,7 +29,7 @@ export function RootStack() {
           ) : null,
       })}
     >
-      {STACK_SCREENS.map(({ name, component, headerRight, headerShown, presentation }) => (
+      {STACK_SCREENS.map(({ name, component, headerRight, headerShown, presentation, round }) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -37,6 +37,8 @@ export function RootStack() {
           options={{
             headerShown,
             presentation,
+            // An edge swipe would take a round's screen away without asking.
+            ...(round && { gestureEnabled: false }),
             headerRight: headerRight && (() => createElement(headerRight)),
           }}
         />

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { moveStarted } from '../components/pressGuard';
@@ -22,6 +22,18 @@ export function goTo<R extends RouteName>(navigation: Dispatcher, route: R, ...[
 }
 
 /**
+ * Opens a route right above Configuration, closing everything between: what a round left behind
+ * (a card, its cover) is gone from the stack, so no back can show it again.
+ */
+export function openAfterSettings<R extends RouteName>(navigation: Dispatcher, route: R, ...[params]: ParamsArg<R>): void {
+  const state = navigation.getState();
+  const kept = state.routes.slice(0, state.routes.findIndex((entry) => entry.name === 'Configuration') + 1);
+  navigation.dispatch(
+    CommonActions.reset({ ...state, preloadedRoutes: [], index: kept.length, routes: [...kept, { name: route, params }] } as NavigationState),
+  );
+}
+
+/**
  * The navigation a screen needs: goes to and goes back. A move asked for holds every further
  * guarded press until the next screen is shown.
  */
@@ -36,6 +48,10 @@ export function useAppNavigation() {
       goBack: () => {
         moveStarted();
         afterTap(() => navigation.goBack());
+      },
+      openAfterSettings: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => {
+        moveStarted();
+        afterTap(() => openAfterSettings(navigation, route, ...params));
       },
     }),
     [navigation],

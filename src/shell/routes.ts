@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PlayerRole } from '../game/types';
 
-/** The thirteen routes in their declared order, with their parameters. */
+/** The routes in their declared order, with their parameters. */
 export type RootStackParamList = {
   Home: undefined;
   Configuration: undefined;
@@ -18,6 +18,8 @@ export type RootStackParamList = {
   Winner: { winner: PlayerRole; guess?: string };
   Info: undefined;
   Onboarding: undefined;
+  Players: undefined;
+  Scores: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement, lazy, memo, Suspense, type ComponentType } from 'react';
+import { createElement, Fragment, lazy, memo, Suspense, type ComponentType } from 'react';
 
 import { Home } from '../screens/Home/Home';
+import { LeaveRoundGuard } from '../roundGuard/LeaveRoundGuard';
 import type { RouteName } from './routes';
 
 type Load = () => Promise<ComponentType>;
@@ -15,6 +16,8 @@ interface ScreenEntry {
   headerRight?: Load;
   headerShown?: boolean;
   presentation?: NativeStackNavigationOptions['presentation'];
+  /** A screen of a dealt round: no edge swipe, and going back asks first (see LeaveRoundGuard). */
+  round?: boolean;
 }
 
 /**
@@ -24,10 +27,10 @@ interface ScreenEntry {
 const TABLE = [
   { name: 'Home', component: Home, headerShown: false },
   { name: 'Configuration', load: () => import('../screens/Configuration/Configuration').then((m) => m.Configuration) },
-  { name: 'PlayerDistribution', load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution), headerShown: false },
-  { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false },
-  { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false },
-  { name: 'Timer', load: () => import('../screens/Timer/Timer').then((m) => m.Timer), headerShown: false },
+  { name: 'PlayerDistribution', load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution), headerShown: false, round: true },
+  { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false, round: true },
+  { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false, round: true },
+  { name: 'Timer', load: () => import('../screens/Timer/Timer').then((m) => m.Timer), headerShown: false, round: true },
   {
     name: 'VotingModal',
     load: () => import('../screens/VotingModal/VotingModal').then((m) => m.VotingModal),
@@ -35,7 +38,9 @@ const TABLE = [
     presentation: 'containedModal',
   },
   { name: 'Winner', load: () => import('../screens/Winner/Winner').then((m) => m.Winner), headerShown: false },
+  { name: 'Scores', load: () => import('../screens/Scores/Scores').then((m) => m.Scores) },
   { name: 'ChooseWinner', load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner), headerShown: false },
+  { name: 'Players', load: () => import('../screens/Players/Players').then((m) => m.Players) },
   {
     name: 'Locations',
     load: () => import('../screens/Locations/Locations').then((m) => m.Locations),
@@ -75,19 +80,31 @@ export interface StackScreen {
   headerRight?: ComponentType;
   headerShown: boolean;
   presentation?: NativeStackNavigationOptions['presentation'];
+  round: boolean;
 }
 
 // The screens read their parameters through the route's context: a new route object from the
 // stack (a screen drawn ahead being shown, say) does not draw the whole screen again.
 const ignoresStackProps = () => true;
 
-export const STACK_SCREENS: readonly StackScreen[] = TABLE.map((entry: ScreenEntry) => ({
-  name: entry.name,
-  component: memo(entry.component ?? lazyScreen(entry.load!), ignoresStackProps),
-  headerRight: entry.headerRight && lazyScreen(entry.headerRight),
-  headerShown: entry.headerShown ?? true,
-  presentation: entry.presentation,
-}));
+/** A round's screen with the question that stands in for going back. */
+function guardedScreen(screen: ComponentType): ComponentType {
+  return function RoundScreen(props: object) {
+    return createElement(Fragment, null, createElement(screen, props), createElement(LeaveRoundGuard));
+  };
+}
+
+export const STACK_SCREENS: readonly StackScreen[] = TABLE.map((entry: ScreenEntry) => {
+  const screen = entry.component ?? lazyScreen(entry.load!);
+  return {
+    name: entry.name,
+    component: memo(entry.round ? guardedScreen(screen) : screen, ignoresStackProps),
+    headerRight: entry.headerRight && lazyScreen(entry.headerRight),
+    headerShown: entry.headerShown ?? true,
+    presentation: entry.presentation,
+    round: entry.round ?? false,
+  };
+});
 
 /** One step per module apart from the first screen, in the table's order; each loads it once. */
 export const screenLoaders: readonly (() => Promise<unknown>)[] = loaders;

@@ -69,7 +69,7 @@ describe('saving', () => {
     expect(saved.version).toBe(STORE_VERSION);
     expect(Object.keys(saved.state)).toEqual([
       'civils', 'spies', 'gameTimeInMinutes', 'isRoleGame', 'currentGame', 'enableHintsForSpies',
-      'locations', 'language', 'isSoundEnabled', 'showLocationsHint', 'sounds',
+      'locations', 'language', 'isSoundEnabled', 'showLocationsHint', 'playerNames', 'scores', 'sounds',
     ]);
     expect(saved.state).toMatchObject({ civils: 7, isRoleGame: true, showLocationsHint: false });
     expect(saved.state.sounds).toEqual(Object.values(SoundFile));
@@ -184,7 +184,7 @@ describe("the round's places", () => {
 
   it('restores a game saved without the fields as valid, with empty lists', async () => {
     const { store } = await makeStore(envelope({ currentGame: { players, location }, civils: 6 }));
-    expect(store.getState().currentGame).toEqual({ players, location, places: [], crossedOut: [] });
+    expect(store.getState().currentGame).toEqual({ players, location, places: [], crossedOut: [], names: ['', ''], firstAsker: 0, round: 0 });
     expect(store.getState().civils).toBe(6);
   });
 
@@ -205,6 +205,9 @@ describe("the round's places", () => {
       location,
       places: [{ id: '1', key: 'Bank' }, { id: '3', key: 'Zoo' }],
       crossedOut: ['3', '1'],
+      names: ['', ''],
+      firstAsker: 0,
+      round: 0,
     });
   });
 
@@ -216,6 +219,57 @@ describe("the round's places", () => {
     const { currentGame } = store.getState();
     expect(currentGame.players).toEqual(players);
     expect(currentGame.crossedOut).toEqual([]);
+  });
+});
+
+describe('names and scores', () => {
+  const envelope = (state: object) => ({ state, version: STORE_VERSION });
+  const round = (n: number) => ({ round: n, seats: [{ name: 'Ann', seat: 1, spy: true }, { name: '', seat: 2, spy: false }], winner: 1, rightGuess: false });
+
+  it('restores names cleaned, and the valid rounds of a damaged evening once each', async () => {
+    const { store } = await makeStore(
+      envelope({
+        playerNames: ['  Ann ', 7, 'B'.repeat(30), null],
+        scores: { rounds: [round(1), { ...round(2), winner: 5 }, { ...round(3), seats: [] }, null, { ...round(1), winner: 0 }, round(4)] },
+      }),
+    );
+    expect(store.getState().playerNames).toEqual(['Ann', '', 'B'.repeat(24), '']);
+    expect(store.getState().scores.rounds.map((entry) => [entry.round, entry.winner])).toEqual([[1, 0], [4, 1]]);
+  });
+
+  it.each([
+    ['names not a list', { playerNames: 'Ann' }],
+    ['scores without rounds', { scores: { won: 3 } }],
+  ])('keeps the defaults when the %s', async (_, fields) => {
+    const { store } = await makeStore(envelope(fields));
+    expect(store.getState()).toMatchObject({ playerNames: [], scores: { rounds: [] } });
+  });
+
+  it("a game's names, first asker and number are checked against its seats", async () => {
+    const players = [{ id: 1, role: 'role.spy' }, { id: 2, role: 'role.civil' }, { id: 3, role: 'role.civil' }];
+    const location = { id: '3', key: 'Zoo', roles: ['Keeper'], enabled: true };
+    const { store } = await makeStore(envelope({ currentGame: { players, location, names: ['Ann', 5], firstAsker: 9, round: 4 } }));
+    expect(store.getState().currentGame).toMatchObject({ names: ['Ann', '', ''], firstAsker: 0, round: 4 });
+  });
+
+  it('deals with the names, counts each round once and plays again elsewhere, with the same names', async () => {
+    const { store } = await makeStore();
+    store.getState().setPlayerNames(['Ann', 'Bob']);
+    store.getState().startGame();
+    const first = store.getState().currentGame;
+    expect(first.names).toEqual(['Ann', 'Bob', '', '', '']);
+    store.getState().recordResult(1);
+    store.getState().recordResult(0, 'none');
+    expect(store.getState().scores.rounds).toEqual([expect.objectContaining({ round: first.round, winner: 0 })]);
+    store.getState().playAgain();
+    const second = store.getState().currentGame;
+    expect(second.round).toBe(first.round + 1);
+    expect(second.names).toEqual(first.names);
+    expect(second.location.id).not.toBe(first.location.id);
+    store.getState().recordResult(1, second.location.id);
+    expect(store.getState().scores.rounds.map((entry) => [entry.round, entry.rightGuess])).toEqual([[first.round, false], [second.round, true]]);
+    store.getState().resetScores();
+    expect(store.getState().scores.rounds).toEqual([]);
   });
 });
 

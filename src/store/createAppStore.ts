@@ -5,7 +5,8 @@ import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../language
 import * as catalogue from '../game/catalogue';
 import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from '../game/dealing';
-import { toggleCrossedOut } from '../game/round';
+import { isRightGuess, toggleCrossedOut } from '../game/round';
+import { EMPTY_SCORES, scoreRound } from '../game/scores';
 import { handleIndex, playHandle, stopHandle } from './sounds';
 import { STORE_VERSION } from './migrations';
 import { RECORD_FIELDS, validateSavedRecord, type RecordData } from './schema';
@@ -32,12 +33,14 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
     spies: 1,
     gameTimeInMinutes: 5,
     isRoleGame: false,
-    currentGame: { players: [], location: { ...PLACEHOLDER_LOCATION, roles: [] }, places: [], crossedOut: [] },
+    currentGame: { players: [], location: { ...PLACEHOLDER_LOCATION, roles: [] }, places: [], crossedOut: [], names: [], firstAsker: 0, round: 0 },
     enableHintsForSpies: false,
     locations: getBaseLocations(language),
     language,
     isSoundEnabled: false,
     showLocationsHint: true,
+    playerNames: [],
+    scores: EMPTY_SCORES,
     sounds,
   };
 }
@@ -80,6 +83,13 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         },
 
         startGame: () => set((state) => dealGame(state, random)),
+        playAgain: () => set((state) => dealGame(state, random, { newPlace: true })),
+        setPlayerNames: (playerNames) => set({ playerNames: [...playerNames] }),
+        recordResult: (winner, guess) =>
+          set((state) => ({
+            scores: scoreRound(state.scores, state.currentGame, winner, guess !== undefined && isRightGuess(state.currentGame, guess)),
+          })),
+        resetScores: () => set({ scores: EMPTY_SCORES }),
         toggleCrossedOut: (id) => set((state) => ({ currentGame: toggleCrossedOut(state.currentGame, id) })),
 
         playSound: (sound, volume = 1) => {

@@ -1,3 +1,4 @@
+import { migrateToV2 } from './migrateToV2';
 import { isRecord } from './schema';
 
 /** A record's state as stored, before it is read through the record's schema. */
@@ -16,6 +17,8 @@ export type StoredState = Record<string, unknown>;
 export const MIGRATIONS: readonly ((state: StoredState) => StoredState)[] = [
   // 0 → 1: the first builds wrote no version (the persist layer's 0) and the same fields.
   (state) => state,
+  // 1 → 2: the seats' names and the evening's scores.
+  (state) => migrateToV2(state) as StoredState,
 ];
 
 export const STORE_VERSION = MIGRATIONS.length;

@@ -2,8 +2,10 @@ import * as v from 'valibot';
 
 import { MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
 import { CurrentGameSchema, PlaceSchema, RoundPlaceSchema } from '../game/schema';
+import { EMPTY_SCORES } from '../game/scores';
 import type { CurrentGame } from '../game/types';
 import { LANGUAGE_CODES } from '../languages/codes';
+import { asDealtNight, asPlayerNames, asScores } from './validateNight';
 
 // Above this, dealing would loop for ages; nothing the app saves comes near it. A count above its
 // stepper's range stays, as a newer build may allow more: the stepper here steps it back.
@@ -58,12 +60,16 @@ const SavedGameSchema = v.pipe(
     // damaged list costs the round's places, not the game.
     places: v.fallback(entriesOf(RoundPlaceSchema), []),
     crossedOut: v.fallback(v.array(v.unknown()), []),
+    // Games dealt before the seats had names get the defaults: "Player N", nobody asks first.
+    names: v.fallback(v.array(v.unknown()), []),
+    firstAsker: v.fallback(v.unknown(), 0),
+    round: v.fallback(v.unknown(), 0),
   }),
   v.transform((game): CurrentGame => {
     // Only ids of the round's places, once each: anything else would cross out nothing.
     const ids = new Set(game.places.map((place) => place.id));
     const crossedOut = game.crossedOut.filter((id): id is string => typeof id === 'string' && ids.has(id));
-    return { ...game, crossedOut: [...new Set(crossedOut)] };
+    return { ...game, crossedOut: [...new Set(crossedOut)], ...asDealtNight(game, game.players.length) };
   }),
 );
 
@@ -83,6 +89,10 @@ export const RecordSchema = v.object({
   language: v.picklist(LANGUAGE_CODES),
   isSoundEnabled: v.boolean(),
   showLocationsHint: v.boolean(),
+  /** Each seat's name as typed and kept, in the order the phone goes round; '' for the default. */
+  playerNames: v.pipe(v.array(v.unknown()), v.transform((names) => asPlayerNames(names) ?? [])),
+  /** The evening's rounds, each by its last chosen result; a broken round is dropped alone. */
+  scores: v.pipe(v.looseObject({ rounds: v.array(v.unknown()) }), v.transform((scores) => asScores(scores) ?? EMPTY_SCORES)),
 });
 
 export type RecordData = v.InferOutput<typeof RecordSchema>;

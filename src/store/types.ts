@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import type { Location } from '../game/types';
+import type { Location, PlayerRole } from '../game/types';
 import type { LanguageCode } from '../languages/codes';
 import type { SoundFile } from '../assets/sounds';
 import type { RecordData } from './schema';
@@ -33,6 +33,12 @@ export interface AppActions {
   playSound: (sound: SoundFile, volume?: number) => void;
   stopSound: (sound: SoundFile) => void;
   toggleSound: () => void;
+  setPlayerNames: (names: string[]) => void;
+  /** Deals again with the same settings and names, at another place while one is enabled. */
+  playAgain: () => void;
+  /** Counts the dealt round for the side chosen; a second choice replaces the first. */
+  recordResult: (winner: PlayerRole, guess?: string) => void;
+  resetScores: () => void;
 }
 
 export type AppState = AppRecord & AppActions;

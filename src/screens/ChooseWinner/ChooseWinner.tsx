@@ -7,6 +7,7 @@ import { FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { PlayerRole } from '../../game/types';
+import { useAppStore } from '../../store';
 import { SpyGuess } from '../Places/SpyGuess';
 import { SideChoice } from '../VotingModal/SideChoice';
 
@@ -20,7 +21,12 @@ export function ChooseWinner() {
   const [max, min] = [m(170), m(110)];
   const t = useTranslate();
   const { goTo } = useAppNavigation();
-  const choose = (winner: PlayerRole, guess?: string) => goTo('Winner', guess === undefined ? { winner } : { winner, guess });
+  const recordResult = useAppStore.use.recordResult();
+  const choose = (winner: PlayerRole, guess?: string) => {
+    // Chosen again after Back from Winner, the round counts by this choice instead.
+    recordResult(winner, guess);
+    goTo('Winner', guess === undefined ? { winner } : { winner, guess });
+  };
 
   return (
     <Screen backdrop={BACKDROP} scrolls style={styles.content}>

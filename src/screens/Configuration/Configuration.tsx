@@ -49,6 +49,8 @@ export function Configuration() {
   const isRoleGame = useAppStore.use.isRoleGame();
   const toggleRoleGame = useAppStore.use.toggleRoleGame();
   const startGame = useAppStore.use.startGame();
+  const seats = useAppStore.use.civils() + useAppStore.use.spies();
+  const rounds = useAppStore.use.scores().rounds.length;
 
   const play = () => {
     // The deal is in the store before the handout screens read it.
@@ -80,6 +82,18 @@ export function Configuration() {
             style={styles.mapButton}
           />
         </View>
+        <View style={styles.locationsRow}>
+          <BaseText style={styles.locationsLabel}>{t('players.total')}</BaseText>
+          <BaseText testID="players-total" style={styles.count}>
+            {String(seats)}
+          </BaseText>
+          <ActionButton testID="players-button" type={ButtonType.Secondary} title={t('players.names')} onPress={() => goTo('Players')} style={styles.rowButton} />
+        </View>
+        <View style={styles.locationsRow}>
+          <BaseText style={styles.locationsLabel}>{t('scores.roundsPlayed')}</BaseText>
+          <BaseText style={styles.count}>{String(rounds)}</BaseText>
+          <ActionButton testID="scores-button" type={ButtonType.Secondary} title={t('scores.open')} onPress={() => goTo('Scores')} style={styles.rowButton} />
+        </View>
       </ScrollView>
       <PlayButton onPress={play} />
     </Screen>
@@ -93,5 +107,6 @@ const useStyles = createStyles(({ spacing }) => ({
   locationsLabel: { textAlign: 'left', flexShrink: 1 },
   count: { flex: 1, textAlign: 'left' },
   mapButton: { alignSelf: 'auto', paddingHorizontal: spacing.s },
+  rowButton: { alignSelf: 'auto', flexShrink: 1 },
   play: { marginTop: spacing.m, borderWidth: 0 },
 }));

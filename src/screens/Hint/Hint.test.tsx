@@ -34,4 +34,16 @@ describe('Hint', () => {
     expect(screen.getByText('When ready, tap the screen to start the timer')).toBeTruthy();
     expect(screen.getByText(/^Choose a person to ask the first question/)).toBeTruthy();
   });
+
+  it.each([
+    ['a typed name, as typed', ['Ann', '{{place}} <i>$t(buttons.play)</i>'], 2, '{{place}} <i>$t(buttons.play)</i> asks the first question'],
+    ['a seat without a name, by its number', ['Ann'], 3, 'Player 3 asks the first question'],
+  ])('names who asks first: %s', (_, names, firstAsker, text) => {
+    resetStore();
+    useAppStore.getState().setPlayerNames(names);
+    useAppStore.getState().startGame();
+    useAppStore.setState({ currentGame: { ...useAppStore.getState().currentGame, firstAsker } });
+    renderStack([{ name: 'Home' }, { name: 'Hint' }]);
+    expect(screen.getByTestId('first-asker')).toHaveTextContent(text, { exact: true });
+  });
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, type HostInstance } from 'react-native';
+import { ScrollView, Text, type HostInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { aspects, backgrounds, drawings } from '../../assets/pictures/hint';
@@ -11,11 +11,33 @@ import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { useFocusOnArrival } from '../../components/screenFocus';
-import { GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { FONT_FAMILY_CYGRE_BOLD, GRADIENT_RED, MAIN_WHITE, MAX_FONT_SCALE } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
+import { textAroundName } from '../../languages/withName';
+import { useAppStore } from '../../store';
+import { seatName } from '../../game/players';
 
 const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+
+/** Who asks the first question, drawn at the deal; the name shows as typed, in bold. */
+function FirstAsker() {
+  const t = useTranslate();
+  const styles = useStyles();
+  const { names, firstAsker } = useAppStore.use.currentGame();
+  // A game dealt before the app drew one leaves the choice to the table, as it used to.
+  if (firstAsker === 0) return <BaseText>{t('hint.chooseThePerson')}</BaseText>;
+  const [before, after] = textAroundName('players.firstAsker', 'name');
+  return (
+    <BaseText testID="first-asker" style={styles.firstAsker}>
+      {before}
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.name}>
+        {seatName(names, firstAsker, t('playerDistribution.player'))}
+      </Text>
+      {after}
+    </BaseText>
+  );
+}
 
 export function Hint() {
   const styles = useStyles();
@@ -33,7 +55,7 @@ export function Hint() {
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Header>{t('hint.timeForQuestions')}</Header>
           <BaseText>{t('hint.explanation')}</BaseText>
-          <BaseText>{t('hint.chooseThePerson')}</BaseText>
+          <FirstAsker />
           <FlexPicture testID="hint-picture" drawing={drawings.hint} aspect={aspects.hint} maxWidth={m(280)} minWidth={m(150)} style={styles.picture} />
         </ScrollView>
       </Screen>
@@ -41,8 +63,10 @@ export function Hint() {
   );
 }
 
-const useStyles = createStyles(({ spacing }) => ({
+const useStyles = createStyles(({ fontSizes, spacing }) => ({
   root: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l, paddingHorizontal: spacing.s },
   picture: { marginTop: spacing.m },
+  firstAsker: { fontSize: fontSizes.large },
+  name: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
 }));

@@ -27,6 +27,9 @@ function deal({ language = 'en' as LanguageCode, crossedOut = [] as string[] } =
       location: { id: '2', key: 'Bank', roles: ['Clerk'], enabled: true },
       places: PLACES,
       crossedOut,
+      names: [],
+      firstAsker: 0,
+      round: 0,
     },
   });
   soundPlayers().forEach((player) => player.play.mockClear());

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
@@ -29,7 +29,8 @@ describe('the handout', () => {
     for (const player of players) {
       handles().forEach((handle) => handle.play.mockClear());
       expect(top()).toMatchObject({ name: 'PlayerDistribution', params: { id: player.id } });
-      expect(screen.getByTestId('player-number')).toHaveTextContent(`Player ${player.id}`);
+      expect(screen.getByTestId('player-number')).toHaveTextContent(`Player ${player.id}`, { exact: true });
+      expect(screen.getByTestId('player-seat')).toHaveTextContent(`${player.id} of ${civils + spies}`, { exact: true });
 
       press('reveal-role');
       expect(stack()).toEqual([...game, 'Role']);
@@ -40,7 +41,8 @@ describe('the handout', () => {
 
       press('role-forward');
       expect(played()).toEqual([SoundFile.RoleReveal, SoundFile.Primary]);
-      expect(stack()).toEqual(player.id < civils + spies ? game : [...game, 'Role', 'Hint']);
+      // After the last card nothing of the handout stays beneath Hint.
+      expect(stack()).toEqual(player.id < civils + spies ? game : ['Home', 'Configuration', 'Hint']);
     }
   });
 
@@ -50,5 +52,39 @@ describe('the handout', () => {
     expect(screen.getByTestId('player-number')).toHaveTextContent('Player 7');
     expect(screen.getByText('Press to show role')).toBeTruthy();
     expect(screen.getByTestId('reveal-role')).toHaveTextContent('Reveal Role');
+  });
+});
+
+describe('the round kept safe', () => {
+  const ROUND = [
+    ['a cover', [{ name: 'PlayerDistribution', params: { id: 2 } }]],
+    ['a card', [{ name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]],
+    ['Hint', [{ name: 'Hint' }]],
+    ['Timer', [{ name: 'Hint' }, { name: 'Timer' }]],
+  ] as const;
+
+  it.each(ROUND)('on %s, going back asks first: Stay changes nothing, Leave goes to Configuration', (_, entries) => {
+    resetStore({ civils: 2, spies: 1 });
+    useAppStore.getState().startGame();
+    const { navigation, stack } = renderStack([{ name: 'Home' }, { name: 'Configuration' }, ...entries]);
+    const before = stack();
+    expect(screen.queryByTestId('leave-round-stay')).toBeNull();
+    act(() => navigation.goBack());
+    expect(stack()).toEqual(before);
+    press('leave-round-stay');
+    expect(screen.queryByTestId('leave-round-stay')).toBeNull();
+    expect(stack()).toEqual(before);
+    act(() => navigation.goBack());
+    press('leave-round-leave');
+    expect(stack()).toEqual(['Home', 'Configuration']);
+  });
+
+  it("the app's own moves pass: New Game from a Winner over the round goes Home at once", () => {
+    resetStore({ civils: 2, spies: 1 });
+    useAppStore.getState().startGame();
+    const { stack } = renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'Winner', params: { winner: 0 } }]);
+    press('winner-new-game');
+    expect(stack()).toEqual(['Home']);
+    expect(screen.queryByTestId('leave-round-leave')).toBeNull();
   });
 });

@@ -13,6 +13,8 @@ import { FONT_FAMILY_KINO, GRADIENT_RED, MAIN_WHITE } from '../../components/the
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { SoundFile } from '../../assets/sounds';
+import { useAppStore } from '../../store';
+import { seatName } from '../../game/players';
 
 const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
@@ -24,13 +26,18 @@ export function PlayerDistribution() {
   const { goTo } = useAppNavigation();
   // An entry opened without its number stands for the first player.
   const id = useRoute<RouteProp<RootStackParamList, 'PlayerDistribution'>>().params?.id ?? 1;
+  const { names, players } = useAppStore.use.currentGame();
 
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.distribution} scrolls style={styles.content}>
       <View style={styles.cover}>
         <FlexPicture testID="cover-picture" drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(120)} />
+        {/* The name as typed, never looked up. */}
         <BaseText testID="player-number" style={styles.player}>
-          {`${t('playerDistribution.player')} ${id}`}
+          {seatName(names, id, t('playerDistribution.player'))}
+        </BaseText>
+        <BaseText testID="player-seat" style={styles.seat}>
+          {`${id} ${t('players.seatOf')} ${Math.max(players.length, id)}`}
         </BaseText>
       </View>
       <View style={styles.group}>
@@ -52,4 +59,6 @@ const useStyles = createStyles(({ fontSizes, spacing }) => ({
   cover: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: spacing.m },
   group: { alignItems: 'center', gap: spacing.m },
   player: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display },
+  // Right under the name, closer than the group's gap.
+  seat: { fontSize: fontSizes.large, marginTop: -spacing.s },
 }));

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
-import { FILLED_CORAL, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { FILLED_CORAL, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
 import { setLookupLanguage } from '../../languages';
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../game/types';
 
@@ -23,7 +23,7 @@ const USERS_PLACE: Location = { id: 'c0ffee00-0000-4000-8000-000000000000', key:
 function openCard(role: string, location: Location, isRoleGame = false) {
   resetStore({
     isRoleGame,
-    currentGame: { location, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role }], places: [], crossedOut: [] },
+    currentGame: { location, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role }], places: [], crossedOut: [], names: [], firstAsker: 0, round: 0 },
   });
   return renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
 }
@@ -32,8 +32,8 @@ const backdropColour = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.
 
 describe('Role', () => {
   it.each([
-    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', GRADIENT_BLACK, 'Spy', 'Location: Unknown'],
-    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_BLACK, 'Spy', 'Location: Unknown'],
+    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', GRADIENT_RED, 'Spy', 'Location: Unknown'],
+    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_RED, 'Spy', 'Location: Unknown'],
     ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', GRADIENT_RED, 'Player', 'Location: Beach'],
     ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', GRADIENT_RED, 'Lifeguard', 'Location: Beach'],
     ["a local at a user's place", 'role.unknown', USERS_PLACE, true, 'role-card-civil', GRADIENT_RED, 'role.unknown', 'Location: buttons.play'],
@@ -77,11 +77,44 @@ describe('Role', () => {
     random.mockRestore();
   });
 
-  it.each([
-    ["a spy's card, on the dark end", ROLE_SPY, { backgroundColor: 'transparent', borderColor: MAIN_WHITE }],
-    ["a local's card, on the pink that white cannot stand on", ROLE_CIVIL, { backgroundColor: FILLED_CORAL }],
-  ])("Forward on %s", (_, role, look) => {
-    openCard(role, BEACH);
-    expect(StyleSheet.flatten(screen.getByTestId('role-forward').props.style)).toMatchObject(look);
+  it('both cards draw Forward alike, white on a fill it reads on at 4.5:1 or more, over the same backdrop', () => {
+    const look = (role: string) => {
+      openCard(role, BEACH);
+      const button = StyleSheet.flatten(screen.getByTestId('role-forward').props.style);
+      const title = StyleSheet.flatten(screen.getByText('Forward').props.style);
+      const backdrop = backdropColour();
+      screen.unmount();
+      return { button, title: title.color, backdrop };
+    };
+    const spy = look(ROLE_SPY);
+    const local = look(ROLE_CIVIL);
+    // The backdrop too: only the texts and the picture tell the sides apart.
+    expect(spy).toEqual(local);
+    expect(spy.button.backgroundColor).toBe(FILLED_CORAL);
+    expect(spy.title).toBe(MAIN_WHITE);
+    expect(contrast(spy.title, FILLED_CORAL)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('names whose card it is, as typed, above its texts', () => {
+    resetStore({
+      currentGame: { location: BEACH, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role: ROLE_SPY }], places: [], crossedOut: [], names: ['', 'role.spy <b>'], firstAsker: 1, round: 1 },
+    });
+    renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
+    expect(screen.getByTestId('role-player')).toHaveTextContent('role.spy <b>', { exact: true });
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && (node.parent?.type as unknown) !== 'Text');
+    expect(texts.indexOf(screen.getByTestId('role-player'))).toBeLessThan(texts.indexOf(screen.getByText('You')));
   });
 });
+
+/** The contrast of two "rgb(r, g, b)" colours, as the accessibility rule reckons it. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b2] = colour.match(/\d+/g)!.map(Number).map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { drawings } from '../../assets/pictures/role';
-import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
+import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import {
   FONT_FAMILY_CYGRE_BOLD,
-  GRADIENT_BLACK,
+  FONT_FAMILY_KINO,
   GRADIENT_RED,
   MAIN_WHITE,
   MAX_FONT_SCALE,
@@ -20,18 +20,19 @@ import { createStyles } from '../../components/units';
 import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { ROLE_SPY } from '../../game/types';
+import { seatName } from '../../game/players';
 
-const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
-const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+// One backdrop for both sides: seen across the table, a card's colours must not tell its side.
+const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
 /** One player's secret card; a spy's card never names the location. */
 export function Role() {
   const styles = useStyles();
   const t = useTranslate();
-  const { goTo } = useAppNavigation();
+  const { goTo, openAfterSettings } = useAppNavigation();
   // An entry opened without its number stands for the first player.
   const id = useRoute<RouteProp<RootStackParamList, 'Role'>>().params?.id ?? 1;
-  const { players, location } = useAppStore.use.currentGame();
+  const { players, location, names } = useAppStore.use.currentGame();
 
   // A number without a dealt player shows nothing secret.
   const role = players[id - 1]?.role ?? ROLE_SPY;
@@ -42,19 +43,24 @@ export function Role() {
   const Card = cards[Math.floor(Math.random() * cards.length)];
 
   const forward = () => {
-    if (id >= players.length) goTo('Hint');
+    // After the last card nothing of the handout stays beneath: no back can show a card again.
+    if (id >= players.length) openAfterSettings('Hint');
     else goTo('PlayerDistribution', { id: id + 1 });
   };
 
   return (
     <Screen
       testID={isSpy ? 'role-card-spy' : 'role-card-civil'}
-      backdrop={isSpy ? SPIES_BACKDROP : LOCALS_BACKDROP}
+      backdrop={BACKDROP}
       background={Card}
       scrolls
       style={styles.content}
     >
       <View style={styles.texts}>
+        {/* Whose card this is, as typed, so the right person knows it is theirs. */}
+        <BaseText testID="role-player" whiteText style={[styles.line, styles.player]}>
+          {seatName(names, id, t('playerDistribution.player'))}
+        </BaseText>
         <BaseText whiteText style={styles.line}>
           {t('role.you')}
         </BaseText>
@@ -68,8 +74,8 @@ export function Role() {
           </Text>
         </BaseText>
       </View>
-      {/* White on the locals' pink reads at 2.3:1 only: their button keeps its fill. */}
-      <ActionButton testID="role-forward" title={t('buttons.forward')} style={isSpy && styles.forward} onPress={forward} />
+      {/* The same filled button on both cards: nothing but the texts and the picture tells the side. */}
+      <ActionButton testID="role-forward" title={t('buttons.forward')} onPress={forward} />
     </Screen>
   );
 }
@@ -88,5 +94,5 @@ const useStyles = createStyles(({ m, fontSizes, spacing, radius }) => ({
   },
   line: { fontSize: fontSizes.large, textAlign: 'center', textShadowColor: TINTS.shadow, textShadowRadius: m(6) },
   emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
-  forward: WHITE_OUTLINE,
+  player: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading, marginBottom: spacing.xs },
 }));

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { AppState, Platform } from 'react-native';
+import * as Haptics from 'expo-haptics';
+import { AccessibilityInfo, AppState, Platform, StyleSheet } from 'react-native';
+
+import { MAIN_BLACK } from '../../components/theme';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
@@ -9,6 +12,7 @@ import { formatTime } from './formatTime';
 import { markResume } from './resumeMark';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('expo-haptics', () => ({ notificationAsync: jest.fn(() => Promise.resolve()), NotificationFeedbackType: { Warning: 'warning' } }));
 
 type MockHandle = { play: jest.Mock; pause: jest.Mock; playing: boolean };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
@@ -176,6 +180,41 @@ describe('Timer', () => {
     expect(shown()).toBe('01:50');
     pass(5100);
     expect(shown()).toBe('01:45');
+  });
+
+  it("buzzes once at the end, whatever comes after, on the phones' haptics or the browser's vibration", () => {
+    // The phones buzz through the haptics, a browser through its Vibration API.
+    const buzzes = Platform.OS === 'web' ? (navigator.vibrate = jest.fn(() => true)) : (Haptics.notificationAsync as jest.Mock);
+    buzzes.mockClear();
+    const { navigation } = openTimer(2);
+    pass(119_000);
+    expect(buzzes).not.toHaveBeenCalled();
+    pass(1100);
+    expect(buzzes).toHaveBeenCalledTimes(1);
+    if (Platform.OS !== 'web') expect(buzzes).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Warning);
+    act(() => navigation.goBack());
+    pass(10_000);
+    expect(buzzes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['beats', false],
+    ['stays still', true],
+  ])('in its last ten seconds the clock turns black and %s when motion is %s reduced', async (_, reduced) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    openTimer(2);
+    await act(async () => undefined);
+    const colour = () => StyleSheet.flatten(screen.getByTestId('timer-remaining').props.style).color;
+    const coral = colour();
+    pass(109_100);
+    expect(shown()).toBe('00:11');
+    expect(screen.queryByTestId('timer-end-near')).toBeNull();
+    pass(1000);
+    expect(shown()).toBe('00:10');
+    expect(colour()).toBe(MAIN_BLACK);
+    expect(coral).not.toBe(MAIN_BLACK);
+    const transform = StyleSheet.flatten(screen.getByTestId('timer-end-near').props.style)?.transform;
+    expect(transform === undefined).toBe(reduced);
   });
 
   it('opens ChooseWinner once when the time runs out, leaving the timer sound to run on', () => {

@@ -13,13 +13,14 @@ import { SquareRoom } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, CORAL_TEXT, FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
+import { CORAL_RED, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
 import { RoundPlaces } from '../Places/RoundPlaces';
-import { formatTime } from './formatTime';
+import { Remaining } from './Remaining';
+import { buzzTimeUp } from './timeUp';
 import { takeResumeMark } from './resumeMark';
 import { useForegroundReturn } from './useForegroundReturn';
 import { createWallClock, remainingOf } from './wallClock';
@@ -67,6 +68,7 @@ export function Timer() {
 
   const complete = useCallback(() => {
     completed.current = true;
+    buzzTimeUp();
     setRunning(false);
     resync();
     goTo('ChooseWinner');
@@ -130,9 +132,7 @@ export function Timer() {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
           <Header>{t('hint.timeForQuestions')}</Header>
-          <BaseText testID="timer-remaining" fixedSize style={styles.remaining}>
-            {formatTime(secondsLeft)}
-          </BaseText>
+          <Remaining seconds={secondsLeft} />
         </View>
         {/* The ring gives up its room first when the window is short. */}
         <SquareRoom max={m(250)} min={m(150)}>
@@ -164,9 +164,8 @@ export function Timer() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', gap: spacing.m, paddingVertical: spacing.l },
   top: { alignItems: 'center', gap: spacing.s },
   bottom: { alignItems: 'center', gap: spacing.m },
-  remaining: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.clock, color: CORAL_TEXT },
 }));

@@ -14,6 +14,7 @@ import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { markResume } from '../Timer/resumeMark';
 import { PlayerRole } from '../../game/types';
+import { useAppStore } from '../../store';
 import { SpyGuess } from '../Places/SpyGuess';
 import { SideChoice } from './SideChoice';
 
@@ -27,6 +28,7 @@ export function VotingModal() {
   const sideSize = Math.min(m(140), (contentWidth - spacing.m) / 2);
   const t = useTranslate();
   const { goTo } = useAppNavigation();
+  const recordResult = useAppStore.use.recordResult();
 
   const goOn = () => {
     // The clock runs on from this press, not from Timer's focus after the navigation.
@@ -35,6 +37,8 @@ export function VotingModal() {
   };
 
   const choose = (winner: PlayerRole, guess?: string) => {
+    // Chosen again after Back from Winner, the round counts by this choice instead.
+    recordResult(winner, guess);
     // One change of the stack: the paused Timer never becomes the top, so it stays paused.
     goTo('Timer');
     goTo('Winner', guess === undefined ? { winner } : { winner, guess });

@@ -42,6 +42,9 @@ function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language
       players: Array.from({ length: players }, (_, p) => ({ id: p + 1, role: spyIds.includes(p + 1) ? ROLE_SPY : ROLE_CIVIL })),
       places: PLACES,
       crossedOut: ['8'],
+      names: [],
+      firstAsker: 0,
+      round: 0,
     },
   });
   return renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'Winner', params: guess === undefined ? { winner } : { winner, guess } }]);
@@ -93,7 +96,7 @@ describe('Winner', () => {
     expect(backdrop().start).toEqual({ x: 1, y: 1 });
     expect(textColour()).toBe(text);
     expect(screen.queryAllByTestId('bg-winner', { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual(background);
-    expect(StyleSheet.flatten(screen.getByTestId('winner-new-game').props.style).backgroundColor).toBe(button);
+    expect(StyleSheet.flatten(screen.getByTestId('winner-play-again').props.style).backgroundColor).toBe(button);
   });
 
   it.each([

@@ -22,6 +22,8 @@ import { translateName, upper, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { PlayerRole, ROLE_SPY } from '../../game/types';
 import { GuessLine } from './GuessLine';
+import { SmallButton } from './SmallButton';
+import { seatName } from '../../game/players';
 
 const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, SPIES_DUSK] } as const;
 const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
@@ -31,11 +33,12 @@ export function Winner() {
   const t = useTranslate();
   const styles = useStyles();
   const { h } = useUnits();
-  const { goTo } = useAppNavigation();
+  const { goTo, openAfterSettings } = useAppNavigation();
+  const playAgain = useAppStore.use.playAgain();
   // Anything but the spies' side counts as the locals' win.
   const params = useRoute<RouteProp<RootStackParamList, 'Winner'>>().params;
   const winner = params?.winner;
-  const { players, location, places } = useAppStore.use.currentGame();
+  const { players, location, places, names } = useAppStore.use.currentGame();
   const guessed = params?.guess === undefined ? undefined : places.find((place) => place.id === params.guess);
 
   const spiesWon = winner === PlayerRole.SPY;
@@ -75,18 +78,28 @@ export function Winner() {
           <View style={styles.spyList}>
             {spies.map((spy, position) => (
               <BaseText key={spy.id} testID="winner-spy-entry" whiteText={white} style={styles.value}>
-                {`${t('playerDistribution.player')} ${spy.id}${position < spies.length - 1 ? ', ' : ''}`}
+                {`${seatName(names, spy.id, t('playerDistribution.player'))}${position < spies.length - 1 ? ', ' : ''}`}
               </BaseText>
             ))}
           </View>
         </View>
       </ScrollView>
-      <ActionButton
-        testID="winner-new-game"
-        title={t('winner.newGame')}
-        style={spiesWon && styles.outlined}
-        onPress={() => goTo('Home')}
-      />
+      <View style={styles.actions}>
+        <ActionButton
+          testID="winner-play-again"
+          title={t('rematch.playAgain')}
+          style={spiesWon && styles.outlined}
+          onPress={() => {
+            // The same settings and names, dealt afresh, from the first cover.
+            openAfterSettings('PlayerDistribution', { id: 1 });
+            playAgain();
+          }}
+        />
+        <View style={styles.lesser}>
+          <SmallButton testID="winner-scores" title={t('scores.open')} whiteText={white} onPress={() => goTo('Scores')} />
+          <SmallButton testID="winner-new-game" title={t('winner.newGame')} whiteText={white} onPress={() => goTo('Home')} />
+        </View>
+      </View>
     </Screen>
   );
 }
@@ -105,4 +118,6 @@ const useStyles = createStyles(({ fontSizes, spacing }) => ({
   spiesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   spyList: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: spacing.xs },
   outlined: WHITE_OUTLINE,
+  actions: { gap: spacing.m },
+  lesser: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
 }));

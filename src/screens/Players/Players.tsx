@@ -1,0 +1,99 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppNavigation } from '../../shell/navigation';
+import { ActionButton } from '../../components/ActionButton';
+import { BaseText } from '../../components/BaseText';
+import { Screen } from '../../components/Screen';
+import { CORAL_TEXT, FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { createStyles } from '../../components/units';
+import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+import { clipName, dealtNames, duplicateSeats, mergeNames } from '../../game/players';
+
+const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
+const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
+
+/** One name per seat, in the order the phone goes round; kept as soon as no two are alike. */
+export function Players() {
+  const t = useTranslate();
+  const styles = useStyles();
+  const { goBack } = useAppNavigation();
+  const headerHeight = useHeaderHeight();
+  const seats = useAppStore.use.civils() + useAppStore.use.spies();
+  const saved = useAppStore.use.playerNames();
+  const setPlayerNames = useAppStore.use.setPlayerNames();
+  const [draft, setDraft] = useState(() => dealtNames(saved, seats));
+  const defaultWord = t('playerDistribution.player');
+  const clashes = duplicateSeats(draft, defaultWord);
+
+  const type = (seat: number, text: string) => {
+    const next = draft.map((name, index) => (index === seat - 1 ? clipName(text) : name));
+    setDraft(next);
+    // Nothing is kept while two seats share a name.
+    if (duplicateSeats(next, defaultWord).length === 0) setPlayerNames(mergeNames(saved, next, seats));
+  };
+
+  return (
+    <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
+      <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <BaseText heading style={styles.title}>
+          {t('players.title')}
+        </BaseText>
+        <BaseText style={styles.explanation}>{t('players.explanation')}</BaseText>
+        {draft.map((name, index) => {
+          const seat = index + 1;
+          const clash = clashes.includes(seat);
+          return (
+            <View key={seat} style={styles.row}>
+              <BaseText style={styles.seat}>{String(seat)}</BaseText>
+              <TextInput
+                testID={`player-name-${seat}`}
+                style={[styles.field, clash && styles.clash]}
+                value={name}
+                onChangeText={(text) => type(seat, text)}
+                placeholder={`${defaultWord} ${seat}`}
+                placeholderTextColor={PLACEHOLDER_GRAY}
+                accessibilityLabel={`${t('players.nameOf')} ${seat}`}
+                aria-invalid={clash}
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                autoCapitalize="words"
+                autoCorrect={false}
+                returnKeyType={seat < draft.length ? 'next' : 'done'}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+      {clashes.length > 0 && (
+        <BaseText testID="players-error" style={styles.error}>
+          {t('players.duplicate')}
+        </BaseText>
+      )}
+      <ActionButton testID="players-done" title={t('players.done')} disabled={clashes.length > 0} onPress={goBack} style={styles.done} />
+    </Screen>
+  );
+}
+
+const useStyles = createStyles(({ v, m, fontSizes, spacing }) => ({
+  root: { flex: 1 },
+  column: { gap: spacing.m, paddingVertical: spacing.m },
+  title: { fontSize: fontSizes.heading },
+  explanation: { fontSize: fontSizes.caption },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  seat: { width: m(28), textAlign: 'right', color: PLACEHOLDER_GRAY },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONT_FAMILY_CYGRE,
+    fontSize: fontSizes.body,
+    color: MAIN_BLACK,
+    borderBottomWidth: UNDERLINE_WIDTH,
+    borderBottomColor: MAIN_BLACK,
+    paddingVertical: v(6),
+  },
+  clash: { borderBottomColor: CORAL_TEXT, borderBottomWidth: UNDERLINE_WIDTH * 2 },
+  error: { color: CORAL_TEXT, marginTop: spacing.s },
+  done: { marginTop: spacing.m },
+}));
