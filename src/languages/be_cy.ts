@@ -860,4 +860,8 @@ export const be_cy: BelarusianSet = {
       Onboarding: 'Як гуляць',
     },
   },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Назад',
+  },
 };

@@ -861,4 +861,8 @@ export const be_la: BelarusianSet = {
       Onboarding: 'Jak hulać',
     },
   },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Nazad',
+  },
 };

@@ -824,8 +824,8 @@ export const de: ResourceSet = {
     confirm: 'Dein Tipp: {{place}}?',
     yes: 'Ja',
     no: 'Nein',
-    guessLine: 'Tipp: {{place}}',
-    itWas: 'Richtig war {{place}}',
+    guessLine: 'Tipp des Spions: {{place}}',
+    itWas: 'Lösung: {{place}}',
     right: 'Richtiger Tipp',
     wrong: 'Falscher Tipp',
   },
@@ -859,5 +859,9 @@ export const de: ResourceSet = {
       Info: 'Über uns',
       Onboarding: 'So wird gespielt',
     },
+  },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Zurück',
   },
 };

@@ -50,7 +50,7 @@ export const pl: ResourceSet = {
   winner: {
     won: '(1)[Wygrali];(2-inf)[Wygrali];',
     newGame: 'Nowa gra',
-    spiesWere: '(1)[Szpiegiem był:];(2-inf)[Szpiedzy byli:];',
+    spiesWere: '(1)[Szpiegiem był:];(2-inf)[Szpiegami byli:];',
   },
   info: {
     aboutUs: 'O nas',
@@ -824,10 +824,10 @@ export const pl: ResourceSet = {
     confirm: 'Czy to {{place}}?',
     yes: 'Tak',
     no: 'Nie',
-    guessLine: 'Typ szpiega: {{place}}',
+    guessLine: 'Odpowiedź szpiega: {{place}}',
     itWas: 'Prawidłowo: {{place}}',
-    right: 'Trafny typ',
-    wrong: 'Nietrafny typ',
+    right: 'Trafna odpowiedź',
+    wrong: 'Błędna odpowiedź',
   },
   a11y: {
     sound: 'Dźwięk',
@@ -859,5 +859,9 @@ export const pl: ResourceSet = {
       Info: 'O nas',
       Onboarding: 'Jak grać',
     },
+  },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Wstecz',
   },
 };
