@@ -52,7 +52,7 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       ? ENGLISH_KEYS.filter((key) => key !== 'configuration.hintsForSpy' && key !== 'locationSettings.info')
       : ENGLISH_KEYS;
     expect(textKeys(set)).toEqual(expected);
-    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 109 : 111);
+    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 110 : 112);
   });
 
   it('holds plain texts: no line breaks, tags, placeholders or leftovers', () => {
