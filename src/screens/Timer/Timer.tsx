@@ -13,7 +13,7 @@ import { SquareRoom } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, CORAL_TEXT, FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
+import { CORAL_RED, CORAL_TEXT, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -130,7 +130,7 @@ export function Timer() {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
           <Header>{t('hint.timeForQuestions')}</Header>
-          <BaseText testID="timer-remaining" fixedSize style={styles.remaining}>
+          <BaseText testID="timer-remaining" preset="clock" style={styles.remaining}>
             {formatTime(secondsLeft)}
           </BaseText>
         </View>
@@ -164,9 +164,9 @@ export function Timer() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', gap: spacing.m, paddingVertical: spacing.l },
   top: { alignItems: 'center', gap: spacing.s },
   bottom: { alignItems: 'center', gap: spacing.m },
-  remaining: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.clock, color: CORAL_TEXT },
+  remaining: { color: CORAL_TEXT },
 }));
