@@ -76,7 +76,7 @@ function RowAction({ testID, label, tint, whiteText, shift, onPress, onFocus }: 
   return (
     <Animated.View style={[styles.action, { transform: [{ translateX: shift }] }]}>
       <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} onFocus={onFocus} style={[styles.press, tint]}>
-        <BaseText whiteText={whiteText} style={styles.actionText} fitLines={1}>
+        <BaseText preset="caption" whiteText={whiteText} fitLines={1}>
           {label}
         </BaseText>
       </PressArea>
@@ -176,6 +176,5 @@ const useStyles = createStyles((units) => ({
   press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: units.spacing.xs },
   edit: { backgroundColor: MAIN_ORANGE },
   delete: { backgroundColor: FILLED_CORAL },
-  actionText: { fontSize: units.fontSizes.caption },
   laidOut: { lineHeight: rowMetrics(units).lineHeight },
 }));
