@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, View, type ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -94,6 +94,13 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
   const startOpening = useCallback(() => setOpening(true), []);
   // An action reached by the keyboard opens its row, so that it is seen where it is.
   const openForKeys = useCallback(() => swipeable.current?.openRight(), []);
+  const readerActions = useMemo(
+    () => [
+      { name: 'edit', label: editLabel },
+      { name: 'delete', label: deleteLabel },
+    ],
+    [editLabel, deleteLabel],
+  );
 
   const renderActions = useCallback(
     (progress: Progress) => {
@@ -113,16 +120,8 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
     <View
       testID={`location-row-${id}`}
       style={[styles.face, height !== undefined && { height }]}
-      // The keyboard reaches the actions from the row's box; a reader offers them as its actions.
+      // The keyboard reaches the actions from the row's box.
       onFocus={startOpening}
-      accessibilityActions={[
-        { name: 'edit', label: editLabel },
-        { name: 'delete', label: deleteLabel },
-      ]}
-      onAccessibilityAction={({ nativeEvent: { actionName } }) => {
-        if (actionName === 'edit') onEdit(id);
-        else if (actionName === 'delete') onDelete(id);
-      }}
     >
       <CheckboxWithLabel
         // A box keeps its own state; a new one takes the stored state when that changes.
@@ -133,6 +132,12 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
         labelStyle={lines !== undefined && styles.laidOut}
         value={location.enabled}
         onPress={() => onToggle(id)}
+        // A reader focuses the box and never sees the swiped strip: the box offers both actions.
+        accessibilityActions={readerActions}
+        onAccessibilityAction={({ nativeEvent: { actionName } }) => {
+          if (actionName === 'edit') onEdit(id);
+          else if (actionName === 'delete') onDelete(id);
+        }}
       />
     </View>
   );
