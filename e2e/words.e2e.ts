@@ -5,7 +5,7 @@ import { de } from '../src/languages/de';
 import { en } from '../src/languages/en';
 import { LANGUAGE_CODES, LANGUAGE_TABLE, type LanguageCode } from '../src/languages/table';
 import { uk } from '../src/languages/uk';
-import { byId, openApp, press, settled, shownById } from './app';
+import { openApp, press, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 
 const saved = (language: LanguageCode) => ({ state: { language, civils: 2, spies: 1 }, version: 1 });
