@@ -11,6 +11,18 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // Every word on a screen goes through the one text component, which owns the face, the
+    // size cap, the colours and the heading role.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/BaseText.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Draw text with BaseText and a preset.' }] },
+      ],
+    },
+  },
+  {
     // Node's CommonJS tools: the bundler's transformer among them.
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { LANGUAGE_CODES } from '../src/languages/table';
 import { byId, openApp, press, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';
 
@@ -19,7 +20,7 @@ const SIZES = [
   [844, 390],
 ] as const;
 const SMALL = SIZES.slice(0, 3);
-const OTHER_LANGUAGES = ['pl', 'de', 'uk', 'be_cy', 'be_la'] as const;
+const OTHER_LANGUAGES = LANGUAGE_CODES.filter((code) => code !== 'en');
 
 /** The faults of what the page shows now, as readable lines. */
 function faultsOnPage(typedNames: string[] = []): string[] {

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { LANGUAGE_CODES, LANGUAGE_TABLE } from '../src/languages/table';
 import { byId, openApp, press, savedRecord, settled } from './app';
 import { expect, test } from './fixtures';
 
@@ -83,17 +84,14 @@ async function pausedClock(page: Page) {
 }
 
 test.describe("the round's places", () => {
-  for (const [language, tag] of [
-    ['pl', 'pl'],
-    ['be_la', 'be'],
-  ] as const) {
+  for (const language of ['pl', 'be_la'] as const) {
     test(`${language}: the list holds exactly the places enabled at the deal, in the language's order`, async ({ page }) => {
       await openApp(page, record({ language }));
       const dealt = await dealToTimer(page);
       await press(page, 'timer-places');
       await expect(byId(page, 'places-list')).toBeVisible();
       const enabled = CATALOGUE.filter((entry) => entry.enabled);
-      const collator = new Intl.Collator(tag, { sensitivity: 'base', numeric: true });
+      const collator = new Intl.Collator(LANGUAGE_TABLE[language].collation, { sensitivity: 'base', numeric: true, ignorePunctuation: true });
       const expected = [...enabled].sort((a, b) => collator.compare(a.key, b.key)).map((entry) => entry.id);
       expect(await shownIds(page, 'place')).toEqual(expected);
       expect(dealt.places.map((entry) => entry.id).sort()).toEqual(enabled.map((entry) => entry.id).sort());
@@ -332,10 +330,10 @@ test.describe("the spy's guess", () => {
   });
 });
 
-test('the new texts in all six languages show no key', async ({ page }) => {
+test('the new texts in every language show no key', async ({ page }) => {
   test.setTimeout(120_000);
   const key = /\b(places|timer|winner|buttons)\.[a-zA-Z]+/;
-  for (const language of ['en', 'pl', 'de', 'uk', 'be_cy', 'be_la']) {
+  for (const language of LANGUAGE_CODES) {
     await openApp(page, record({ language, locations: [place(1, 'Zoo'), place(2, 'Bank')] }));
     const dealt = await dealToTimer(page);
     const wrong = dealt.places.find((entry) => entry.id !== dealt.location.id)!;

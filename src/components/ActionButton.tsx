@@ -62,7 +62,7 @@ export function ActionButton({
       <View style={styles.content}>
         {icon}
         {title !== undefined && (
-          <BaseText whiteText={primary} style={styles.title} fitLines={TITLE_LINES}>
+          <BaseText preset="large" whiteText={primary} fitLines={TITLE_LINES}>
             {title}
           </BaseText>
         )}
@@ -71,7 +71,7 @@ export function ActionButton({
   );
 }
 
-const useStyles = createStyles(({ h, v, fontSizes, radius, buttonMaxWidth }) => ({
+const useStyles = createStyles(({ h, v, radius, buttonMaxWidth }) => ({
   button: {
     alignSelf: 'center',
     maxWidth: buttonMaxWidth,
@@ -91,6 +91,5 @@ const useStyles = createStyles(({ h, v, fontSizes, radius, buttonMaxWidth }) => 
     paddingHorizontal: h(20),
   },
   content: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fontSizes.large },
   disabled: { opacity: 0.5 },
 }));

@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, type HostInstance, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type AccessibilityActionEvent, type AccessibilityActionInfo, type HostInstance, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
@@ -23,11 +23,14 @@ interface CheckboxWithLabelProps {
   /** Lines the label may take before it ends in an ellipsis; no limit when left out. */
   labelLines?: number;
   labelStyle?: StyleProp<TextStyle>;
+  /** Further actions a screen reader offers on the box, the element it focuses. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   testID?: string;
 }
 
 /** A label and a box that keeps its own state, taken from `value` once. */
-export function CheckboxWithLabel({ label, value, onPress, style, labelLines, labelStyle, testID }: CheckboxWithLabelProps) {
+export function CheckboxWithLabel({ label, value, onPress, style, labelLines, labelStyle, accessibilityActions, onAccessibilityAction, testID }: CheckboxWithLabelProps) {
   const styles = useStyles();
   const playSound = usePressSound();
   const [checked, setChecked] = useState(value);
@@ -61,6 +64,8 @@ export function CheckboxWithLabel({ label, value, onPress, style, labelLines, la
       <Checkbox
         testID={testID}
         accessibilityLabel={Platform.OS === 'web' ? undefined : label}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
         value={checked}
         onValueChange={change}
         color={checked ? CORAL_RED : MAIN_BLACK}

@@ -11,7 +11,7 @@ import { CheckboxWithLabel } from './CheckboxWithLabel';
 import { Container } from './Container';
 import { Header } from './Header';
 import { PlusMinusButton } from './PlusMinusButton';
-import { CORAL_RED, MAIN_WHITE, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
+import { CORAL_RED, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, MAIN_WHITE, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
 
 const render = (element: ReactElement) => renderAlone(element, { wrapper: WithPressSounds });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -25,38 +25,66 @@ beforeEach(() => {
 });
 
 describe('text elements', () => {
-  it('BaseText lets the caller\'s colour win over white; Header keeps white over the caller\'s colour', () => {
+  it('lets the caller\'s colour win over white, in the body and the heading alike', () => {
     render(
       <View>
         <BaseText testID="body" whiteText style={{ color: CORAL_RED }}>x</BaseText>
         <Header testID="heading" whiteText style={{ color: CORAL_RED }}>x</Header>
+        <Header testID="white" whiteText>x</Header>
       </View>,
     );
     expect(flat('body').color).toBe(CORAL_RED);
-    expect(flat('heading').color).toBe(MAIN_WHITE);
+    expect(flat('heading').color).toBe(CORAL_RED);
+    expect(flat('white').color).toBe(MAIN_WHITE);
   });
 
-  it('Header shows capitals by the Unicode mapping and reads as a heading; texts follow the system size up to the cap', () => {
-    render(
-      <View>
-        <Header testID="heading">istanbul ґудзик ß</Header>
-        <BaseText testID="body">x</BaseText>
-        <BaseText testID="clock" fixedSize>00:00</BaseText>
-      </View>,
-    );
+  it('Header shows capitals by the Unicode mapping and reads as a heading', () => {
+    render(<Header testID="heading">istanbul ґудзик ß</Header>);
     expect(screen.getByTestId('heading')).toHaveTextContent('ISTANBUL ҐУДЗИК SS');
-    expect(screen.getByTestId('heading').props).toMatchObject({ accessibilityRole: 'header', maxFontSizeMultiplier: MAX_FONT_SCALE });
-    expect(screen.getByTestId('heading').props.allowFontScaling).not.toBe(false);
-    expect(screen.getByTestId('body').props).toMatchObject({ allowFontScaling: true, maxFontSizeMultiplier: MAX_FONT_SCALE });
-    expect(screen.getByTestId('body').props.accessibilityRole).toBeUndefined();
-    expect(screen.getByTestId('clock').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('heading').props.accessibilityRole).toBe('header');
+  });
+
+  // Each preset: its face, whether it is read as a heading, whether it follows the system's size.
+  it.each([
+    ['body', FONT_FAMILY_CYGRE, undefined, true],
+    ['caption', FONT_FAMILY_CYGRE, undefined, true],
+    ['heading', FONT_FAMILY_CYGRE_BOLD, 'header', true],
+    ['subheading', FONT_FAMILY_CYGRE, 'header', true],
+    ['display', FONT_FAMILY_KINO, 'header', true],
+    ['title', FONT_FAMILY_KINO, 'header', false],
+    ['clock', FONT_FAMILY_KINO, undefined, false],
+  ] as const)('%s: drawn in %s, role %s, follows the system size: %s', (preset, family, role, scales) => {
+    render(<BaseText testID="text" preset={preset}>Tekst</BaseText>);
+    const { props } = screen.getByTestId('text');
+    expect(flat('text').fontFamily).toBe(family);
+    expect(props.accessibilityRole).toBe(role);
+    // Never past the cap, even where the preset follows the system's size.
+    expect(props).toMatchObject({ allowFontScaling: scales, maxFontSizeMultiplier: MAX_FONT_SCALE });
     expect(MAX_FONT_SCALE).toBeGreaterThan(1);
+  });
+
+  it('an emphasis inside a text takes only its face: size and colour come from the text around it', () => {
+    render(
+      <BaseText testID="line" whiteText preset="large">
+        {'Location: '}
+        <BaseText testID="name" preset="emphasis">Zoo</BaseText>
+      </BaseText>,
+    );
+    expect(flat('name')).toEqual({ fontFamily: FONT_FAMILY_CYGRE_BOLD });
+    expect(flat('line')).toMatchObject({ color: MAIN_WHITE, fontFamily: FONT_FAMILY_CYGRE });
   });
 
   it('a label that keeps its lines shrinks to fit them on the phones and wraps as usual on the web', () => {
     const label = () => screen.getByText('Zurücksetzen').props;
     render(<ActionButton title="Zurücksetzen" onPress={() => undefined} />);
-    expect(label()).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 2, minimumFontScale: MIN_FIT_SCALE });
+    if (Platform.OS === 'ios') {
+      expect(label()).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 2, minimumFontScale: MIN_FIT_SCALE });
+    } else {
+      // Android measures the label and steps its size down itself (fitScale.test.tsx), so the
+      // platform's own shrink, which ignores the floor, is never asked for.
+      expect(label().adjustsFontSizeToFit).toBeUndefined();
+      expect(label().onTextLayout).toEqual(expect.any(Function));
+    }
     screen.unmount();
 
     jest.replaceProperty(Platform, 'OS', 'web');

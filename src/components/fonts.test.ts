@@ -10,7 +10,7 @@ import i18next from 'i18next';
 
 import table from '../assets/fonts/fonts.json';
 import { languages } from '../languages';
-import type { LanguageCode } from '../languages/codes';
+import { LANGUAGE_CODES, LANGUAGE_TABLE } from '../languages/table';
 import { FONT_FAMILIES } from './fonts';
 
 // fontkit reads the cut files the app ships, so a face without a glyph fails here and not on a phone.
@@ -23,7 +23,6 @@ const folder = path.join(root, 'src/assets/fonts');
 type Face = { hasGlyphForCodePoint: (c: number) => boolean };
 const open = (family: string, extension: 'ttf' | 'woff2'): Face => fontkit.openSync(path.join(folder, `${family}.${extension}`));
 
-const CODES: LanguageCode[] = ['en', 'be_la', 'be_cy', 'pl', 'de', 'uk'];
 // Shown on every screen whatever the language: the menu's names, the links, the clock.
 const SHARED = [...languages.map((language) => language.label), 'Instagram', 'Telegram', '0123456789:'];
 
@@ -40,16 +39,41 @@ const missing = (face: Face, texts: string[]) =>
     (char) => !/\s/.test(char) && !face.hasGlyphForCodePoint(char.codePointAt(0)!),
   );
 
-describe.each(CODES)('the %s texts', (code) => {
-  const texts = [...allTexts(i18next.getResourceBundle(code, 'translation')), ...SHARED];
+/** "U+0400-04FF" → its code points, as scripts/subset-fonts.mjs reads the ranges. */
+const codePoints = (ranges: readonly string[]): Set<number> =>
+  new Set(
+    ranges.flatMap((range) => {
+      const [from, to = from] = range.replace('U+', '').split('-').map((hex) => parseInt(hex, 16));
+      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    }),
+  );
+
+describe.each(LANGUAGE_CODES)('the %s texts', (code) => {
+  const own = allTexts(i18next.getResourceBundle(code, 'translation'));
+  const texts = [...own, ...SHARED];
 
   it.each(Object.entries(table.faces))('have a glyph for every character in the %s face, web and phone cuts', (_, { family }) => {
     expect(missing(open(family, 'ttf'), texts)).toEqual([]);
     expect(missing(open(family, 'woff2'), texts)).toEqual([]);
   });
+
+  it('need no character outside the ranges the table gives the language', () => {
+    const ranges = codePoints(LANGUAGE_TABLE[code].ranges);
+    const outside = [...new Set(own.flatMap((text) => [...text, ...text.toUpperCase()]))].filter(
+      (char) => !/\s/.test(char) && !ranges.has(char.codePointAt(0)!),
+    );
+    expect(outside).toEqual([]);
+  });
 });
 
 describe('the font table', () => {
+  it('cuts exactly the ranges the languages need, no fewer and no more', () => {
+    const needed = codePoints(LANGUAGE_CODES.flatMap((code) => LANGUAGE_TABLE[code].ranges));
+    const cut = codePoints(table.ranges);
+    expect([...needed].filter((point) => !cut.has(point)).map((point) => point.toString(16))).toEqual([]);
+    expect([...cut].filter((point) => !needed.has(point)).map((point) => point.toString(16))).toEqual([]);
+  });
+
   it('names the families the app draws with', () => {
     expect(Object.values(table.faces).map((face) => face.family)).toEqual([...FONT_FAMILIES]);
   });

@@ -898,4 +898,8 @@ export const be_cy: BelarusianSet = {
       Scores: 'Лік',
     },
   },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Назад',
+  },
 };

@@ -899,4 +899,8 @@ export const be_la: BelarusianSet = {
       Scores: 'Lik',
     },
   },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Nazad',
+  },
 };

@@ -1,3 +1,2 @@
-/** The language sets, by the codes the saved record keeps. */
-export const LANGUAGE_CODES = ['en', 'be_la', 'be_cy', 'pl', 'de', 'uk'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+/** The language sets, by the codes the saved record keeps; the table of languages holds them. */
+export { LANGUAGE_CODES, type LanguageCode } from './table';

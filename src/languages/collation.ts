@@ -1,21 +1,9 @@
-import type { LanguageCode } from './codes';
-
-/**
- * The BCP 47 tag of each set, for the platform's collation: both Belarusian scripts sort as
- * Belarusian, and the app's own codes with their script suffix make `Intl.Collator` throw.
- */
-export const COLLATION_TAGS: Record<LanguageCode, string> = {
-  en: 'en',
-  pl: 'pl',
-  de: 'de',
-  uk: 'uk',
-  be_cy: 'be',
-  be_la: 'be',
-};
+import { LANGUAGE_TABLE, type LanguageCode } from './table';
 
 /** A copy of the items in the order a speaker of the language looks names up in. */
 export function sortByName<T>(items: readonly T[], nameOf: (item: T) => string, code: LanguageCode): T[] {
-  const { compare } = new Intl.Collator(COLLATION_TAGS[code], { sensitivity: 'base', numeric: true });
+  // Quotes and dashes are not letters: «Славянскі базар» stands under С, not before А.
+  const { compare } = new Intl.Collator(LANGUAGE_TABLE[code].collation, { sensitivity: 'base', numeric: true, ignorePunctuation: true });
   return items
     .map((item) => ({ item, name: nameOf(item) }))
     .sort((a, b) => compare(a.name, b.name))

@@ -12,7 +12,7 @@ import { uk } from './uk';
 
 const SETS: Record<LanguageCode, object> = { en, be_la, be_cy, pl, de, uk };
 const BELARUSIAN = new Set<LanguageCode>(['be_la', 'be_cy']);
-const GROUP_ORDER = ['buttons', 'gameTitle', 'configuration', 'playerDistribution', 'role', 'hint', 'timer', 'winner', 'players', 'scores', 'leaveRound', 'rematch', 'info', 'onboarding', 'locations', 'locationSettings', 'locationForm', 'places', 'a11y'];
+const GROUP_ORDER = ['buttons', 'gameTitle', 'configuration', 'playerDistribution', 'role', 'hint', 'timer', 'winner', 'players', 'scores', 'leaveRound', 'rematch', 'info', 'onboarding', 'locations', 'locationSettings', 'locationForm', 'places', 'a11y', 'navigation'];
 // The texts that hold a place's or a player's name: one placeholder each, filled by the screen
 // beside the text.
 const NAMING_KEYS = new Map([
@@ -58,7 +58,7 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       ? ENGLISH_KEYS.filter((key) => key !== 'configuration.hintsForSpy' && key !== 'locationSettings.info')
       : ENGLISH_KEYS;
     expect(textKeys(set)).toEqual(expected);
-    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 139 : 141);
+    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 140 : 142);
   });
 
   it('holds plain texts: no line breaks, tags, placeholders or leftovers', () => {
@@ -136,9 +136,9 @@ describe('the minutes after the game time', () => {
 describe('the interval texts as stored', () => {
   it.each([
     ['en', '(1-4)[minutes];(5-inf)[minutes];', '(1)[Won];(2-inf)[Won];', '(1)[Spy was:];(2-inf)[Spies were:];'],
-    ['pl', '(1)[minuta];(2-4)[minuty];(5-21)[minut];(22-24)[minuty];(25-inf)[minut];', '(1)[Wygrali];(2-inf)[Wygrali];', '(1)[Szpiegiem był:];(2-inf)[Szpiedzy byli:];'],
+    ['pl', '(1)[minuta];(2-4)[minuty];(5-21)[minut];(22-24)[minuty];(25-inf)[minut];', '(1)[Wygrali];(2-inf)[Wygrali];', '(1)[Szpiegiem był:];(2-inf)[Szpiegami byli:];'],
     ['de', '(1-4)[Minuten];(5-inf)[Minuten];', '(1)[Gewonnen];(2-inf)[Gewonnen];', '(1)[Der Spion war:];(2-inf)[Die Spione waren:];'],
-    ['uk', '(1)[хвилина];(2-4)[хвилини];(5-20)[хвилин];(21)[хвилина];(22-24)[хвилини];(25-inf)[хвилин];', '(1)[Перемогли];(2-inf)[Перемогли];', '(1)[Шпигун був:];(2-inf)[Шпигуни були:];'],
+    ['uk', '(1)[хвилина];(2-4)[хвилини];(5-20)[хвилин];(21)[хвилина];(22-24)[хвилини];(25-inf)[хвилин];', '(1)[Перемогли];(2-inf)[Перемогли];', '(1)[Шпигуном був:];(2-inf)[Шпигунами були:];'],
     ['be_cy', '(1)[хвіліна];(2-4)[хвіліны];(5-20)[хвілін];(21)[хвіліна];(22-24)[хвіліны];(25-inf)[хвілін];', expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/), expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/)],
   ])('%s', (code, minutes, won, spiesWere) => {
     const resource = (key: string) => i18next.getResource(code, 'translation', key);

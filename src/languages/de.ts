@@ -860,8 +860,8 @@ export const de: ResourceSet = {
     confirm: 'Dein Tipp: {{place}}?',
     yes: 'Ja',
     no: 'Nein',
-    guessLine: 'Tipp: {{place}}',
-    itWas: 'Richtig war {{place}}',
+    guessLine: 'Tipp des Spions: {{place}}',
+    itWas: 'Lösung: {{place}}',
     right: 'Richtiger Tipp',
     wrong: 'Falscher Tipp',
   },
@@ -897,5 +897,9 @@ export const de: ResourceSet = {
       Players: 'Namen der Spieler',
       Scores: 'Punkte',
     },
+  },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Zurück',
   },
 };

@@ -851,12 +851,12 @@ export const en = {
     addLocation: 'Add Location',
   },
   places: {
-    title: 'Places in play',
-    crossHint: 'Tap a place to cross it out',
-    open: 'Show the places in play',
+    title: 'Locations in play',
+    crossHint: 'Tap a location to cross it out',
+    open: 'Show the locations in play',
     close: 'Close',
-    guess: 'The spy names the place',
-    guessTitle: 'Which place is it?',
+    guess: 'The spy names the location',
+    guessTitle: 'Which location is it?',
     confirm: 'Is it {{place}}?',
     yes: 'Yes',
     no: 'No',
@@ -897,5 +897,9 @@ export const en = {
       Players: 'Players\' names',
       Scores: 'Scores',
     },
+  },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Back',
   },
 };

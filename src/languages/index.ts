@@ -3,7 +3,7 @@ import intervalPlural from 'i18next-intervalplural-postprocessor';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../game/types';
-import type { LanguageCode } from './codes';
+import { LANGUAGE_CODES, LANGUAGE_TABLE, type LanguageCode } from './table';
 import { be_cy } from './be_cy';
 import { be_la } from './be_la';
 import { de } from './de';
@@ -15,14 +15,10 @@ import { uk } from './uk';
 export type { TextKey } from './keys';
 
 /** The menu's entries: each language in its own name, never looked up. */
-export const languages: readonly { id: LanguageCode; label: string }[] = [
-  { id: 'pl', label: 'Polski' },
-  { id: 'en', label: 'English' },
-  { id: 'de', label: 'Deutsch' },
-  { id: 'uk', label: 'Українська' },
-  { id: 'be_la', label: 'Biełaruskaja (łacinka)' },
-  { id: 'be_cy', label: 'Беларуская (кірыліца)' },
-];
+export const languages: readonly { id: LanguageCode; label: string }[] = LANGUAGE_CODES.map((id) => ({
+  id,
+  label: LANGUAGE_TABLE[id].label,
+}));
 
 // Registered in this order; "en" answers until the root view takes over.
 const RESOURCES = { en, be_la, be_cy, pl, de, uk } satisfies Record<LanguageCode, object>;

@@ -50,7 +50,7 @@ export const pl: ResourceSet = {
   winner: {
     won: '(1)[Wygrali];(2-inf)[Wygrali];',
     newGame: 'Nowa gra',
-    spiesWere: '(1)[Szpiegiem był:];(2-inf)[Szpiedzy byli:];',
+    spiesWere: '(1)[Szpiegiem był:];(2-inf)[Szpiegami byli:];',
   },
   players: {
     title: 'Imiona graczy',
@@ -860,10 +860,10 @@ export const pl: ResourceSet = {
     confirm: 'Czy to {{place}}?',
     yes: 'Tak',
     no: 'Nie',
-    guessLine: 'Typ szpiega: {{place}}',
+    guessLine: 'Odpowiedź szpiega: {{place}}',
     itWas: 'Prawidłowo: {{place}}',
-    right: 'Trafny typ',
-    wrong: 'Nietrafny typ',
+    right: 'Trafna odpowiedź',
+    wrong: 'Błędna odpowiedź',
   },
   a11y: {
     sound: 'Dźwięk',
@@ -897,5 +897,9 @@ export const pl: ResourceSet = {
       Players: 'Imiona graczy',
       Scores: 'Wyniki',
     },
+  },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Wstecz',
   },
 };

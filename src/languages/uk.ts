@@ -21,7 +21,7 @@ export const uk: ResourceSet = {
     enableRoles: 'Грати з ролями',
     hintsForSpy: 'Підказки для шпигуна',
     localizationsChosen: 'Вибрані локації',
-    swipeLeft: '*Проведіть по локації ліворуч, щоб видалити чи редагувати її',
+    swipeLeft: '*Проведіть по локації ліворуч, щоб видалити чи змінити її',
   },
   playerDistribution: {
     player: 'Гравець',
@@ -50,7 +50,7 @@ export const uk: ResourceSet = {
   winner: {
     won: '(1)[Перемогли];(2-inf)[Перемогли];',
     newGame: 'Нова гра',
-    spiesWere: '(1)[Шпигун був:];(2-inf)[Шпигуни були:];',
+    spiesWere: '(1)[Шпигуном був:];(2-inf)[Шпигунами були:];',
   },
   players: {
     title: 'Імена гравців',
@@ -901,5 +901,9 @@ export const uk: ResourceSet = {
       Players: 'Імена гравців',
       Scores: 'Рахунок',
     },
+  },
+  // The header's back button, named for screen readers.
+  navigation: {
+    back: 'Назад',
   },
 };

@@ -15,6 +15,7 @@ import { soundFileSteps, useAppStore } from '../store';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreen } from './launchScreen';
+import { setPageLanguage } from './pageLanguage';
 import { RootStack } from './RootStack';
 import { runInIdleMoments } from './idle';
 import type { RootStackParamList, RouteName } from './routes';
@@ -74,6 +75,7 @@ export function App() {
 
   useLayoutEffect(() => {
     setLookupLanguage(language);
+    setPageLanguage(language);
     Appearance.setColorScheme?.('light');
   }, [language]);
 

@@ -1,19 +1,15 @@
-import type { LanguageCode } from '../languages/codes';
+import { LANGUAGE_CODES, LANGUAGE_TABLE, type LanguageCode } from '../languages/table';
 
-const SUPPORTED: Record<string, LanguageCode> = {
-  en: 'en',
-  pl: 'pl',
-  ru: 'be_cy',
-  uk: 'uk',
-  be: 'be_cy',
-  by: 'be_cy',
-  de: 'de',
-};
+// Each locale part names one language at most: a part claimed twice in the table would pick
+// whichever came first, so the table's test refuses it.
+const SUPPORTED: ReadonlyMap<string, LanguageCode> = new Map(
+  LANGUAGE_CODES.flatMap((code) => LANGUAGE_TABLE[code].locales.map((part) => [part, code] as const)),
+);
 
 /** The language that a locale identifier such as "uk_UA" suggests. */
 export function languageForLocale(identifier: string, log: (line: string) => void = console.log): LanguageCode {
   const part = identifier.split('_')[0];
-  const language = Object.hasOwn(SUPPORTED, part) ? SUPPORTED[part] : undefined;
+  const language = SUPPORTED.get(part);
   if (language) {
     log(`locale ${part}`);
     return language;

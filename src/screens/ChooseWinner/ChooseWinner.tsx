@@ -33,7 +33,7 @@ export function ChooseWinner() {
       <SquareRoom max={max} min={min}>
         {(size) => <SideChoice testID="choose-spies" side={PlayerRole.SPY} size={size} onPress={choose} />}
       </SquareRoom>
-      <BaseText style={styles.hint}>{t('timer.hint')}</BaseText>
+      <BaseText preset="caption">{t('timer.hint')}</BaseText>
       <BaseText style={styles.whoWon}>{t('timer.whoWon')}</BaseText>
       <SquareRoom max={max} min={min}>
         {(size) => <SideChoice testID="choose-civils" side={PlayerRole.CIVIL} size={size} onPress={choose} />}
@@ -46,6 +46,5 @@ export function ChooseWinner() {
 const useStyles = createStyles(({ fontSizes, spacing }) => ({
   // The discs' rooms take the free space: the gap keeps the texts off them on a short window.
   content: { alignItems: 'center', justifyContent: 'space-evenly', gap: spacing.s },
-  hint: { fontSize: fontSizes.caption },
   whoWon: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading },
 }));

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, Text, type HostInstance } from 'react-native';
+import { ScrollView, type HostInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { aspects, backgrounds, drawings } from '../../assets/pictures/hint';
@@ -11,7 +11,7 @@ import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { useFocusOnArrival } from '../../components/screenFocus';
-import { FONT_FAMILY_CYGRE_BOLD, GRADIENT_RED, MAIN_WHITE, MAX_FONT_SCALE } from '../../components/theme';
+import { GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { textAroundName } from '../../languages/withName';
@@ -23,17 +23,14 @@ const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as con
 /** Who asks the first question, drawn at the deal; the name shows as typed, in bold. */
 function FirstAsker() {
   const t = useTranslate();
-  const styles = useStyles();
   const { names, firstAsker } = useAppStore.use.currentGame();
   // A game dealt before the app drew one leaves the choice to the table, as it used to.
   if (firstAsker === 0) return <BaseText>{t('hint.chooseThePerson')}</BaseText>;
   const [before, after] = textAroundName('players.firstAsker', 'name');
   return (
-    <BaseText testID="first-asker" style={styles.firstAsker}>
+    <BaseText testID="first-asker" preset="large">
       {before}
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.name}>
-        {seatName(names, firstAsker, t('playerDistribution.player'))}
-      </Text>
+      <BaseText preset="emphasis">{seatName(names, firstAsker, t('playerDistribution.player'))}</BaseText>
       {after}
     </BaseText>
   );
@@ -63,10 +60,8 @@ export function Hint() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   root: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l, paddingHorizontal: spacing.s },
   picture: { marginTop: spacing.m },
-  firstAsker: { fontSize: fontSizes.large },
-  name: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
 }));

@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation, usePreload } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_KINO, MAIN_BLACK } from '../../components/theme';
+import { BaseText } from '../../components/BaseText';
 import { createStyles, useUnits } from '../../components/units';
 import { homeAspects, homePictures } from '../../assets/homePictures';
 import { FlexPicture } from '../../components/FlexPicture';
@@ -27,9 +27,9 @@ export function Home() {
       <View style={styles.middle}>
         <FlexPicture testID="home-picture" drawing={homePictures.title} aspect={homeAspects.title} maxWidth={h(300)} minWidth={h(170)} />
         {/* The name is drawn as a picture's part: it keeps its size. */}
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+        <BaseText preset="title" style={styles.title}>
           {t('gameTitle')}
-        </Text>
+        </BaseText>
         <ActionButton testID="home-play" title={t('buttons.play')} onPress={() => goTo('Configuration')} />
         <ActionButton
           testID="home-how-to-play"
@@ -50,14 +50,9 @@ export function Home() {
   );
 }
 
-const useStyles = createStyles(({ v, fontSizes, spacing }) => ({
+const useStyles = createStyles(({ v, spacing }) => ({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontFamily: FONT_FAMILY_KINO,
-    fontWeight: 'normal',
-    fontSize: fontSizes.title,
-    color: MAIN_BLACK,
-    textAlign: 'center',
     // The title reaches up into the picture's lower edge.
     marginTop: -v(22),
     marginBottom: spacing.l,

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import Camera from 'lucide-react-native/icons/camera';
 import Send from 'lucide-react-native/icons/send';
-import { Linking, ScrollView, Text, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import { INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_KINO, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, TINTS } from '../../components/theme';
+import { MAIN_BLACK, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/info';
 import { useTranslate } from '../../languages';
@@ -38,9 +38,9 @@ export function Info() {
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.info} backgroundStyle={BACKGROUND_BOX}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text accessibilityRole="header" maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading}>
+        <BaseText preset="display" style={styles.heading}>
           {t('info.aboutUs')}
-        </Text>
+        </BaseText>
         <BaseText style={styles.paragraph}>{t('info.aboutUsText')}</BaseText>
         <BaseText style={styles.paragraph}>{t('info.callToAction')}</BaseText>
         <View style={styles.links}>
@@ -57,15 +57,9 @@ export function Info() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   column: { paddingVertical: spacing.m },
-  heading: {
-    fontFamily: FONT_FAMILY_KINO,
-    fontSize: fontSizes.display,
-    color: MAIN_BLACK,
-    textAlign: 'center',
-    marginBottom: spacing.l,
-  },
+  heading: { marginBottom: spacing.l },
   paragraph: { textAlign: 'left', marginBottom: spacing.m },
   links: { marginTop: spacing.xl, gap: spacing.m },
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, alignSelf: 'flex-start' },

@@ -62,7 +62,7 @@ export function LocationForm() {
   return (
     <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <BaseText heading>{t(edited ? 'locationForm.editLocation' : 'locationForm.addLocation')}</BaseText>
+        <BaseText preset="subheading">{t(edited ? 'locationForm.editLocation' : 'locationForm.addLocation')}</BaseText>
         <TextInput
           {...FIELD}
           ref={nameField}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -85,7 +85,7 @@ function RowAction({ testID, label, tint, whiteText, progress, from, onPress, on
   return (
     <Animated.View style={[styles.action, slide]}>
       <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} onFocus={onFocus} style={[styles.press, tint]}>
-        <BaseText whiteText={whiteText} style={styles.actionText} fitLines={1}>
+        <BaseText preset="caption" whiteText={whiteText} fitLines={1}>
           {label}
         </BaseText>
       </PressArea>
@@ -103,6 +103,13 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
   const startOpening = useCallback(() => setOpening(true), []);
   // An action reached by the keyboard opens its row, so that it is seen where it is.
   const openForKeys = useCallback(() => swipeable.current?.openRight(), []);
+  const readerActions = useMemo(
+    () => [
+      { name: 'edit', label: editLabel },
+      { name: 'delete', label: deleteLabel },
+    ],
+    [editLabel, deleteLabel],
+  );
 
   const renderActions = useCallback(
     (progress: SharedValue<number>) => {
@@ -122,16 +129,8 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
     <View
       testID={`location-row-${id}`}
       style={[styles.face, height !== undefined && { height }]}
-      // The keyboard reaches the actions from the row's box; a reader offers them as its actions.
+      // The keyboard reaches the actions from the row's box.
       onFocus={startOpening}
-      accessibilityActions={[
-        { name: 'edit', label: editLabel },
-        { name: 'delete', label: deleteLabel },
-      ]}
-      onAccessibilityAction={({ nativeEvent: { actionName } }) => {
-        if (actionName === 'edit') onEdit(id);
-        else if (actionName === 'delete') onDelete(id);
-      }}
     >
       <CheckboxWithLabel
         // A box keeps its own state; a new one takes the stored state when that changes.
@@ -142,6 +141,12 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
         labelStyle={lines !== undefined && styles.laidOut}
         value={location.enabled}
         onPress={() => onToggle(id)}
+        // A reader focuses the box and never sees the swiped strip: the box offers both actions.
+        accessibilityActions={readerActions}
+        onAccessibilityAction={({ nativeEvent: { actionName } }) => {
+          if (actionName === 'edit') onEdit(id);
+          else if (actionName === 'delete') onDelete(id);
+        }}
       />
     </View>
   );
@@ -183,6 +188,5 @@ const useStyles = createStyles((units) => ({
   press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: units.spacing.xs },
   edit: { backgroundColor: MAIN_ORANGE },
   delete: { backgroundColor: FILLED_CORAL },
-  actionText: { fontSize: units.fontSizes.caption },
   laidOut: { lineHeight: rowMetrics(units).lineHeight },
 }));

@@ -109,14 +109,17 @@ describe('the list', () => {
     expect(screen.queryByTestId('location-edit-4')).toBeNull();
   });
 
-  it("offers a reader each row's Edit and Delete as its actions, without a swipe", () => {
+  it("offers a reader each row's Edit and Delete as actions of the box it focuses, without a swipe", () => {
     const { top } = openLocations();
-    const action = (id: string, actionName: string) =>
-      act(() => screen.getByTestId(`location-row-${id}`).props.onAccessibilityAction({ nativeEvent: { actionName } }));
-    expect(screen.getByTestId('location-row-2').props.accessibilityActions).toEqual([
+    const focused = (id: string) => screen.getByTestId(`location-checkbox-${id}`);
+    const action = (id: string, actionName: string) => act(() => fireEvent(focused(id), 'accessibilityAction', { nativeEvent: { actionName } }));
+    // The element a reader stops on: accessible, with the name and the actions.
+    expect(focused('2').props).toMatchObject({ accessible: true, accessibilityRole: 'checkbox', accessibilityLabel: expect.any(String) });
+    expect(focused('2').props.accessibilityActions).toEqual([
       { name: 'edit', label: 'Edit' },
       { name: 'delete', label: 'Delete' },
     ]);
+    expect(screen.getByTestId('location-row-2').props.accessibilityActions).toBeUndefined();
     action('2', 'activate');
     expect(ids()).toContain('2');
     action('2', 'delete');

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { SoundFile } from '../../assets/sounds';
+import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
-import { FONT_FAMILY_CYGRE, LONG_LIST, MAIN_BLACK, TINTS } from '../../components/theme';
+import { LONG_LIST, MAX_FONT_SCALE, TINTS } from '../../components/theme';
 import { createStyles, useUnits, type Units } from '../../components/units';
 import { translateName } from '../../languages';
 import { sortByName } from '../../languages/collation';
@@ -11,14 +12,16 @@ import type { LanguageCode } from '../../languages/codes';
 import type { RoundPlace } from '../../game/types';
 
 const CROSSED_OPACITY = 0.4;
-// Every row has one height, room for a name of two lines at the system's text size: the list
+// Every row has one height, room for a name of two lines at the system's text size (up to the
+// texts' cap): the list
 // then knows where each row lies without drawing the ones before it, and a fling to the end of
 // thousands of places lands there.
 const NAME_LINES = 2;
 const lineHeight = ({ m }: Units) => m(20);
 const rowPadding = ({ spacing }: Units) => spacing.xs;
 const rowGap = ({ spacing }: Units) => spacing.xs;
-const rowHeight = (units: Units, fontScale: number) => Math.ceil(NAME_LINES * lineHeight(units) * Math.max(fontScale, 1)) + 2 * rowPadding(units);
+const rowHeight = (units: Units, fontScale: number) =>
+  Math.ceil(NAME_LINES * lineHeight(units) * Math.min(Math.max(fontScale, 1), MAX_FONT_SCALE)) + 2 * rowPadding(units);
 
 /** Crossing marks places off the list; a guess names one. */
 export type PlaceListMode = 'cross' | 'guess';
@@ -45,9 +48,9 @@ function Row({ place, crossed, height, mode, onPress }: PlaceRowProps) {
       onPress={() => onPress(place)}
       style={[styles.row, { height }]}
     >
-      <Text numberOfLines={NAME_LINES} style={[styles.name, crossed && styles.crossed]}>
+      <BaseText numberOfLines={NAME_LINES} style={[styles.name, crossed && styles.crossed]}>
         {name}
-      </Text>
+      </BaseText>
     </PressArea>
   );
 }
@@ -109,6 +112,6 @@ const useStyles = createStyles((units) => ({
     paddingHorizontal: units.spacing.m,
     paddingVertical: rowPadding(units),
   },
-  name: { fontFamily: FONT_FAMILY_CYGRE, color: MAIN_BLACK, fontSize: units.fontSizes.body, lineHeight: lineHeight(units) },
+  name: { textAlign: 'left', lineHeight: lineHeight(units) },
   crossed: { textDecorationLine: 'line-through', opacity: CROSSED_OPACITY },
 }));

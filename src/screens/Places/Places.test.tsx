@@ -108,7 +108,7 @@ describe("the spy's guess", () => {
   it('lists every place of the round, crossed-out ones too, to be named', () => {
     openVote({ crossedOut: ['1', '3'] });
     press('voting-guess');
-    expect(screen.getByText('WHICH PLACE IS IT?')).toBeTruthy();
+    expect(screen.getByText('WHICH LOCATION IS IT?')).toBeTruthy();
     expect(entryIds('places-guess-list', 'guess').sort()).toEqual(PLACES.map((place) => place.id).sort());
     press('guess-1');
     expect(screen.getByTestId('guess-question')).toHaveTextContent('Is it Zoo?');

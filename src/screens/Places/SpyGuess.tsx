@@ -56,7 +56,7 @@ interface SpyGuessProps {
   onDecide: (winner: PlayerRole, guess: string) => void;
 }
 
-/** "The spy names the place": the choice beside the sides, and the guess it opens. */
+/** "The spy names the location": the choice beside the sides, and the guess it opens. */
 export function SpyGuess({ testID, onDecide }: SpyGuessProps) {
   const t = useTranslate();
   const [open, setOpen] = useState(false);

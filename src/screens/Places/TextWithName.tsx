@@ -1,7 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
-import { FONT_FAMILY_CYGRE_BOLD } from '../../components/theme';
 import { translateName, useTranslate, type TextKey } from '../../languages';
 import { textAroundName } from '../../languages/withName';
 
@@ -22,10 +21,8 @@ export function TextWithName({ textKey, name, whiteText, style, testID }: TextWi
   return (
     <BaseText whiteText={whiteText} style={style} testID={testID}>
       {before}
-      <Text style={styles.name}>{translateName(name)}</Text>
+      <BaseText preset="emphasis">{translateName(name)}</BaseText>
       {after}
     </BaseText>
   );
 }
-
-const styles = StyleSheet.create({ name: { fontFamily: FONT_FAMILY_CYGRE_BOLD } });

@@ -38,7 +38,7 @@ export function Players() {
   return (
     <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <BaseText heading style={styles.title}>
+        <BaseText preset="subheading" style={styles.title}>
           {t('players.title')}
         </BaseText>
         <BaseText style={styles.explanation}>{t('players.explanation')}</BaseText>

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
@@ -13,7 +13,6 @@ import {
   FONT_FAMILY_KINO,
   GRADIENT_RED,
   MAIN_WHITE,
-  MAX_FONT_SCALE,
   TINTS,
 } from '../../components/theme';
 import { createStyles } from '../../components/units';
@@ -64,14 +63,12 @@ export function Role() {
         <BaseText whiteText style={styles.line}>
           {t('role.you')}
         </BaseText>
-        <BaseText testID="role-name" whiteText style={[styles.line, styles.emphasis]}>
+        <BaseText testID="role-name" whiteText style={[styles.line, styles.name]}>
           {translateName(role)}
         </BaseText>
         <BaseText testID="role-location" whiteText style={styles.line}>
           {`${t('role.location')} `}
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.emphasis}>
-            {isSpy ? t('role.unknown') : translateName(location.key)}
-          </Text>
+          <BaseText preset="emphasis">{isSpy ? t('role.unknown') : translateName(location.key)}</BaseText>
         </BaseText>
       </View>
       {/* The same filled button on both cards: nothing but the texts and the picture tells the side. */}
@@ -95,4 +92,5 @@ const useStyles = createStyles(({ m, fontSizes, spacing, radius }) => ({
   line: { fontSize: fontSizes.large, textAlign: 'center', textShadowColor: TINTS.shadow, textShadowRadius: m(6) },
   emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
   player: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading, marginBottom: spacing.xs },
+  name: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
 }));

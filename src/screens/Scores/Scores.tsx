@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { QuestionLayer } from '../../components/QuestionLayer';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_CYGRE_BOLD, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { FONT_FAMILY_CYGRE_BOLD, MAIN_WHITE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
@@ -20,9 +20,9 @@ function Count({ label, value, testID, style }: { label: TextKey; value: number;
   return (
     <BaseText style={[styles.count, style]}>
       {`${t(label)}: `}
-      <Text testID={testID} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.number}>
+      <BaseText testID={testID} preset="emphasis">
         {String(value)}
-      </Text>
+      </BaseText>
     </BaseText>
   );
 }
@@ -61,7 +61,7 @@ export function Scores() {
   return (
     <Screen backdrop={BACKDROP}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <BaseText heading style={styles.title}>
+        <BaseText preset="subheading" style={styles.title}>
           {t('scores.title')}
         </BaseText>
         <Count label="scores.rounds" value={scores.rounds.length} testID="scores-rounds" />
@@ -108,6 +108,5 @@ const useStyles = createStyles(({ fontSizes, spacing, radius }) => ({
   count: { textAlign: 'left', fontSize: fontSizes.caption },
   // The name gives way, never the count beside it.
   wins: { flexShrink: 0, fontSize: fontSizes.body },
-  number: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
   reset: { marginTop: spacing.m },
 }));

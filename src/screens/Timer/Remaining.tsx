@@ -3,7 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { useReducedMotion } from '../../components/reducedMotion';
-import { CORAL_TEXT, FONT_FAMILY_KINO, MAIN_BLACK } from '../../components/theme';
+import { CORAL_TEXT, MAIN_BLACK } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { formatTime } from './formatTime';
 
@@ -39,15 +39,15 @@ export function Remaining({ seconds }: { seconds: number }) {
 
   return (
     <Animated.View testID={endNear ? 'timer-end-near' : undefined} style={beats && { transform: [{ scale }] }}>
-      <BaseText testID="timer-remaining" fixedSize style={[styles.remaining, endNear && styles.endNear]}>
+      <BaseText testID="timer-remaining" preset="clock" style={[styles.remaining, endNear && styles.endNear]}>
         {formatTime(seconds)}
       </BaseText>
     </Animated.View>
   );
 }
 
-const useStyles = createStyles(({ fontSizes }) => ({
-  remaining: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.clock, color: CORAL_TEXT },
+const useStyles = createStyles(() => ({
+  remaining: { color: CORAL_TEXT },
   // From coral to black: seen across the table, with or without the beat.
   endNear: { color: MAIN_BLACK },
 }));

@@ -54,7 +54,7 @@ export function VotingModal() {
         </View>
       </PressArea>
       <View style={styles.vote}>
-        <BaseText style={styles.whoWon}>{t('timer.whoWon')}</BaseText>
+        <BaseText preset="large">{t('timer.whoWon')}</BaseText>
         <View style={styles.sides}>
           <SideChoice testID="voting-spies" side={PlayerRole.SPY} size={sideSize} onPress={choose} />
           <SideChoice testID="voting-civils" side={PlayerRole.CIVIL} size={sideSize} onPress={choose} />
@@ -79,6 +79,5 @@ const useStyles = createStyles(({ m, fontSizes, spacing }) => ({
     textShadowRadius: m(6),
   },
   vote: { alignItems: 'center', gap: spacing.m },
-  whoWon: { fontSize: fontSizes.large },
   sides: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
 }));

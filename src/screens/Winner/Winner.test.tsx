@@ -137,8 +137,8 @@ describe('Winner', () => {
 
     it('speaks the language of the app', () => {
       openWinner(PlayerRole.CIVIL, [2], 12, 'de', '9');
-      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent('Tipp: {{count}}');
-      expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent('Richtig war Lighthouse');
+      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent('Tipp des Spions: {{count}}');
+      expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent('Lösung: Lighthouse');
       expect(screen.getByTestId('winner-guess-wrong')).toHaveProp('accessibilityLabel', 'Falscher Tipp');
     });
   });

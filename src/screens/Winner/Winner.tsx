@@ -66,7 +66,7 @@ export function Winner() {
           <BaseText whiteText={white} style={styles.label}>
             {upper(t('role.location'))}
           </BaseText>
-          <BaseText testID="winner-location" whiteText={white} style={styles.value}>
+          <BaseText testID="winner-location" whiteText={white} preset="large">
             {translateName(location.key)}
           </BaseText>
         </View>
@@ -77,7 +77,7 @@ export function Winner() {
           </BaseText>
           <View style={styles.spyList}>
             {spies.map((spy, position) => (
-              <BaseText key={spy.id} testID="winner-spy-entry" whiteText={white} style={styles.value}>
+              <BaseText key={spy.id} testID="winner-spy-entry" whiteText={white} preset="large">
                 {`${seatName(names, spy.id, t('playerDistribution.player'))}${position < spies.length - 1 ? ', ' : ''}`}
               </BaseText>
             ))}
@@ -113,7 +113,6 @@ const useStyles = createStyles(({ fontSizes, spacing }) => ({
   sideName: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading, marginTop: spacing.s - spacing.l },
   block: { alignItems: 'center', gap: spacing.xs },
   label: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
-  value: { fontSize: fontSizes.large },
   spies: { alignItems: 'center', gap: spacing.xs },
   spiesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   spyList: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: spacing.xs },
