@@ -1,19 +1,28 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { useReducedMotion } from '../components/reducedMotion';
 import { MAIN_BLACK, MAIN_WHITE } from '../components/theme';
-import type { RootStackParamList } from './routes';
-import { STACK_SCREENS } from './screens';
+import { useAwakeWhile } from './roundAwake';
+import type { RootStackParamList, RouteName } from './routes';
+import { STACK_SCREENS, isRoundScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RoundAwake({ top, children }: { top: RouteName; children: ReactNode }) {
+  useAwakeWhile(isRoundScreen(top));
+  return children;
+}
 
 export function RootStack() {
   const reducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="Home"
+      // The stack's own state says which screen is on top, whether the steps of the round open
+      // screens or return to them.
+      layout={({ state, children }) => <RoundAwake top={state.routes[state.index].name}>{children}</RoundAwake>}
       screenOptions={({ navigation }) => ({
         title: '',
         headerTitle: '',

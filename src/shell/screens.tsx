@@ -15,6 +15,8 @@ interface ScreenEntry {
   headerRight?: Load;
   headerShown?: boolean;
   presentation?: NativeStackNavigationOptions['presentation'];
+  /** A screen of the round, from the first cover to the result: the screen is kept on. */
+  inRound?: boolean;
 }
 
 /**
@@ -24,18 +26,19 @@ interface ScreenEntry {
 const TABLE = [
   { name: 'Home', component: Home, headerShown: false },
   { name: 'Configuration', load: () => import('../screens/Configuration/Configuration').then((m) => m.Configuration) },
-  { name: 'PlayerDistribution', load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution), headerShown: false },
-  { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false },
-  { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false },
-  { name: 'Timer', load: () => import('../screens/Timer/Timer').then((m) => m.Timer), headerShown: false },
+  { name: 'PlayerDistribution', load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution), headerShown: false, inRound: true },
+  { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false, inRound: true },
+  { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false, inRound: true },
+  { name: 'Timer', load: () => import('../screens/Timer/Timer').then((m) => m.Timer), headerShown: false, inRound: true },
   {
     name: 'VotingModal',
     load: () => import('../screens/VotingModal/VotingModal').then((m) => m.VotingModal),
     headerShown: false,
     presentation: 'containedModal',
+    inRound: true,
   },
-  { name: 'Winner', load: () => import('../screens/Winner/Winner').then((m) => m.Winner), headerShown: false },
-  { name: 'ChooseWinner', load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner), headerShown: false },
+  { name: 'Winner', load: () => import('../screens/Winner/Winner').then((m) => m.Winner), headerShown: false, inRound: true },
+  { name: 'ChooseWinner', load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner), headerShown: false, inRound: true },
   {
     name: 'Locations',
     load: () => import('../screens/Locations/Locations').then((m) => m.Locations),
@@ -88,6 +91,11 @@ export const STACK_SCREENS: readonly StackScreen[] = TABLE.map((entry: ScreenEnt
   headerShown: entry.headerShown ?? true,
   presentation: entry.presentation,
 }));
+
+const ROUND = new Set<RouteName>(TABLE.filter((entry: ScreenEntry) => entry.inRound).map((entry) => entry.name));
+
+/** Whether the route is one of the round's screens. */
+export const isRoundScreen = (route: RouteName): boolean => ROUND.has(route);
 
 /** One step per module apart from the first screen, in the table's order; each loads it once. */
 export const screenLoaders: readonly (() => Promise<unknown>)[] = loaders;
