@@ -1,10 +1,14 @@
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useRef, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Backdrop, type BackdropProps } from './Backdrop';
 import { Container } from './Container';
 import { useFocusOnArrival } from './screenFocus';
+import { statusBarStyleOver } from './statusBar';
+import { useOnView } from './useOnView';
 
 interface ScreenProps {
   /** The gradient in the lowest layer; none leaves the plain white of the app. */
@@ -26,10 +30,17 @@ interface ScreenProps {
   children?: ReactNode;
 }
 
-/** Every screen's frame: the backdrop, then the container with its picture and the content. */
+/**
+ * Every screen's frame: the backdrop, then the container with its picture and the content. The
+ * status bar's icons follow what lies under them: the header's white, or the backdrop's top.
+ */
 export function Screen({ backdrop, background, backgroundStyle, style, frameStyle, keyboardOffset, overlay, scrolls = false, takesFocus = true, testID, children }: ScreenProps) {
   const root = useRef<View>(null);
   useFocusOnArrival(root, takesFocus);
+  const underHeader = useContext(HeaderShownContext);
+  // The bar follows the latest it is given: only the screen on view gives it, so neither one
+  // beneath nor one drawn ahead can take it over.
+  const onView = useOnView();
   const content = (
     <Container background={background} backgroundStyle={backgroundStyle} style={scrolls ? undefined : style} wrapperStyle={frameStyle}>
       {scrolls ? (
@@ -43,6 +54,7 @@ export function Screen({ backdrop, background, backgroundStyle, style, frameStyl
   );
   return (
     <View ref={root} tabIndex={takesFocus ? -1 : undefined} style={[styles.root, styles.focusTarget]} testID={testID}>
+      {onView && <StatusBar style={statusBarStyleOver(underHeader ? undefined : backdrop)} />}
       {backdrop && <Backdrop {...backdrop} />}
       {keyboardOffset === undefined ? (
         content

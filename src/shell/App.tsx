@@ -8,6 +8,7 @@ import { installBackAction, syncBackAction } from '../components/backAction';
 import { PhoneColumn } from '../components/PhoneColumn';
 import { PressSoundProvider } from '../components/pressFeedback';
 import { screenShown } from '../components/pressGuard';
+import { statusBarStyleOver } from '../components/statusBar';
 import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
@@ -92,7 +93,8 @@ export function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <StatusBar style="dark" />
+        {/* Until a screen sets its own: the app's white. */}
+        <StatusBar style={statusBarStyleOver()} />
         <PressSoundProvider value={playSound}>
           <PhoneColumn>
             <NavigationContainer ref={navigationRef} theme={theme} documentTitle={titles} onReady={onReady} onStateChange={onStateChange}>
