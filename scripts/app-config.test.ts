@@ -56,6 +56,7 @@ const UNNEEDED = [
 
 /** What the app asks for, each with its use. */
 const KEPT: Record<string, string> = {
+  // Struck again from release builds by their own manifest (plugins/withReleaseManifest.js).
   'android.permission.INTERNET': 'the development build loads the JavaScript from `npm start`',
   'android.permission.VIBRATE': 'the phone vibrates when the time is up',
 };
