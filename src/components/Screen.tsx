@@ -1,5 +1,4 @@
 import { HeaderShownContext } from '@react-navigation/elements';
-import { StatusBar } from 'expo-status-bar';
 import { useContext, useRef, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -8,7 +7,7 @@ import { Backdrop, type BackdropProps } from './Backdrop';
 import { Container } from './Container';
 import { useFocusOnArrival } from './screenFocus';
 import { statusBarStyleOver } from './statusBar';
-import { useOnView } from './useOnView';
+import { useStatusBarOnView } from './statusBarOnView';
 
 interface ScreenProps {
   /** The gradient in the lowest layer; none leaves the plain white of the app. */
@@ -38,9 +37,7 @@ export function Screen({ backdrop, background, backgroundStyle, style, frameStyl
   const root = useRef<View>(null);
   useFocusOnArrival(root, takesFocus);
   const underHeader = useContext(HeaderShownContext);
-  // The bar follows the latest it is given: only the screen on view gives it, so neither one
-  // beneath nor one drawn ahead can take it over.
-  const onView = useOnView();
+  useStatusBarOnView(statusBarStyleOver(underHeader ? undefined : backdrop));
   const content = (
     <Container background={background} backgroundStyle={backgroundStyle} style={scrolls ? undefined : style} wrapperStyle={frameStyle}>
       {scrolls ? (
@@ -54,7 +51,6 @@ export function Screen({ backdrop, background, backgroundStyle, style, frameStyl
   );
   return (
     <View ref={root} tabIndex={takesFocus ? -1 : undefined} style={[styles.root, styles.focusTarget]} testID={testID}>
-      {onView && <StatusBar style={statusBarStyleOver(underHeader ? undefined : backdrop)} />}
       {backdrop && <Backdrop {...backdrop} />}
       {keyboardOffset === undefined ? (
         content

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +7,6 @@ import { installBackAction, syncBackAction } from '../components/backAction';
 import { PhoneColumn } from '../components/PhoneColumn';
 import { PressSoundProvider } from '../components/pressFeedback';
 import { screenShown } from '../components/pressGuard';
-import { statusBarStyleOver } from '../components/statusBar';
 import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
@@ -93,8 +91,6 @@ export function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        {/* Until a screen sets its own: the app's white. */}
-        <StatusBar style={statusBarStyleOver()} />
         <PressSoundProvider value={playSound}>
           <PhoneColumn>
             <NavigationContainer ref={navigationRef} theme={theme} documentTitle={titles} onReady={onReady} onStateChange={onStateChange}>
