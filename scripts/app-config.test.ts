@@ -45,7 +45,21 @@ const UNNEEDED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  // The audio library's: it changes the phone's audio mode and speaker, which sounds that mix in
+  // never need; without it those calls do nothing.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  // The player's: it watches the network for streams (and goes without when refused), and holds
+  // the CPU awake only in a wake mode it is never set to.
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
 ];
+
+/** What the app asks for, each with its use. */
+const KEPT: Record<string, string> = {
+  // Struck again from release builds by their own manifest (plugins/withReleaseManifest.js).
+  'android.permission.INTERNET': 'the development build loads the JavaScript from `npm start`',
+  'android.permission.VIBRATE': 'the phone vibrates when the time is up',
+};
 
 describe('Android asks for nothing a game that plays sounds does not use', () => {
   it.each(UNNEEDED)('%s is not asked for, or is struck from the merged manifest', (permission) => {
@@ -56,6 +70,15 @@ describe('Android asks for nothing a game that plays sounds does not use', () =>
       .filter((entry) => entry.$['android:name'] === permission);
     // A library's manifest may still ask: only an entry marked for removal overrides it.
     for (const entry of entries) expect(entry.$['tools:node']).toBe('remove');
+  });
+
+  it('asks for exactly the permissions it uses', () => {
+    const manifest = config._internal.modResults.android.manifest.manifest;
+    const asked = ['uses-permission', 'uses-permission-sdk-23']
+      .flatMap((tag) => (manifest[tag] as Entry[] | undefined) ?? [])
+      .filter((entry) => entry.$['tools:node'] !== 'remove')
+      .map((entry) => entry.$['android:name']);
+    expect(asked.sort()).toEqual(Object.keys(KEPT).sort());
   });
 
   it('runs no background playback service', () => {

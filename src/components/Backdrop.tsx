@@ -1,19 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-type Point = { x: number; y: number };
+import { DIAGONAL, type BackdropProps } from './gradient';
 
-export interface BackdropProps {
-  colors: readonly [string, string];
-  start?: Point;
-  end?: Point;
-  /** Where each colour stands in full, as fractions of the way from start to end. */
-  locations?: readonly [number, number] | null;
-}
-
-export const DIAGONAL = { start: { x: 1, y: 1 }, end: { x: 0, y: 0 }, locations: [0.1, 1] as const };
-export const BOTTOM_TO_TOP = { start: { x: 0.5, y: 1 }, end: { x: 0.5, y: 0 }, locations: null };
-export const TOP_TO_BOTTOM = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 }, locations: null };
+export { BOTTOM_TO_TOP, DIAGONAL, TOP_TO_BOTTOM, type BackdropProps } from './gradient';
 
 /** The gradient in a screen's lowest layer; lower right to upper left unless told otherwise. */
 export function Backdrop({ colors, start = DIAGONAL.start, end = DIAGONAL.end, locations = DIAGONAL.locations }: BackdropProps) {

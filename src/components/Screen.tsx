@@ -1,10 +1,13 @@
-import { useRef, type ComponentType, type ReactNode } from 'react';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { useContext, useRef, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Backdrop, type BackdropProps } from './Backdrop';
 import { Container } from './Container';
 import { useFocusOnArrival } from './screenFocus';
+import { statusBarStyleOver } from './statusBar';
+import { useStatusBarOnView } from './statusBarOnView';
 
 interface ScreenProps {
   /** The gradient in the lowest layer; none leaves the plain white of the app. */
@@ -26,10 +29,15 @@ interface ScreenProps {
   children?: ReactNode;
 }
 
-/** Every screen's frame: the backdrop, then the container with its picture and the content. */
+/**
+ * Every screen's frame: the backdrop, then the container with its picture and the content. The
+ * status bar's icons follow what lies under them: the header's white, or the backdrop's top.
+ */
 export function Screen({ backdrop, background, backgroundStyle, style, frameStyle, keyboardOffset, overlay, scrolls = false, takesFocus = true, testID, children }: ScreenProps) {
   const root = useRef<HostInstance>(null);
   useFocusOnArrival(root, takesFocus);
+  const underHeader = useContext(HeaderShownContext);
+  useStatusBarOnView(statusBarStyleOver(underHeader ? undefined : backdrop));
   const content = (
     <Container background={background} backgroundStyle={backgroundStyle} style={scrolls ? undefined : style} wrapperStyle={frameStyle}>
       {scrolls ? (

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -94,7 +93,6 @@ export function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <StatusBar style="dark" />
         <PressSoundProvider value={playSound}>
           <PhoneColumn>
             <NavigationContainer ref={navigationRef} theme={theme} documentTitle={titles} onReady={onReady} onStateChange={onStateChange}>

@@ -1,15 +1,21 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { useReducedMotion } from '../components/reducedMotion';
 import { MAIN_BLACK, MAIN_WHITE } from '../components/theme';
 import { useTranslate } from '../languages';
-import type { RootStackParamList } from './routes';
-import { STACK_SCREENS } from './screens';
+import { useAwakeWhile } from './roundAwake';
+import type { RootStackParamList, RouteName } from './routes';
+import { STACK_SCREENS, keepsScreenAwake } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const noTitle = () => null;
+
+function RoundAwake({ top, children }: { top: RouteName; children: ReactNode }) {
+  useAwakeWhile(keepsScreenAwake(top));
+  return children;
+}
 
 export function RootStack() {
   const reducedMotion = useReducedMotion();
@@ -18,6 +24,9 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
+      // The stack's own state says which screen is on top, whether the steps of the round open
+      // screens or return to them.
+      layout={({ state, children }) => <RoundAwake top={state.routes[state.index].name}>{children}</RoundAwake>}
       screenOptions={({ navigation }) => ({
         title: '',
         // No title at all rather than an empty one, which a screen reader announces as a heading.
@@ -40,7 +49,7 @@ export function RootStack() {
           ) : null,
       })}
     >
-      {STACK_SCREENS.map(({ name, component, headerRight, headerShown, presentation, round }) => (
+      {STACK_SCREENS.map(({ name, component, headerRight, headerShown, presentation, asksToLeave }) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -49,7 +58,7 @@ export function RootStack() {
             headerShown,
             presentation,
             // An edge swipe would take a round's screen away without asking.
-            ...(round && { gestureEnabled: false }),
+            ...(asksToLeave && { gestureEnabled: false }),
             headerRight: headerRight && (() => createElement(headerRight)),
           }}
         />

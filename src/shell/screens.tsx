@@ -17,7 +17,9 @@ interface ScreenEntry {
   headerShown?: boolean;
   presentation?: NativeStackNavigationOptions['presentation'];
   /** A screen of a dealt round: no edge swipe, and going back asks first (see LeaveRoundGuard). */
-  round?: boolean;
+  asksToLeave?: boolean;
+  /** A screen of the round, from the first cover to the result: the screen is kept on. */
+  keepsAwake?: boolean;
 }
 
 /**
@@ -27,19 +29,20 @@ interface ScreenEntry {
 const TABLE = [
   { name: 'Home', component: Home, headerShown: false },
   { name: 'Configuration', load: () => import('../screens/Configuration/Configuration').then((m) => m.Configuration) },
-  { name: 'PlayerDistribution', load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution), headerShown: false, round: true },
-  { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false, round: true },
-  { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false, round: true },
-  { name: 'Timer', load: () => import('../screens/Timer/Timer').then((m) => m.Timer), headerShown: false, round: true },
+  { name: 'PlayerDistribution', load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution), headerShown: false, asksToLeave: true, keepsAwake: true },
+  { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false, asksToLeave: true, keepsAwake: true },
+  { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false, asksToLeave: true, keepsAwake: true },
+  { name: 'Timer', load: () => import('../screens/Timer/Timer').then((m) => m.Timer), headerShown: false, asksToLeave: true, keepsAwake: true },
   {
     name: 'VotingModal',
     load: () => import('../screens/VotingModal/VotingModal').then((m) => m.VotingModal),
     headerShown: false,
     presentation: 'containedModal',
+    keepsAwake: true,
   },
-  { name: 'Winner', load: () => import('../screens/Winner/Winner').then((m) => m.Winner), headerShown: false },
+  { name: 'Winner', load: () => import('../screens/Winner/Winner').then((m) => m.Winner), headerShown: false, keepsAwake: true },
   { name: 'Scores', load: () => import('../screens/Scores/Scores').then((m) => m.Scores) },
-  { name: 'ChooseWinner', load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner), headerShown: false },
+  { name: 'ChooseWinner', load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner), headerShown: false, keepsAwake: true },
   { name: 'Players', load: () => import('../screens/Players/Players').then((m) => m.Players) },
   {
     name: 'Locations',
@@ -80,7 +83,7 @@ export interface StackScreen {
   headerRight?: ComponentType;
   headerShown: boolean;
   presentation?: NativeStackNavigationOptions['presentation'];
-  round: boolean;
+  asksToLeave: boolean;
 }
 
 // The screens read their parameters through the route's context: a new route object from the
@@ -98,13 +101,18 @@ export const STACK_SCREENS: readonly StackScreen[] = TABLE.map((entry: ScreenEnt
   const screen = entry.component ?? lazyScreen(entry.load!);
   return {
     name: entry.name,
-    component: memo(entry.round ? guardedScreen(screen) : screen, ignoresStackProps),
+    component: memo(entry.asksToLeave ? guardedScreen(screen) : screen, ignoresStackProps),
     headerRight: entry.headerRight && lazyScreen(entry.headerRight),
     headerShown: entry.headerShown ?? true,
     presentation: entry.presentation,
-    round: entry.round ?? false,
+    asksToLeave: entry.asksToLeave ?? false,
   };
 });
+
+const AWAKE = new Set<RouteName>(TABLE.filter((entry: ScreenEntry) => entry.keepsAwake).map((entry) => entry.name));
+
+/** Whether the route is one of the round's screens, which keep the phone awake. */
+export const keepsScreenAwake = (route: RouteName): boolean => AWAKE.has(route);
 
 /** One step per module apart from the first screen, in the table's order; each loads it once. */
 export const screenLoaders: readonly (() => Promise<unknown>)[] = loaders;

@@ -1,9 +1,22 @@
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { createSoundHandles, playHandle, soundFileSteps } from './sounds';
 import type { SoundHandle } from './types';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/sound.mp3' }) } }));
+// Under the real expo-audio, the native module: what each platform's player is really told.
+jest.mock('expo-audio/build/AudioModule', () => ({
+  __esModule: true,
+  default: {
+    AudioPlayer: class {
+      replace() {}
+      setPlaybackRate() {}
+    },
+    AudioRecorder: class {},
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  },
+}));
 
 type MockPlayer = SoundHandle & { source: unknown; replace: jest.Mock; play: jest.Mock };
 
@@ -54,5 +67,38 @@ describe('the sound handles', () => {
     await Promise.all(soundFileSteps().map((step) => step()));
     expect(handles.every((handle) => handle.source !== null && !/^blob:/.test(String((handle.source as { uri?: string }).uri)))).toBe(true);
     fetched.mockRestore();
+  });
+});
+
+describe('the audio mode', () => {
+  const nativeModule = () => jest.requireMock('expo-audio/build/AudioModule').default as { setAudioModeAsync: jest.Mock };
+  const realSetMode = () => (jest.requireActual('expo-audio') as typeof import('expo-audio')).setAudioModeAsync;
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is set once with the handles, heard on silent and mixed with the player\'s own music', () => {
+    jest.mocked(setAudioModeAsync).mockClear();
+    createSoundHandles();
+    expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(setAudioModeAsync).mock.calls[0][0]).toStrictEqual({
+      playsInSilentMode: true,
+      interruptionMode: 'mixWithOthers',
+      allowsRecording: false,
+      shouldPlayInBackground: false,
+      shouldRouteThroughEarpiece: false,
+    });
+  });
+
+  // Android's player asks for the audio focus, which pauses other apps' music, unless the mode it
+  // receives says to mix; iOS's session interrupts others unless its options say the same.
+  it.each(['android', 'ios'] as const)('reaches the %s player as a mode that never takes the focus', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(setAudioModeAsync).mockClear();
+    createSoundHandles();
+    nativeModule().setAudioModeAsync.mockClear();
+    await realSetMode()(jest.mocked(setAudioModeAsync).mock.calls[0][0]);
+    expect(nativeModule().setAudioModeAsync).toHaveBeenCalledTimes(1);
+    const received = nativeModule().setAudioModeAsync.mock.calls[0][0];
+    expect(received).toMatchObject({ interruptionMode: 'mixWithOthers', playsInSilentMode: true, shouldPlayInBackground: false });
+    if (os === 'ios') expect(received.allowsRecording).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer } from 'expo-audio';
 
 import { SOUND_FILES, SOUND_SOURCES, type SoundFile } from '../assets/sounds';
 import type { SoundHandle } from './types';
@@ -19,10 +19,22 @@ export function createSoundHandles({ holdFiles = false } = {}): SoundHandle[] {
     heldBack.set(player, { player, file });
     return player;
   });
-  // The "Playback" category: heard even with the ringer switched to silent.
-  setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+  setAudioModeAsync(AUDIO_MODE).catch(() => undefined);
   return handles;
 }
+
+/**
+ * Heard with the ringer on silent, and always over the player's own music: the clicks mix in
+ * rather than taking Android's audio focus or interrupting iOS's session, which would pause it.
+ * Android's player takes the focus whenever the mode leaves the interruption unsaid.
+ */
+const AUDIO_MODE: AudioMode = {
+  playsInSilentMode: true,
+  interruptionMode: 'mixWithOthers',
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+};
 
 function giveFile(handle: SoundHandle): void {
   const held = heldBack.get(handle);

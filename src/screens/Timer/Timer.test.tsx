@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useKeepAwake } from 'expo-keep-awake';
 import * as Haptics from 'expo-haptics';
 import { AccessibilityInfo, AppState, Platform, StyleSheet } from 'react-native';
 
@@ -11,7 +10,6 @@ import { SOUND_FILES, SoundFile } from '../../assets/sounds';
 import { formatTime } from './formatTime';
 import { markResume } from './resumeMark';
 
-jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('expo-haptics', () => ({ notificationAsync: jest.fn(() => Promise.resolve()), NotificationFeedbackType: { Warning: 'warning' } }));
 
 type MockHandle = { play: jest.Mock; pause: jest.Mock; playing: boolean };
@@ -53,12 +51,11 @@ describe('Timer', () => {
     [2, '02:00', '01:59'],
     [5, '05:00', '04:59'],
     [25, '25:00', '24:59'],
-  ])('a %i-minute game starts at %s and runs on by itself, with the screen kept awake', (minutes, start, later) => {
+  ])('a %i-minute game starts at %s and runs on by itself', (minutes, start, later) => {
     openTimer(minutes);
     expect(shown()).toBe(start);
     pass(1050);
     expect(shown()).toBe(later);
-    expect(useKeepAwake).toHaveBeenCalled();
   });
 
   it('pauses on a press: stops the clock, opens the vote, stops the timer sound, then clicks', () => {
@@ -265,9 +262,9 @@ describe('Timer after the device slept', () => {
     [
       'the app comes back to the foreground',
       () => {
+        // Every listener hears it, as from the platform.
         const calls = (AppState.addEventListener as jest.Mock).mock.calls;
-        const onChange = calls.filter(([event]) => event === 'change').at(-1)[1];
-        act(() => onChange('active'));
+        act(() => calls.filter(([event]) => event === 'change').forEach(([, onChange]) => onChange('active')));
       },
     ],
     [

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
@@ -50,8 +49,6 @@ export function Timer() {
   const { goTo } = useAppNavigation();
   const gameTimeInMinutes = useAppStore.use.gameTimeInMinutes();
   const stopSound = useAppStore.use.stopSound();
-  // The phone lies on the table for the whole round.
-  useKeepAwake();
 
   const duration = gameTimeInMinutes * 60;
   const [clock] = useState(() => createWallClock());
