@@ -21,6 +21,10 @@ import type * as OtherTabs from './store/otherTabs';
 import type * as OtherTabsWeb from './store/otherTabs.web';
 import type * as TextMeasure from './screens/Locations/textMeasure';
 import type * as TextMeasureWeb from './screens/Locations/textMeasure.web';
+import type * as PlacesPlatform from './places/platform';
+import type * as PlacesPlatformWeb from './places/platform.web';
+import type * as LinkedSet from './places/linkedSet';
+import type * as LinkedSetWeb from './places/linkedSet.web';
 
 type Twin<Phone, Web extends Phone> = [Phone, Web];
 
@@ -34,4 +38,6 @@ export type Twins = [
   Twin<typeof LocaleIdentifier, typeof LocaleIdentifierWeb>,
   Twin<typeof OtherTabs, typeof OtherTabsWeb>,
   Twin<typeof TextMeasure, typeof TextMeasureWeb>,
+  Twin<typeof PlacesPlatform, typeof PlacesPlatformWeb>,
+  Twin<typeof LinkedSet, typeof LinkedSetWeb>,
 ];

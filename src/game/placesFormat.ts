@@ -142,3 +142,8 @@ export function asOwnPlaces(places: readonly SharedPlace[], newId: () => string)
 
 /** The part of a link to the app that carries a set; the set itself follows, compressed. */
 export const LINK_PREFIX = '#places=';
+
+/** The compressed set of a link's fragment, or null when the fragment carries none. */
+export function linkPayload(hash: string): string | null {
+  return hash.startsWith(LINK_PREFIX) ? hash.slice(LINK_PREFIX.length) : null;
+}

@@ -2,14 +2,11 @@ import { compressToEncodedURIComponent, decompressFromEncodedURIComponent } from
 
 import { decodePlaces, LINK_PREFIX, MAX_BYTES, type DecodeResult } from './placesFormat';
 
+export { linkPayload } from './placesFormat';
+
 /** A link to the app at `base` whose fragment carries the set's text, compressed. */
 export function placesLink(base: string, text: string): string {
   return `${base}${LINK_PREFIX}${compressToEncodedURIComponent(text)}`;
-}
-
-/** The compressed set of a link's fragment, or null when the fragment carries none. */
-export function linkPayload(hash: string): string | null {
-  return hash.startsWith(LINK_PREFIX) ? hash.slice(LINK_PREFIX.length) : null;
 }
 
 /** Reads the set of a link; a fragment that does not unpack was most likely cut short on its way. */

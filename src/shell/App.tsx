@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Appearance, Platform } from 'react-native';
@@ -12,6 +12,7 @@ import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
+import { takeLinkedSet } from '../places/linkedSet';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreen } from './launchScreen';
@@ -61,6 +62,9 @@ function onStateChange() {
 function onReady() {
   shownKey = navigationRef.getCurrentRoute()?.key;
   screenShown();
+  // A link made by Share opens the app with its set offered for import.
+  const link = takeLinkedSet();
+  if (link !== null) navigationRef.dispatch(StackActions.push('ImportPlaces', { link }));
 }
 
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */

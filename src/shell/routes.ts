@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PlayerRole } from '../game/types';
 
-/** The thirteen routes in their declared order, with their parameters. */
+/** The fifteen routes in their declared order, with their parameters. */
 export type RootStackParamList = {
   Home: undefined;
   Configuration: undefined;
@@ -18,6 +18,9 @@ export type RootStackParamList = {
   Winner: { winner: PlayerRole; guess?: string };
   Info: undefined;
   Onboarding: undefined;
+  SharePlaces: undefined;
+  /** With `link`, the set carried by a link to the app, offered at once. */
+  ImportPlaces: { link?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
