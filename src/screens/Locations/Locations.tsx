@@ -50,9 +50,10 @@ function useRebuildCount(deps: readonly unknown[]): number {
   return seen.count;
 }
 
-// The list's cells keep their places (and measured sizes); the row inside each is what is
-// built afresh.
-const placeId = (location: Location) => location.id;
+// A cell is known by its place in the list, not by the place it shows: a search that changes
+// the list's places then draws each cell's row again instead of building new rows, which on the
+// web measure themselves as they arrive.
+const cellKey = (_: Location, index: number) => String(index);
 
 /**
  * Where every row lies, worked out before the rows are drawn where the platform can measure
@@ -94,7 +95,7 @@ function LocationList({ query }: { query: string }) {
   const deleteLocation = useAppStore.use.deleteLocation();
   const shown = useFiltered(locations, language, query);
 
-  const rebuild = useRebuildCount([locations, showLocationsHint, language]);
+  const rebuild = useRebuildCount([locations, showLocationsHint, language, query]);
   const layout = useRowLayout(shown, language);
   const rowAt = useMemo(
     () => layout && ((_: unknown, index: number) => ({ length: layout.lengths[index], offset: layout.offsets[index], index })),
@@ -140,7 +141,7 @@ function LocationList({ query }: { query: string }) {
     <FlatList
       style={styles.list}
       data={shown}
-      keyExtractor={placeId}
+      keyExtractor={cellKey}
       ListEmptyComponent={query.trim() === '' ? null : <BaseText style={styles.nothing}>{t('search.nothing')}</BaseText>}
       keyboardShouldPersistTaps="handled"
       getItemLayout={rowAt}
