@@ -319,7 +319,7 @@ test.describe('bad input', () => {
     await press(page, 'import-file');
     await (await chooser).setFiles(big);
     await expect(shownById(page, 'import-error')).toHaveText(en.importPlaces.errors.tooLarge);
-    await page.goto('about:blank');
+    // A link opened in the tab the app runs in changes only the address's fragment.
     await page.goto(`/#places=${'N4IgLglmA2CmIC4QEEB2AjA'}`);
     await expect(shownById(page, 'import-error')).toHaveText(en.importPlaces.errors.cutShort);
     await expect(byId(page, 'import-summary').filter({ visible: true })).toHaveCount(0);

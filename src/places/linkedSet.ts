@@ -7,3 +7,9 @@ export function appAddress(): string | null {
 export function takeLinkedSet(): string | null {
   return null;
 }
+
+/** Calls back with each set a link brings while the app is open; the phones have none. */
+export function watchLinkedSets(onSet: (payload: string) => void): () => void {
+  void onSet;
+  return () => undefined;
+}

@@ -11,3 +11,13 @@ export function takeLinkedSet(): string | null {
   window.history.replaceState(window.history.state, '', `${window.location.pathname}${window.location.search}`);
   return payload;
 }
+
+/** A link opened in the tab the app already runs in changes only the fragment: no new start. */
+export function watchLinkedSets(onSet: (payload: string) => void): () => void {
+  const changed = () => {
+    const payload = takeLinkedSet();
+    if (payload !== null) onSet(payload);
+  };
+  window.addEventListener('hashchange', changed);
+  return () => window.removeEventListener('hashchange', changed);
+}

@@ -12,7 +12,7 @@ import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
-import { takeLinkedSet } from '../places/linkedSet';
+import { takeLinkedSet, watchLinkedSets } from '../places/linkedSet';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreen } from './launchScreen';
@@ -64,8 +64,10 @@ function onReady() {
   screenShown();
   // A link made by Share opens the app with its set offered for import.
   const link = takeLinkedSet();
-  if (link !== null) navigationRef.dispatch(StackActions.push('ImportPlaces', { link }));
+  if (link !== null) offerLinkedSet(link);
 }
+
+const offerLinkedSet = (link: string) => navigationRef.dispatch(StackActions.push('ImportPlaces', { link }));
 
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */
 export function App() {
@@ -90,6 +92,7 @@ export function App() {
   }, [ready]);
 
   useEffect(() => installBackAction(backTarget), []);
+  useEffect(() => (ready ? watchLinkedSets(offerLinkedSet) : undefined), [ready]);
 
   if (!ready) return null;
 
