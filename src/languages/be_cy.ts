@@ -831,7 +831,6 @@ export const be_cy: BelarusianSet = {
     howMany: 'Колькі лакацый?',
     countLabel: 'Колькасць лакацый',
     pick: 'Выбраць',
-    cancel: 'Скасаваць',
     noneEnabled: 'Не выбрана ніводная лакацыя, таму гуляць нельга. Выберыце лакацыі',
   },
   search: {

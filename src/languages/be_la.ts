@@ -832,7 +832,6 @@ export const be_la: BelarusianSet = {
     howMany: 'Kolki łakacyj?',
     countLabel: 'Kolkaść łakacyj',
     pick: 'Vybrać',
-    cancel: 'Skasavać',
     noneEnabled: 'Nie vybrana nivodnaja łakacyja, tamu hulać nielha. Vybierycie łakacyi',
   },
   search: {

@@ -831,7 +831,6 @@ export const de: ResourceSet = {
     howMany: 'Wie viele Orte?',
     countLabel: 'Anzahl der Orte',
     pick: 'Auswählen',
-    cancel: 'Abbrechen',
     noneEnabled: 'Kein Ort ausgewählt, deshalb geht „Spielen“ nicht. Orte auswählen',
   },
   search: {

@@ -831,7 +831,6 @@ export const en = {
     howMany: 'How many locations?',
     countLabel: 'Number of locations',
     pick: 'Pick',
-    cancel: 'Cancel',
     noneEnabled: 'No location is selected, so Play is off. Choose locations',
   },
   search: {

@@ -831,7 +831,6 @@ export const pl: ResourceSet = {
     howMany: 'Ile lokalizacji wylosować?',
     countLabel: 'Liczba lokalizacji',
     pick: 'Losuj',
-    cancel: 'Anuluj',
     noneEnabled: 'Nie wybrano żadnej lokalizacji, więc nie można zagrać. Wybierz lokalizacje',
   },
   search: {

@@ -835,7 +835,6 @@ export const uk: ResourceSet = {
     howMany: 'Скільки локацій?',
     countLabel: 'Кількість локацій',
     pick: 'Вибрати',
-    cancel: 'Скасувати',
     noneEnabled: 'Не вибрано жодної локації, тож грати не можна. Виберіть локації',
   },
   search: {
