@@ -5,6 +5,7 @@ import { de } from '../src/languages/de';
 import { en } from '../src/languages/en';
 import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';
+import { walkTravel } from './travelWalk';
 
 type Visit = (screen: string) => Promise<void>;
 
@@ -61,6 +62,7 @@ async function walkSettings(page: Page, visit: Visit) {
   await press(page, 'location-edit-2');
   await at('the location form: editing', 'location-roles-input');
   await page.goBack();
+  await walkTravel(page, at);
   await press(page, 'locations-forward');
   await expect(shownById(page, 'configuration-play')).toBeVisible();
   await page.goBack();

@@ -62,7 +62,8 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
 export async function scrollToRow(page: Page, id: string): Promise<Locator> {
   const row = page.getByTestId(`location-row-${id}`);
   for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
-    await page.getByTestId(/^location-row-/).first().hover();
+    // The last row drawn: hovering brings it into view, which only moves the list on toward the end.
+    await page.getByTestId(/^location-row-/).last().hover();
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(50);
   }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { LANGUAGE_CODES } from '../src/languages/table';
 import { byId, openApp, press, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';
+import { walkTravel } from './travelWalk';
 
 /**
  * Every screen of the app at the windows people hold, in every language: no text is cut, runs
@@ -254,6 +255,7 @@ async function walk(page: Page, check: Check) {
   await press(page, 'menu-add-location');
   await at('LocationForm', 'form-save');
   await press(page, 'header-back');
+  await walkTravel(page, at);
   await press(page, 'locations-forward');
 
   for (const ending of ['spies', 'time'] as const) {

@@ -29,3 +29,9 @@ jest.mock('expo-audio', () => {
   });
   return { createAudioPlayer, setAudioModeAsync: jest.fn(() => Promise.resolve()) };
 });
+
+// The clipboard's native module, from the library's own mock, with its writes recorded.
+jest.mock('expo-clipboard/build/ExpoClipboard', () => {
+  const mock = jest.requireActual('expo-clipboard/mocks/ExpoClipboard');
+  return { __esModule: true, clipboardEventName: 'onClipboardChanged', default: { ...mock, setStringAsync: jest.fn(mock.setStringAsync) } };
+});

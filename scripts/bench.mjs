@@ -357,6 +357,46 @@ async function scale() {
   return { ratio: median(large) / median(base), toggle: median(toggles), settled: median(settles), base: median(base), large: median(large) };
 }
 
+/**
+ * Keystrokes in the search of Locations over 2,000 places, each from the key going down to the
+ * painted frame whose list shows the places it filters to (its first row, which each key changes).
+ */
+async function searchKeystrokes() {
+  const places = userPlaces(2000).map((place, i) => (i < 40 ? { ...place, id: String(i + 1) } : place));
+  const { context, page } = await openLocations(places);
+  await id(page, 'locations-search').click();
+  // "7" keeps "Our place 7" first, "77" keeps "Our place 77"; the deletes walk back to the whole list.
+  const keys = [
+    ['7', places[7].id],
+    ['7', places[77].id],
+    ['Backspace', places[7].id],
+    ['Backspace', places[0].id],
+  ];
+  const times = [];
+  for (const [key, first] of keys) {
+    await page.waitForTimeout(TOGGLE_PAUSE_MS);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.evaluate((first) => {
+      let pressedAt;
+      addEventListener('keydown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
+      window.__keystroke = new Promise((resolve) => {
+        const frame = () => {
+          const row = document.querySelector('[data-testid^="location-row-"]');
+          if (pressedAt === undefined || row?.getAttribute('data-testid') !== `location-row-${first}`) return requestAnimationFrame(frame);
+          const painted = new MessageChannel();
+          painted.port1.onmessage = () => resolve(performance.now() - pressedAt);
+          painted.port2.postMessage(null);
+        };
+        requestAnimationFrame(frame);
+      });
+    }, first);
+    await page.keyboard.press(key);
+    times.push(await page.evaluate(() => window.__keystroke));
+  }
+  await context.close();
+  return times;
+}
+
 async function clockDrift() {
   const { context, page, cdp } = await newPage({ cpu: 6 });
   await page.goto(`${BASE}/`);
@@ -523,6 +563,13 @@ try {
     report(`Opening Locations with 2,000 user places against 40 (${scaled.large.toFixed(0)} / ${scaled.base.toFixed(0)} ms)`, scaled.ratio, '×', '≤ 2×', scaled.ratio <= 2);
     report(`One toggle with 2,000 user places, press to redrawn row and save, CPU 4× (median of ${RUNS * TOGGLED_ROWS.length})`, scaled.toggle, 'ms', '< 50 ms', scaled.toggle < 50);
     console.log(`      (the list's own redraw after the save is over ${scaled.settled.toFixed(0)} ms after the press)`);
+  });
+  await measure('search', async () => {
+    const keystrokes = [];
+    for (let run = 0; run < RUNS; run++) keystrokes.push(...(await searchKeystrokes()));
+    const keystroke = median(keystrokes);
+    report(`A keystroke in the search over 2,000 places, key to the next frame, CPU 4× (median of ${keystrokes.length})`, keystroke, 'ms', '≤ 100 ms', keystroke <= 100);
+    console.log(`      (slowest keystroke: ${Math.max(...keystrokes).toFixed(0)} ms)`);
   });
   await measure('clock', async () => {
     const drift = median(await Promise.all(Array.from({ length: RUNS }, clockDrift)));

@@ -23,6 +23,10 @@ import type * as TextMeasure from './screens/Locations/textMeasure';
 import type * as TextMeasureWeb from './screens/Locations/textMeasure.web';
 import type * as TimeUp from './screens/Timer/timeUp';
 import type * as TimeUpWeb from './screens/Timer/timeUp.web';
+import type * as PlacesPlatform from './places/platform';
+import type * as PlacesPlatformWeb from './places/platform.web';
+import type * as LinkedSet from './places/linkedSet';
+import type * as LinkedSetWeb from './places/linkedSet.web';
 
 type Twin<Phone, Web extends Phone> = [Phone, Web];
 
@@ -37,4 +41,6 @@ export type Twins = [
   Twin<typeof OtherTabs, typeof OtherTabsWeb>,
   Twin<typeof TextMeasure, typeof TextMeasureWeb>,
   Twin<typeof TimeUp, typeof TimeUpWeb>,
+  Twin<typeof PlacesPlatform, typeof PlacesPlatformWeb>,
+  Twin<typeof LinkedSet, typeof LinkedSetWeb>,
 ];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { useTranslate } from '../languages';
@@ -22,6 +22,7 @@ interface MenuLayerProps {
 }
 
 const CARD_MAX_WIDTH = '90%';
+const CARD_MAX_HEIGHT = '100%';
 
 /**
  * A menu over the whole screen: a fading layer that leaves the screen behind undimmed, with a
@@ -38,7 +39,10 @@ export function MenuLayer({ open, onClose, closeTestID, label, children }: MenuL
         <IconButton testID={closeTestID} accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>
           <CloseIcon />
         </IconButton>
-        <View style={styles.entries}>{children}</View>
+        {/* A long menu on a short window (a phone held sideways) scrolls below its close picture. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.entries} showsVerticalScrollIndicator={false}>
+          {children}
+        </ScrollView>
       </View>
     </Layer>
   );
@@ -66,6 +70,7 @@ const useStyles = createStyles((units) => ({
   card: {
     width: units.h(300),
     maxWidth: CARD_MAX_WIDTH,
+    maxHeight: CARD_MAX_HEIGHT,
     backgroundColor: MAIN_WHITE,
     borderRadius: units.radius.m,
     paddingHorizontal: units.spacing.m,
@@ -75,5 +80,6 @@ const useStyles = createStyles((units) => ({
   },
   close: { alignSelf: 'flex-end', padding: units.spacing.xs },
   entry: { paddingVertical: units.spacing.xs },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   entries: { justifyContent: 'space-evenly', gap: units.spacing.m, paddingTop: units.spacing.xs },
 }));

@@ -12,7 +12,7 @@ import { uk } from './uk';
 
 const SETS: Record<LanguageCode, object> = { en, be_la, be_cy, pl, de, uk };
 const BELARUSIAN = new Set<LanguageCode>(['be_la', 'be_cy']);
-const GROUP_ORDER = ['buttons', 'gameTitle', 'configuration', 'playerDistribution', 'role', 'hint', 'timer', 'winner', 'players', 'scores', 'leaveRound', 'rematch', 'info', 'onboarding', 'locations', 'locationSettings', 'locationForm', 'places', 'a11y', 'navigation'];
+const GROUP_ORDER = ['buttons', 'gameTitle', 'configuration', 'playerDistribution', 'role', 'hint', 'timer', 'winner', 'players', 'scores', 'leaveRound', 'rematch', 'info', 'onboarding', 'locations', 'locationSettings', 'locationForm', 'undo', 'quickChoice', 'search', 'share', 'importPlaces', 'places', 'a11y', 'navigation'];
 // The texts that hold a place's or a player's name: one placeholder each, filled by the screen
 // beside the text.
 const NAMING_KEYS = new Map([
@@ -58,7 +58,7 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       ? ENGLISH_KEYS.filter((key) => key !== 'configuration.hintsForSpy' && key !== 'locationSettings.info')
       : ENGLISH_KEYS;
     expect(textKeys(set)).toEqual(expected);
-    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 140 : 142);
+    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 196 : 198);
   });
 
   it('holds plain texts: no line breaks, tags, placeholders or leftovers', () => {

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
+import { takeLinkedSet, watchLinkedSets } from '../places/linkedSet';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreen } from './launchScreen';
@@ -61,7 +62,12 @@ function onStateChange() {
 function onReady() {
   shownKey = navigationRef.getCurrentRoute()?.key;
   screenShown();
+  // A link made by Share opens the app with its set offered for import.
+  const link = takeLinkedSet();
+  if (link !== null) offerLinkedSet(link);
 }
+
+const offerLinkedSet = (link: string) => navigationRef.dispatch(StackActions.push('ImportPlaces', { link }));
 
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */
 export function App() {
@@ -87,6 +93,7 @@ export function App() {
   }, [ready]);
 
   useEffect(() => installBackAction(backTarget), []);
+  useEffect(() => (ready ? watchLinkedSets(offerLinkedSet) : undefined), [ready]);
 
   if (!ready) return null;
 

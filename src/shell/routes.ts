@@ -20,6 +20,9 @@ export type RootStackParamList = {
   Onboarding: undefined;
   Players: undefined;
   Scores: undefined;
+  SharePlaces: undefined;
+  /** With `link`, the set carried by a link to the app, offered at once. */
+  ImportPlaces: { link?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -52,6 +52,8 @@ const TABLE = [
   { name: 'LocationForm', load: () => import('../screens/LocationForm/LocationForm').then((m) => m.LocationForm) },
   { name: 'Info', load: () => import('../screens/Info/Info').then((m) => m.Info) },
   { name: 'Onboarding', load: () => import('../screens/Onboarding/Onboarding').then((m) => m.Onboarding), headerShown: false },
+  { name: 'SharePlaces', load: () => import('../screens/SharePlaces/SharePlaces').then((m) => m.SharePlaces) },
+  { name: 'ImportPlaces', load: () => import('../screens/ImportPlaces/ImportPlaces').then((m) => m.ImportPlaces) },
 ] as const satisfies readonly ScreenEntry[];
 
 // A route of the param list without its entry here fails to compile.

@@ -3,6 +3,10 @@ import { persist, type StateStorage } from 'zustand/middleware';
 
 import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
 import * as catalogue from '../game/catalogue';
+import { asOwnPlaces, planMerge, type SharedPlace } from '../game/placesFormat';
+import { pickAtRandom, selectAll, selectNone } from '../game/quickChoice';
+import { newLocationId } from '../game/ids';
+import { undoChange, withUndo } from '../game/undo';
 import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from '../game/dealing';
 import { isRightGuess, toggleCrossedOut } from '../game/round';
@@ -25,6 +29,8 @@ export interface StoreDependencies {
   sounds: SoundHandle[];
   storage: StateStorage;
   random?: Random;
+  /** The id of a place added by an import. */
+  newId?: () => string;
 }
 
 export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[]): AppRecord {
@@ -51,7 +57,7 @@ export function savedRecord(state: AppState): SavedRecord {
   return { ...(data as RecordData), sounds: [...SOUND_FILES] };
 }
 
-export function createAppStore({ language, sounds, storage, random = Math.random }: StoreDependencies) {
+export function createAppStore({ language, sounds, storage, random = Math.random, newId = newLocationId }: StoreDependencies) {
   // Playback always uses the handles made at this start, never the field's current value.
   const handles = sounds;
   const records = createRecordStorage(storage);
@@ -60,6 +66,8 @@ export function createAppStore({ language, sounds, storage, random = Math.random
     persist(
       (set, get) => ({
         ...createDefaultRecord(language, handles),
+        // Held in memory only: the way back lasts a few seconds and never outlives the app.
+        undoOffer: null,
 
         setCivilsAmount: (civils) => set({ civils }),
         setSpiesAmount: (spies) => set({ spies }),
@@ -70,17 +78,34 @@ export function createAppStore({ language, sounds, storage, random = Math.random
 
         toggleLocation: (id) => set((state) => ({ locations: catalogue.toggleLocation(state.locations, id) })),
         setLocations: (locations) => set({ locations: [...locations] }),
-        deleteLocation: (id) => set((state) => ({ locations: catalogue.deleteLocation(state.locations, id) })),
+        deleteLocation: (id) => set((state) => withUndo(state, 'delete', { locations: catalogue.deleteLocation(state.locations, id) })),
         addLocation: (location) => set((state) => ({ locations: catalogue.addLocation(state.locations, location) })),
         editLocation: (location) => set((state) => ({ locations: catalogue.editLocation(state.locations, location) })),
-        resetLocations: () => set({ locations: getBaseLocations(lookupLanguage()) }),
+        resetLocations: () => set((state) => withUndo(state, 'reset', { locations: getBaseLocations(lookupLanguage()) })),
         setLanguage: (code) => {
           setLookupLanguage(code);
-          set((state) => ({
-            language: code,
-            locations: catalogue.rebuildCatalogue(state.locations, getBaseLocations(code)),
-          }));
+          set((state) =>
+            withUndo(state, 'language', {
+              language: code,
+              locations: catalogue.rebuildCatalogue(state.locations, getBaseLocations(code)),
+            }),
+          );
         },
+        selectAll: () => set((state) => withUndo(state, 'selectAll', { locations: selectAll(state.locations) })),
+        selectNone: () => set((state) => withUndo(state, 'selectNone', { locations: selectNone(state.locations) })),
+        pickAtRandom: (count) => set((state) => withUndo(state, 'random', { locations: pickAtRandom(state.locations, count, random) })),
+        importPlaces: (places: readonly SharedPlace[]) =>
+          set((state) => {
+            const { fresh } = planMerge(state.locations, places, state.language);
+            return withUndo(state, 'import', { locations: [...state.locations, ...asOwnPlaces(fresh, newId)] });
+          }),
+        undo: () => {
+          const back = undoChange(get());
+          if (!back) return;
+          setLookupLanguage(back.language);
+          set({ ...back, undoOffer: null });
+        },
+        dismissUndo: () => set({ undoOffer: null }),
 
         startGame: () => set((state) => dealGame(state, random)),
         playAgain: () => set((state) => dealGame(state, random, { newPlace: true })),

@@ -1,6 +1,8 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import type { Location, PlayerRole } from '../game/types';
+import type { SharedPlace } from '../game/placesFormat';
+import type { UndoOffer } from '../game/undo';
 import type { LanguageCode } from '../languages/codes';
 import type { SoundFile } from '../assets/sounds';
 import type { RecordData } from './schema';
@@ -39,6 +41,21 @@ export interface AppActions {
   /** Counts the dealt round for the side chosen; a second choice replaces the first. */
   recordResult: (winner: PlayerRole, guess?: string) => void;
   resetScores: () => void;
+  /** Quick choices over the whole catalogue. */
+  selectAll: () => void;
+  selectNone: () => void;
+  /** Enables that many places drawn at random and disables the rest. */
+  pickAtRandom: (count: number) => void;
+  /** Adds a shared set's new places as the user's own, enabled; names already listed are skipped. */
+  importPlaces: (places: readonly SharedPlace[]) => void;
+  /** Puts back the catalogue (and language) from before the latest undoable change. */
+  undo: () => void;
+  dismissUndo: () => void;
 }
 
-export type AppState = AppRecord & AppActions;
+/** What the app holds in memory only, never saved. */
+export interface AppMemory {
+  undoOffer: UndoOffer | null;
+}
+
+export type AppState = AppRecord & AppMemory & AppActions;

@@ -4,8 +4,9 @@ import { useAppNavigation, usePreload } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
+import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { MAIN_WHITE, TINTS } from '../../components/theme';
+import { CORAL_TEXT, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/configuration';
 import { drawings } from '../../assets/pictures/map';
@@ -28,6 +29,18 @@ function LocationsCount() {
     <BaseText testID="locations-count" style={styles.count}>
       {String(useEnabledCount())}
     </BaseText>
+  );
+}
+
+/** With no place enabled, says why Play is off; a press opens the places. */
+function EmptyHint({ onPress }: { onPress: () => void }) {
+  const t = useTranslate();
+  const styles = useStyles();
+  if (useEnabledCount() > 0) return null;
+  return (
+    <PressArea testID="locations-empty-hint" accessibilityRole="link" onPress={onPress}>
+      <BaseText style={styles.emptyHint}>{t('quickChoice.noneEnabled')}</BaseText>
+    </PressArea>
   );
 }
 
@@ -82,6 +95,7 @@ export function Configuration() {
             style={styles.mapButton}
           />
         </View>
+        <EmptyHint onPress={() => goTo('Locations')} />
         <View style={styles.locationsRow}>
           <BaseText style={styles.locationsLabel}>{t('players.total')}</BaseText>
           <BaseText testID="players-total" style={styles.count}>
@@ -106,6 +120,7 @@ const useStyles = createStyles(({ spacing }) => ({
   locationsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   locationsLabel: { textAlign: 'left', flexShrink: 1 },
   count: { flex: 1, textAlign: 'left' },
+  emptyHint: { textAlign: 'left', color: CORAL_TEXT, textDecorationLine: 'underline', marginTop: -spacing.m },
   mapButton: { alignSelf: 'auto', paddingHorizontal: spacing.s },
   rowButton: { alignSelf: 'auto', flexShrink: 1 },
   play: { marginTop: spacing.m, borderWidth: 0 },

@@ -8,6 +8,7 @@ import { createStyles, useUnits } from '../../components/units';
 import { homeAspects, homePictures } from '../../assets/homePictures';
 import { FlexPicture } from '../../components/FlexPicture';
 import { useTranslate } from '../../languages';
+import { UndoBar } from '../../undo/UndoBar';
 import { InfoButton } from './InfoButton';
 import { LanguageSettings } from './LanguageSettings';
 import { MusicButton } from './MusicButton';
@@ -39,6 +40,7 @@ export function Home() {
           style={styles.howToPlay}
         />
       </View>
+      <UndoBar />
       <View style={styles.bottomRow}>
         <View style={styles.settings}>
           <MusicButton />

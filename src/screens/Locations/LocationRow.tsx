@@ -16,7 +16,8 @@ import type { RowMetrics } from './rowLayout';
 // Room for the longest of the six languages' words at a small phone's width, in design units.
 export const ACTION_WIDTH = 88;
 export const STRIP_WIDTH = 2 * ACTION_WIDTH;
-const FACE_TINT = 'rgba(255, 255, 255, 0.7)';
+/** The rows' tint over the backdrop; the search field above them wears it too. */
+export const FACE_TINT = 'rgba(255, 255, 255, 0.7)';
 /** A name of any length keeps the row to a few lines. */
 const ROW_LINES = 3;
 // The face's own spacing between lines, set where the rows are laid out ahead.

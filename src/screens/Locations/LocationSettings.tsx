@@ -7,14 +7,24 @@ import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
+import { RandomPick } from './RandomPick';
 
-/** The header's menu of the catalogue: add a place, or go back to the built-in list. */
+/** The header's menu of the catalogue: add, reset, quick choices, and sharing sets of places. */
 export function LocationSettings() {
   const t = useTranslate();
   const styles = useStyles();
   const { goTo } = useAppNavigation();
   const [open, setOpen] = useState(false);
+  const [picking, setPicking] = useState(false);
   const resetLocations = useAppStore.use.resetLocations();
+  const selectAll = useAppStore.use.selectAll();
+  const selectNone = useAppStore.use.selectNone();
+
+  /** The entry's work, then the menu closes. */
+  const then = (work: () => void) => () => {
+    work();
+    setOpen(false);
+  };
 
   return (
     <>
@@ -22,23 +32,15 @@ export function LocationSettings() {
         <MenuIcon />
       </IconButton>
       <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="locations-menu-close" label={t('a11y.locationsMenu')}>
-        <MenuEntry
-          testID="menu-add-location"
-          label={t('locationSettings.addNew')}
-          onPress={() => {
-            goTo('LocationForm');
-            setOpen(false);
-          }}
-        />
-        <MenuEntry
-          testID="menu-reset"
-          label={t('locationSettings.reset')}
-          onPress={() => {
-            resetLocations();
-            setOpen(false);
-          }}
-        />
+        <MenuEntry testID="menu-add-location" label={t('locationSettings.addNew')} onPress={then(() => goTo('LocationForm'))} />
+        <MenuEntry testID="menu-select-all" label={t('quickChoice.selectAll')} onPress={then(selectAll)} />
+        <MenuEntry testID="menu-select-none" label={t('quickChoice.selectNone')} onPress={then(selectNone)} />
+        <MenuEntry testID="menu-select-random" label={t('quickChoice.random')} onPress={then(() => setPicking(true))} />
+        <MenuEntry testID="menu-share" label={t('share.menu')} onPress={then(() => goTo('SharePlaces'))} />
+        <MenuEntry testID="menu-import" label={t('importPlaces.menu')} onPress={then(() => goTo('ImportPlaces'))} />
+        <MenuEntry testID="menu-reset" label={t('locationSettings.reset')} onPress={then(resetLocations)} />
       </MenuLayer>
+      <RandomPick open={picking} onClose={() => setPicking(false)} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -8,14 +8,26 @@ import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
-import { FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, LONG_LIST, MAIN_WHITE, TINTS } from '../../components/theme';
+import {
+  FONT_FAMILY_CYGRE,
+  FONT_FAMILY_CYGRE_BOLD,
+  LONG_LIST,
+  MAIN_BLACK,
+  MAIN_WHITE,
+  MAX_FONT_SCALE,
+  PLACEHOLDER_GRAY,
+  TINTS,
+} from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/locations';
 import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import type { Location } from '../../game/types';
+import type { LanguageCode } from '../../languages/codes';
 import { useAfterFirstFrame } from '../../components/afterFirstFrame';
-import { LocationRow, rowMetrics } from './LocationRow';
+import { filterPlaces, searchIndex } from '../../game/search';
+import { UndoBar } from '../../undo/UndoBar';
+import { FACE_TINT, LocationRow, rowMetrics } from './LocationRow';
 import { lineCounter, rowLayout, type RowLayout } from './rowLayout';
 import { textMeasure } from './textMeasure';
 
@@ -38,9 +50,10 @@ function useRebuildCount(deps: readonly unknown[]): number {
   return seen.count;
 }
 
-// The list's cells keep their places (and measured sizes); the row inside each is what is
-// built afresh.
-const placeId = (location: Location) => location.id;
+// A cell is known by its place in the list, not by the place it shows: a search that changes
+// the list's places then draws each cell's row again instead of building new rows, which on the
+// web measure themselves as they arrive.
+const cellKey = (_: Location, index: number) => String(index);
 
 /**
  * Where every row lies, worked out before the rows are drawn where the platform can measure
@@ -64,8 +77,14 @@ function useRowLayout(locations: readonly Location[], language: string): RowLayo
   );
 }
 
+/** The places whose name or a role holds the query; the folded names are made once per catalogue. */
+function useFiltered(locations: readonly Location[], language: LanguageCode, query: string): readonly Location[] {
+  const index = useMemo(() => searchIndex(locations, language), [locations, language]);
+  return useMemo(() => filterPlaces(locations, index, query, language), [locations, index, query, language]);
+}
+
 /** The rows: the one reader of the catalogue on this screen, so a toggle redraws only the list. */
-function LocationList() {
+function LocationList({ query }: { query: string }) {
   const t = useTranslate();
   const styles = useStyles();
   const { goTo } = useAppNavigation();
@@ -74,9 +93,10 @@ function LocationList() {
   const language = useAppStore.use.language();
   const toggleLocation = useAppStore.use.toggleLocation();
   const deleteLocation = useAppStore.use.deleteLocation();
+  const shown = useFiltered(locations, language, query);
 
-  const rebuild = useRebuildCount([locations, showLocationsHint, language]);
-  const layout = useRowLayout(locations, language);
+  const rebuild = useRebuildCount([locations, showLocationsHint, language, query]);
+  const layout = useRowLayout(shown, language);
   const rowAt = useMemo(
     () => layout && ((_: unknown, index: number) => ({ length: layout.lengths[index], offset: layout.offsets[index], index })),
     [layout],
@@ -120,8 +140,10 @@ function LocationList() {
   return (
     <FlatList
       style={styles.list}
-      data={locations}
-      keyExtractor={placeId}
+      data={shown}
+      keyExtractor={cellKey}
+      ListEmptyComponent={query.trim() === '' ? undefined : <BaseText style={styles.nothing}>{t('search.nothing')}</BaseText>}
+      keyboardShouldPersistTaps="handled"
       getItemLayout={rowAt}
       renderItem={renderItem}
       {...LONG_LIST}
@@ -136,6 +158,7 @@ export function Locations() {
   const { goTo } = useAppNavigation();
   const showLocationsHint = useAppStore.use.showLocationsHint();
   const hideLocationsHint = useAppStore.use.hideLocationsHint();
+  const [query, setQuery] = useState('');
 
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
@@ -147,7 +170,23 @@ export function Locations() {
           </IconButton>
         </View>
       )}
-      <LocationList />
+      <TextInput
+        testID="locations-search"
+        style={styles.search}
+        value={query}
+        onChangeText={setQuery}
+        placeholder={t('search.placeholder')}
+        placeholderTextColor={PLACEHOLDER_GRAY}
+        accessibilityLabel={t('search.label')}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        autoCorrect={false}
+        autoCapitalize="none"
+        inputMode="search"
+        enterKeyHint="search"
+        clearButtonMode="while-editing"
+      />
+      <LocationList query={query} />
+      <UndoBar />
       <ActionButton
         testID="locations-forward"
         title={t('buttons.forward')}
@@ -158,7 +197,7 @@ export function Locations() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ fontSizes, spacing, radius }) => ({
   hint: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -172,5 +211,16 @@ const useStyles = createStyles(({ fontSizes, spacing }) => ({
     fontSize: fontSizes.caption,
   },
   list: { flex: 1 },
+  search: {
+    fontFamily: FONT_FAMILY_CYGRE,
+    fontSize: fontSizes.body,
+    color: MAIN_BLACK,
+    backgroundColor: FACE_TINT,
+    borderRadius: radius.s,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    marginBottom: spacing.s,
+  },
+  nothing: { marginTop: spacing.m },
   forward: { marginTop: spacing.m },
 }));

@@ -1,0 +1,329 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { en } from '../src/languages/en';
+import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
+import { expect, test } from './fixtures';
+
+type Place = { id: string; key: string; roles: string[]; enabled: boolean };
+type Saved = { state: { locations: Place[]; language: string } & Record<string, unknown>; version: number };
+
+const OWN = { id: '0000000a-aaaa-4bbb-8ccc-dddddddddddd', key: 'Café Zorka', roles: ['Barista', 'Guest'], enabled: false };
+
+/** The app's own whole record, then a catalogue with a history: an edit, flags, a role order, a delete, an own place. */
+async function openWithHistory(page: Page): Promise<Saved> {
+  await openApp(page);
+  await toLocations(page);
+  // Two toggles: the record is saved whole, as the app writes it, and the catalogue is as it was.
+  await press(page, 'location-checkbox-1');
+  await press(page, 'location-checkbox-1');
+  await expect.poll(async () => (await savedRecord(page))?.state.locations[0].enabled).toBe(true);
+  const saved: Saved = await savedRecord(page);
+  const [first, second, third, , ...rest] = saved.state.locations;
+  saved.state.locations = [
+    { ...first, key: 'Renamed place' },
+    { ...second, enabled: false },
+    { ...third, roles: [...third.roles].reverse() },
+    ...rest,
+    OWN,
+  ];
+  await page.evaluate((text) => localStorage.setItem('app-store', text), JSON.stringify(saved));
+  await page.goto('/');
+  await expect(byId(page, 'home-play')).toBeVisible();
+  return saved;
+}
+
+async function toLocations(page: Page) {
+  await press(page, 'home-play');
+  await press(page, 'locations-button');
+  await expect(shownById(page, 'locations-search')).toBeVisible();
+}
+
+async function menu(page: Page, entry: string) {
+  await press(page, 'locations-menu-button');
+  await press(page, entry);
+}
+
+/** A set in the places format, as Share writes it. */
+const setText = (places: { name: string; roles: string[] }[], version = 1) =>
+  JSON.stringify({ format: 'kestrova-places', version, places });
+
+async function importByPaste(page: Page, text: string) {
+  await menu(page, 'menu-import');
+  await shownById(page, 'import-text').fill(text);
+  await press(page, 'import-read');
+}
+
+test.describe('undo', () => {
+  const actions: [string, (page: Page) => Promise<void>][] = [
+    ['a delete', async (page) => {
+      await toLocations(page);
+      await settled(page);
+      // The rows take swipes from just after their first frame.
+      await expect(shownById(page, 'location-row-6')).toBeVisible();
+      await page.waitForTimeout(300);
+      await swipeLeft(page, byId(page, 'location-row-6'));
+      await byId(page, 'location-delete-6').click();
+    }],
+    ['a reset', async (page) => {
+      await toLocations(page);
+      await menu(page, 'menu-reset');
+    }],
+    ['a language choice, on Home', async (page) => {
+      await press(page, 'language-button');
+      await press(page, 'language-option-uk');
+    }],
+    ['select all', async (page) => {
+      await toLocations(page);
+      await menu(page, 'menu-select-all');
+    }],
+    ['select none', async (page) => {
+      await toLocations(page);
+      await menu(page, 'menu-select-none');
+    }],
+    ['a random pick', async (page) => {
+      await toLocations(page);
+      await menu(page, 'menu-select-random');
+      await press(page, 'random-count-confirm');
+    }],
+    ['an import', async (page) => {
+      await toLocations(page);
+      await importByPaste(page, setText([{ name: 'Harbour', roles: ['Pilot'] }]));
+      await press(page, 'import-confirm');
+    }],
+  ];
+
+  for (const [what, act] of actions) {
+    test(`after ${what}, the bar's Undo puts the saved record back exactly`, async ({ page }) => {
+      const before = await openWithHistory(page);
+      expect(await savedRecord(page)).toEqual(before);
+      await act(page);
+      await expect(shownById(page, 'undo-bar')).toBeVisible();
+      await expect.poll(async () => JSON.stringify(await savedRecord(page))).not.toBe(JSON.stringify(before));
+      await press(page, 'undo-button');
+      await expect.poll(() => savedRecord(page)).toEqual(before);
+      await expect(byId(page, 'undo-bar')).toHaveCount(0);
+    });
+  }
+
+  test('a second action replaces the first one\'s bar, and the bar leaves after about six seconds', async ({ page }) => {
+    const before = await openWithHistory(page);
+    await toLocations(page);
+    await menu(page, 'menu-select-none');
+    await expect(shownById(page, 'undo-bar')).toContainText(en.undo.selectNone);
+    await menu(page, 'menu-select-all');
+    await expect(shownById(page, 'undo-bar')).toContainText(en.undo.selectAll);
+    await press(page, 'undo-button');
+    // Only the latest is undone: every place is off, as select none left them.
+    await expect.poll(async () => (await savedRecord(page)).state.locations.every((l: Place) => !l.enabled)).toBe(true);
+    expect(before.state.locations.some((l) => l.enabled)).toBe(true);
+    await menu(page, 'menu-select-all');
+    await expect(shownById(page, 'undo-bar')).toBeVisible();
+    await page.waitForTimeout(5000);
+    await expect(shownById(page, 'undo-bar')).toBeVisible();
+    await expect(byId(page, 'undo-bar')).toHaveCount(0, { timeout: 2500 });
+  });
+});
+
+test('select none: Configuration says why Play is off and leads to the places; random 15 enables exactly 15', async ({ page }) => {
+  await openApp(page);
+  await toLocations(page);
+  await menu(page, 'menu-select-none');
+  await press(page, 'locations-forward');
+  await expect(shownById(page, 'locations-count')).toHaveText('0');
+  await expect(shownById(page, 'locations-empty-hint')).toHaveText(en.quickChoice.noneEnabled);
+  await expect(shownById(page, 'configuration-play')).toHaveAttribute('aria-disabled', 'true');
+  await press(page, 'locations-empty-hint');
+  await menu(page, 'menu-select-random');
+  await expect(shownById(page, 'random-count-input')).toHaveValue('15');
+  await press(page, 'random-count-confirm');
+  await expect.poll(async () => (await savedRecord(page)).state.locations.filter((l: Place) => l.enabled).length).toBe(15);
+  await press(page, 'locations-forward');
+  await expect(shownById(page, 'locations-count')).toHaveText('15');
+  await expect(byId(page, 'locations-empty-hint').filter({ visible: true })).toHaveCount(0);
+  // Another number, typed.
+  await press(page, 'locations-button');
+  await menu(page, 'menu-select-random');
+  await shownById(page, 'random-count-input').fill('3');
+  await press(page, 'random-count-confirm');
+  await expect.poll(async () => (await savedRecord(page)).state.locations.filter((l: Place) => l.enabled).length).toBe(3);
+});
+
+test.describe('search', () => {
+  const shownRows = (page: Page) =>
+    page.locator('[data-testid^="location-row-"]').filter({ visible: true }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('location-row-'.length)));
+
+  test('in English: case and accents ignored, by name or role, and a toggle made while filtered', async ({ page }) => {
+    await openWithHistory(page);
+    await toLocations(page);
+    const search = shownById(page, 'locations-search');
+    await search.fill('CAFE');
+    await expect.poll(() => shownRows(page)).toEqual([OWN.id]);
+    await search.fill('barísta');
+    await expect.poll(() => shownRows(page)).toEqual([OWN.id]);
+    await press(page, `location-checkbox-${OWN.id}`);
+    await expect.poll(async () => (await savedRecord(page)).state.locations.find((l: Place) => l.id === OWN.id).enabled).toBe(true);
+    await search.fill('no such place anywhere');
+    await expect(shownById(page, 'locations-search')).toBeVisible();
+    await expect(page.getByText(en.search.nothing)).toBeVisible();
+    await search.fill('');
+    await expect.poll(async () => (await shownRows(page)).length).toBeGreaterThan(5);
+  });
+
+  test('in Ukrainian: the stress mark and case ignored, й kept apart from и', async ({ page }) => {
+    const places = [
+      { id: '0000000b-aaaa-4bbb-8ccc-dddddddddddd', key: 'Ша́хта', roles: ['Шахта́р'], enabled: true },
+      { id: '0000000c-aaaa-4bbb-8ccc-dddddddddddd', key: 'Гай', roles: ['Лісник'], enabled: true },
+    ];
+    await openApp(page, { state: { language: 'uk', locations: places }, version: 1 });
+    await toLocations(page);
+    const search = shownById(page, 'locations-search');
+    await expect(search).toHaveAttribute('placeholder', /Шукати/);
+    await search.fill('ШАХТАР');
+    await expect.poll(() => shownRows(page)).toEqual([places[0].id]);
+    await search.fill('гаи');
+    await expect.poll(() => shownRows(page)).toEqual([]);
+    await search.fill('ГАЙ');
+    await expect.poll(() => shownRows(page)).toEqual([places[1].id]);
+    await press(page, `location-checkbox-${places[1].id}`);
+    await expect.poll(async () => (await savedRecord(page)).state.locations[1].enabled).toBe(false);
+    expect((await savedRecord(page)).state.locations[0].enabled).toBe(true);
+  });
+});
+
+async function otherPhone(browser: Browser, baseURL: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** The receiving phone's catalogue: the built-in list and a place that the set holds too. */
+const RECEIVER = { state: { locations: [{ id: '0000000d-aaaa-4bbb-8ccc-dddddddddddd', key: 'CAFE ZORKA', roles: ['Owner'], enabled: true }] }, version: 1 };
+
+/** Shares on one phone: the own places, which are two, one of a name the receiver holds. */
+async function openSharer(page: Page) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const own2 = { id: '0000000e-aaaa-4bbb-8ccc-dddddddddddd', key: '<b>{{count}}</b> $t(buttons.play)', roles: ['Guard'], enabled: true };
+  await openApp(page, { state: { locations: [OWN, own2] }, version: 1 });
+  await toLocations(page);
+  await menu(page, 'menu-share');
+  await press(page, 'share-own');
+  await expect(shownById(page, 'share-own')).toHaveAttribute('aria-checked', 'true');
+  return own2;
+}
+
+async function expectArrived(page: Page, typed: string) {
+  const summary = shownById(page, 'import-summary');
+  await expect(summary).toContainText(`${en.importPlaces.fresh} 1`);
+  await expect(summary).toContainText(`${en.importPlaces.known} 1`);
+  await expect(summary.getByTestId('import-name')).toHaveText([typed]);
+  await press(page, 'import-confirm');
+  await expect.poll(async () => (await savedRecord(page))?.state.locations.length).toBe(2);
+  const [kept, added] = (await savedRecord(page)).state.locations as Place[];
+  expect(kept).toEqual(RECEIVER.state.locations[0]);
+  expect(added).toMatchObject({ key: typed, roles: ['Guard'], enabled: true });
+  expect(added.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  // The typed name shows as written in the list.
+  await expect(shownById(page, `location-row-${added.id}`)).toHaveText(typed);
+  await expect(shownById(page, 'undo-bar')).toContainText(en.undo.imported);
+}
+
+test.describe('sharing between two phones', () => {
+  test('as text: copied on one, pasted on the other; the duplicate is skipped', async ({ page, browser }, info) => {
+    const own2 = await openSharer(page);
+    await press(page, 'share-copy');
+    await expect(shownById(page, 'share-status')).toHaveText(en.share.copied);
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    const other = await otherPhone(browser, info.project.use.baseURL!);
+    await openApp(other.page, RECEIVER);
+    await toLocations(other.page);
+    await importByPaste(other.page, text);
+    await expectArrived(other.page, own2.key);
+    await other.context.close();
+  });
+
+  test('by the web link, with its QR code on screen: opening it offers the import at once', async ({ page, browser }, info) => {
+    const own2 = await openSharer(page);
+    await expect(shownById(page, 'share-qr')).toBeVisible();
+    await press(page, 'share-link');
+    await expect(shownById(page, 'share-status')).toHaveText(en.share.linkCopied);
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toMatch(new RegExp(`^${info.project.use.baseURL}/#places=`));
+    const other = await otherPhone(browser, info.project.use.baseURL!);
+    await openApp(other.page, RECEIVER);
+    // Opened afresh, as a friend's camera opens it.
+    await other.page.goto('about:blank');
+    await other.page.goto(link);
+    await expect(shownById(other.page, 'import-summary')).toBeVisible();
+    // The set is taken from the address once: a reload does not offer it again.
+    expect(new URL(other.page.url()).hash).toBe('');
+    await expectArrived(other.page, own2.key);
+    await other.context.close();
+  });
+
+  test('as a file: the download Share makes, chosen in the file input', async ({ page, browser }, info) => {
+    const own2 = await openSharer(page);
+    const download = page.waitForEvent('download');
+    await press(page, 'share-file');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('kestrova-places.json');
+    const saved = info.outputPath('kestrova-places.json');
+    await file.saveAs(saved);
+    expect(JSON.parse(readFileSync(saved, 'utf8'))).toMatchObject({ format: 'kestrova-places', version: 1 });
+    const other = await otherPhone(browser, info.project.use.baseURL!);
+    await openApp(other.page, RECEIVER);
+    await toLocations(other.page);
+    await menu(other.page, 'menu-import');
+    const chooser = other.page.waitForEvent('filechooser');
+    await press(other.page, 'import-file');
+    await (await chooser).setFiles(saved);
+    await expectArrived(other.page, own2.key);
+    await other.context.close();
+  });
+});
+
+test.describe('bad input', () => {
+  const full = setText([{ name: 'Harbour', roles: ['Pilot'] }, { name: 'Mill', roles: ['Miller'] }]);
+  const cases: [string, string, keyof typeof en.importPlaces.errors][] = [
+    ['plain words', 'Harbour, Mill', 'notFormat'],
+    ['a newer version', setText([{ name: 'A', roles: ['B'] }], 2), 'newerVersion'],
+    ['a set cut short', full.slice(0, -15), 'cutShort'],
+    ['more than 2,000 places', setText(Array.from({ length: 2001 }, (_, i) => ({ name: `P${i}`, roles: ['R'] }))), 'tooMany'],
+    ['a name over 100 characters', setText([{ name: 'N'.repeat(101), roles: ['R'] }]), 'nameTooLong'],
+    ['more than 30 roles', setText([{ name: 'A', roles: Array.from({ length: 31 }, (_, i) => `R${i}`) }]), 'tooManyRoles'],
+  ];
+
+  test('pasted: each with its message, and the record unchanged', async ({ page }) => {
+    const before = await openWithHistory(page);
+    await toLocations(page);
+    await menu(page, 'menu-import');
+    for (const [, text, error] of cases) {
+      await shownById(page, 'import-text').fill(text);
+      await press(page, 'import-read');
+      await expect(shownById(page, 'import-error')).toHaveText(en.importPlaces.errors[error]);
+      await expect(byId(page, 'import-summary').filter({ visible: true })).toHaveCount(0);
+    }
+    await press(page, 'import-cancel');
+    await expect(shownById(page, 'locations-search')).toBeVisible();
+    expect(await savedRecord(page)).toEqual(before);
+  });
+
+  test('a file over 1 MB and a link cut short: their messages, and the record unchanged', async ({ page }, info) => {
+    const before = await openWithHistory(page);
+    await toLocations(page);
+    await menu(page, 'menu-import');
+    const big = info.outputPath('big.json');
+    writeFileSync(big, setText([{ name: 'A', roles: ['x'.repeat(1024 * 1024)] }]));
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, 'import-file');
+    await (await chooser).setFiles(big);
+    await expect(shownById(page, 'import-error')).toHaveText(en.importPlaces.errors.tooLarge);
+    // A link opened in the tab the app runs in changes only the address's fragment.
+    await page.goto(`/#places=${'N4IgLglmA2CmIC4QEEB2AjA'}`);
+    await expect(shownById(page, 'import-error')).toHaveText(en.importPlaces.errors.cutShort);
+    await expect(byId(page, 'import-summary').filter({ visible: true })).toHaveCount(0);
+    await settled(page);
+    expect(await savedRecord(page)).toEqual(before);
+  });
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
+import ExpoDocumentPicker from 'expo-document-picker/build/ExpoDocumentPicker';
+import { File, Paths } from 'expo-file-system';
+import SharingNativeModule from 'expo-sharing/build/SharingNativeModule';
+
+import { renderStack, resetStore } from '../../../jest/renderApp';
+import { getBaseLocations } from '../../languages';
+import { useAppStore } from '../../store';
+import { decodePlaces, encodePlaces } from '../../game/placesFormat';
+import type { Location } from '../../game/types';
+
+const sharing = SharingNativeModule as unknown as { shareAsync: jest.Mock };
+const picker = ExpoDocumentPicker as unknown as { getDocumentAsync: jest.Mock };
+const clipboard = ExpoClipboard as unknown as { setStringAsync: jest.Mock };
+
+const own: Location = { id: '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b', key: '{{count}} <b>Harbour</b>', roles: ['Pilot', 'Diver'], enabled: false };
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const settle = () => act(() => Promise.resolve());
+
+beforeEach(() => {
+  resetStore({ locations: [...getBaseLocations('en'), own] });
+  sharing.shareAsync.mockReset().mockResolvedValue(undefined);
+  picker.getDocumentAsync.mockReset();
+  clipboard.setStringAsync.mockClear();
+});
+
+describe('the share view on a phone', () => {
+  it('shares the own places as kestrova-places.json through the share sheet, and copies them as text', async () => {
+    renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'SharePlaces' }]);
+    // A phone has no link to the app to offer.
+    expect(screen.queryByTestId('share-link')).toBeNull();
+    press('share-own');
+    press('share-file');
+    await settle();
+    expect(sharing.shareAsync).toHaveBeenCalledTimes(1);
+    const [uri, options] = sharing.shareAsync.mock.calls[0];
+    expect(uri).toMatch(/kestrova-places\.json$/);
+    expect(options).toMatchObject({ mimeType: 'application/json', UTI: 'public.json' });
+    expect(decodePlaces(await new File(uri).text())).toEqual({ ok: true, places: [{ name: own.key, roles: own.roles }] });
+
+    press('share-enabled');
+    press('share-copy');
+    await settle();
+    const [copied] = clipboard.setStringAsync.mock.calls[0];
+    const shared = decodePlaces(copied);
+    expect(shared.ok && shared.places.map((place) => place.name)).toEqual(getBaseLocations('en').map((place) => place.key));
+    expect(screen.getByTestId('share-status')).toHaveTextContent('Copied');
+  });
+});
+
+describe('the import view on a phone', () => {
+  it('reads a chosen file, says what is new, and adds only that on confirm, with the way back offered', async () => {
+    const file = new File(Paths.cache, 'from-a-friend.json');
+    file.create({ overwrite: true });
+    file.write(encodePlaces([{ name: 'HOSPITAL', roles: ['Nurse'] }, { name: 'Lighthouse', roles: ['Keeper'] }]));
+    picker.getDocumentAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file.uri, name: 'from-a-friend.json', size: 120, mimeType: 'application/json' }] });
+    const before = useAppStore.getState().locations;
+    renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'ImportPlaces' }]);
+    press('import-file');
+    await settle();
+    expect(picker.getDocumentAsync.mock.calls[0][0].type).toEqual(expect.arrayContaining(['application/json']));
+    expect(screen.getByTestId('import-summary')).toHaveTextContent(/New locations: 1.*Already in the list: 1/);
+    expect(useAppStore.getState().locations).toBe(before);
+    press('import-confirm');
+    const after = useAppStore.getState().locations;
+    expect(after.slice(0, -1)).toEqual(before);
+    expect(after[after.length - 1]).toMatchObject({ key: 'Lighthouse', roles: ['Keeper'], enabled: true });
+    expect(useAppStore.getState().undoOffer?.action).toBe('import');
+  });
+
+  it('shows the message of a bad file and changes nothing', async () => {
+    const file = new File(Paths.cache, 'notes.txt');
+    file.create({ overwrite: true });
+    file.write('Harbour, Mill');
+    picker.getDocumentAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file.uri, name: 'notes.txt', size: 13 }] });
+    const before = useAppStore.getState().locations;
+    renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'ImportPlaces' }]);
+    press('import-file');
+    await settle();
+    expect(screen.getByTestId('import-error')).toHaveTextContent('This is not a set of locations from Kestrova.');
+    expect(screen.queryByTestId('import-summary')).toBeNull();
+    expect(useAppStore.getState().locations).toBe(before);
+  });
+});

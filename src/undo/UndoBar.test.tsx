@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack, resetStore } from '../../jest/renderApp';
+import { getBaseLocations, lookupLanguage } from '../languages';
+import { useAppStore } from '../store';
+import { UNDO_SHOWN_MS } from './UndoBar';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStore({ locations: getBaseLocations('en') });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the undo bar', () => {
+  it('shows on Home after a language choice there, for about six seconds', () => {
+    renderStack([{ name: 'Home' }]);
+    expect(screen.queryByTestId('undo-bar')).toBeNull();
+    act(() => useAppStore.getState().setLanguage('de'));
+    expect(screen.getByTestId('undo-bar')).toHaveTextContent(/Sprache gewechselt/);
+    act(() => jest.advanceTimersByTime(UNDO_SHOWN_MS - 100));
+    expect(screen.getByTestId('undo-bar')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('undo-bar')).toBeNull();
+    expect(useAppStore.getState().undoOffer).toBeNull();
+  });
+
+  it('puts back the language and the catalogue it rebuilt, and leaves', () => {
+    renderStack([{ name: 'Home' }]);
+    const before = useAppStore.getState().locations;
+    act(() => useAppStore.getState().setLanguage('uk'));
+    fireEvent.press(screen.getByTestId('undo-button'));
+    expect(useAppStore.getState()).toMatchObject({ language: 'en', locations: before });
+    expect(lookupLanguage()).toBe('en');
+    expect(screen.queryByTestId('undo-bar')).toBeNull();
+  });
+});
