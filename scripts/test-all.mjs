@@ -59,7 +59,7 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 
 await check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
-await check('lint', npx, ['eslint', '.', '--max-warnings=0']);
+await check('lint', 'npm', ['run', '--silent', 'lint']);
 await tests('unit and screen tests', npx, ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], 'test-results/jest.json', jestCount);
 const built = await check('web build', 'npm', ['run', '--silent', 'build:web'], offline);
 
