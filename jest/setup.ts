@@ -26,3 +26,18 @@ jest.mock('expo-audio', () => {
   });
   return { createAudioPlayer, setAudioModeAsync: jest.fn(() => Promise.resolve()) };
 });
+
+// The development build's on-screen log notice, drawn inside every Modal: it updates itself a
+// moment after it is drawn, outside any test's act(), and has nothing of the app to show.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
+
+// A screen's frames and idle moments come from timers in these tests: each runs inside act(),
+// as React runs a frame's updates on a phone, so that what it draws is drawn before the test reads on.
+{
+  const { act } = require('react') as typeof import('react');
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+  globalThis.requestIdleCallback = (callback) =>
+    setTimeout(() => act(() => callback({ didTimeout: false, timeRemaining: () => 10 })), 0) as unknown as number;
+  globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
+}
