@@ -1,8 +1,11 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/** What the web build is made from; the tests beside the code are not part of it. */
-const SOURCES = ['src', 'public', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json', 'scripts'];
+/**
+ * What the web build is made from; the tests beside the code are not part of it. The packages
+ * are told by the lock file: package.json also changes for its scripts alone.
+ */
+const SOURCES = ['src', 'public', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts'];
 const BUILT_FROM = (path: string) =>
   !/\.test\.tsx?$/.test(path) && !path.startsWith(join('public', 'fonts')) && (!path.startsWith('scripts') || /^scripts[\\/]web-.*\.mjs$/.test(path));
 
