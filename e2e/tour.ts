@@ -96,7 +96,8 @@ export const TOUR: readonly Stop[] = [
   { name: 'winner-spies', by: [press('guess-cancel'), press('voting-spies')], shows: 'winner-spies' },
   { name: 'choose-winner', by: [{ back: true }, { timeUp: true }], shows: 'choose-civils' },
   { name: 'winner-civils', by: [press('choose-civils')], shows: 'winner-civils' },
-  { name: 'home-after-a-game', by: [press('winner-new-game')], shows: 'home-play' },
+  // Home slides back in under the Winner it replaces.
+  { name: 'home-after-a-game', by: [press('winner-new-game')], shows: 'home-play', motionMs: 500 },
 ];
 
 /** Presses count again: the guard against presses carried over from the last screen is gone. */
@@ -104,6 +105,8 @@ export const settled = (page: Page) => page.locator('html:not([data-press-guard]
 
 /** Nothing fades or slides any more: a layer's fade ends before it counts as drawn. */
 const still = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
+const SWIPES = 3;
 
 /** The longest round there is, and a second more. */
 const LONGEST_ROUND_MS = 25 * 60_000 + 1000;
@@ -170,6 +173,12 @@ export async function tour(page: Page, visit: (name: string, page: Page) => Prom
       await hooks.beforeMove?.(stop, step, last);
       await move(page, step);
       await hooks.afterMove?.(stop, step, last);
+    }
+    const lastMove = stop.by.at(-1);
+    // A drag begun while the screen still slides in is taken for a scroll: drag again.
+    for (let drag = 1; lastMove && 'swipe' in lastMove && drag < SWIPES; drag++) {
+      if (await shown(page, stop.shows).waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
+      await move(page, lastMove);
     }
     await shown(page, stop.shows).waitFor();
     if (stop.layer) await page.getByRole('dialog').last().waitFor();

@@ -212,7 +212,11 @@ const armStep = (testId) => {
       if (pressedAt === undefined || !shown()) return requestAnimationFrame(frame);
       // The frame about to be painted shows the control; the message runs once it is painted.
       const painted = new MessageChannel();
-      painted.port1.onmessage = () => resolve(performance.now() - pressedAt);
+      painted.port1.onmessage = () => {
+        // Named in a trace (BENCH_TRACE), from the press to the painted frame.
+        performance.measure(`step to ${testId}`, { start: pressedAt, end: performance.now() });
+        resolve(performance.now() - pressedAt);
+      };
       painted.port2.postMessage(null);
     };
     requestAnimationFrame(frame);
