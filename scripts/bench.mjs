@@ -227,7 +227,21 @@ const armStep = (testId) => {
 async function atRest(page) {
   await page.locator('html:not([data-press-guard])').waitFor({ state: 'attached' });
   await page.waitForTimeout(300);
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  // A page that draws no frames may go without an idle moment for good (the floor after its back).
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })));
+}
+
+const STEP_LIMIT_MS = 30_000;
+
+/** The armed step's figure, or an error naming what never showed, rather than a run that hangs. */
+async function stepFigure(page, to) {
+  let timer;
+  const limit = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no frame showed ${to} after the press`)), STEP_LIMIT_MS)));
+  try {
+    return await Promise.race([page.evaluate(() => window.__step), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Presses the control shown of `from` and returns the milliseconds until `to` is drawn. */
@@ -235,7 +249,7 @@ async function step(page, from, to) {
   await atRest(page);
   await page.evaluate(armStep, to);
   await id(page, from).filter({ visible: true }).first().click();
-  return page.evaluate(() => window.__step);
+  return stepFigure(page, to);
 }
 
 /**
@@ -268,8 +282,8 @@ async function tourSteps({ saved, until, trace } = {}) {
         await page.evaluate(armStep, stop.shows);
         timed = 'armed';
       },
-      afterMove: async () => {
-        if (timed === 'armed') timed = await page.evaluate(() => window.__step);
+      afterMove: async (stop) => {
+        if (timed === 'armed') timed = await stepFigure(page, stop.shows);
       },
     },
   );
