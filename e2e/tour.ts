@@ -17,11 +17,9 @@ export type Move =
   /** The round's time runs out, as if every minute of it had passed. */
   | { timeUp: true };
 
-export interface Stop {
+interface Drawn {
   /** Names the stop in reports; the screenshots take it as the picture's name. */
   name: string | ((page: Page) => Promise<string>);
-  /** The moves from the stop before; a press last is what the bench times. */
-  by: Move[];
   /** A control of this stop, shown once it is drawn. */
   shows: string;
   /** A layer over a screen: it counts as drawn once it is a dialog. */
@@ -31,6 +29,25 @@ export interface Stop {
   /** Motion of its own that runs on the app's timers, which the page's animation list misses. */
   motionMs?: number;
 }
+
+/**
+ * A screen on the way of an evening: the tour comes to it by the `then` of the screen before it
+ * (whatever the app opens next), and leaves it by its own `then`.
+ */
+export interface Screen extends Drawn {
+  then?: Move[];
+}
+
+/**
+ * A side trip from the screen before it in the list (or the side trip before, where it says so):
+ * `open` reaches it, `close` brings the screen back as it was.
+ */
+export interface SideTrip extends Drawn {
+  open: Move[];
+  close: Move[];
+}
+
+export type Stop = Screen | SideTrip;
 
 /** A game of two locals and one spy, so both cards are dealt, with roles, in `language`. */
 export const TOUR_PLAYERS = 3;
@@ -42,62 +59,64 @@ export const tourRecord = (language: string, extra: object = {}) => ({
 const press = (id: string): Move => ({ press: id });
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
-const slide = (index: number): Stop => ({
+const SLIDES = 12;
+const slide = (index: number): Screen => ({
   name: index === 0 ? 'onboarding' : `onboarding-${index + 1}`,
-  by: index === 0 ? [press('header-back'), press('home-how-to-play')] : [press('onboarding-ok')],
   shows: 'onboarding-ok',
   // The current slide's dot is the wide one once the list has come to rest on it.
   ready: (page) =>
     page.waitForFunction((dot) => (document.querySelector(`[data-testid="onboarding-dot-${dot}"]`)?.getBoundingClientRect().width ?? 0) > 19.5, index),
   motionMs: 450,
+  // Okay on the last slide goes back to Home.
+  then: index === SLIDES - 1 ? [press('onboarding-ok'), press('home-play')] : [press('onboarding-ok')],
 });
 
-const card = (player: number): Stop[] => [
-  {
-    name: player === 1 ? 'player-distribution' : `player-distribution-${player}`,
-    // The first from the form, by way of Locations and Configuration.
-    by: player === 1 ? [press('header-back'), press('locations-forward'), press('configuration-play')] : [press('role-forward')],
-    shows: 'reveal-role',
-  },
+const card = (player: number): Screen[] => [
+  { name: player === 1 ? 'player-distribution' : `player-distribution-${player}`, shows: 'reveal-role', then: [press('reveal-role')] },
   {
     name: async (page) => ((await shown(page, 'role-card-spy').count()) ? 'role-spy' : 'role-civil'),
-    by: [press('reveal-role')],
     shows: 'role-forward',
+    then: [press('role-forward')],
   },
 ];
 
-/** Every stop, in order. Adding a screen to the app means adding its stop here. */
+/**
+ * Every stop, in order. A new screen on the way is one entry where the app opens it; a new
+ * layer or screen that is opened and closed again is one side trip after the screen it opens from.
+ */
 export const TOUR: readonly Stop[] = [
-  { name: 'home', by: [], shows: 'home-play' },
-  { name: 'home-languages', by: [press('language-button')], shows: 'language-close', layer: true },
-  { name: 'info', by: [press('language-close'), press('info-button')], shows: 'link-telegram' },
-  ...Array.from({ length: 12 }, (_, index) => slide(index)),
-  { name: 'configuration', by: [press('onboarding-ok'), press('home-play')], shows: 'configuration-play' },
-  { name: 'locations', by: [press('locations-button')], shows: 'location-checkbox-1' },
-  { name: 'locations-menu', by: [press('locations-menu-button')], shows: 'menu-add-location', layer: true },
-  { name: 'location-form', by: [press('menu-add-location')], shows: 'form-save' },
-  { name: 'locations-row-actions', by: [press('header-back'), { swipe: 'location-row-2' }], shows: 'location-edit-2' },
-  { name: 'location-form-edit', by: [press('location-edit-2')], shows: 'location-roles-input' },
+  { name: 'home', shows: 'home-play', then: [press('home-how-to-play')] },
+  { name: 'home-languages', open: [press('language-button')], close: [press('language-close')], shows: 'language-close', layer: true },
+  { name: 'info', open: [press('info-button')], close: [press('header-back')], shows: 'link-telegram' },
+  ...Array.from({ length: SLIDES }, (_, index) => slide(index)),
+  { name: 'configuration', shows: 'configuration-play', then: [press('locations-button')] },
+  { name: 'locations', shows: 'location-checkbox-1', then: [press('locations-forward'), press('configuration-play')] },
+  { name: 'locations-menu', open: [press('locations-menu-button')], close: [press('locations-menu-close')], shows: 'menu-add-location', layer: true },
+  { name: 'location-form', open: [press('locations-menu-button'), press('menu-add-location')], close: [press('header-back')], shows: 'form-save' },
+  // Left open for the side trip after it, which starts from its actions.
+  { name: 'locations-row-actions', open: [{ swipe: 'location-row-2' }], close: [], shows: 'location-edit-2' },
+  { name: 'location-form-edit', open: [press('location-edit-2')], close: [press('header-back')], shows: 'location-roles-input' },
   ...Array.from({ length: TOUR_PLAYERS }, (_, index) => card(index + 1)).flat(),
-  { name: 'hint', by: [press('role-forward')], shows: 'hint-screen' },
+  { name: 'hint', shows: 'hint-screen', then: [press('hint-screen')] },
   // The ring draws its first sweep.
-  { name: 'timer', by: [press('hint-screen')], shows: 'timer-circle', motionMs: 1200 },
-  { name: 'round-places', by: [press('timer-places')], shows: 'places-list', layer: true },
+  { name: 'timer', shows: 'timer-circle', motionMs: 1200, then: [press('timer-circle')] },
+  { name: 'round-places', open: [press('timer-places')], close: [press('places-close')], shows: 'places-list', layer: true },
   {
     name: 'round-places-crossed',
-    by: [press('place-1')],
+    open: [press('timer-places'), press('place-1')],
+    close: [press('places-close')],
     shows: 'places-close',
     layer: true,
     ready: (page) => page.locator('[data-testid="place-1"][aria-checked="true"]').filter({ visible: true }).first().waitFor(),
   },
-  { name: 'voting', by: [press('places-close'), press('timer-circle')], shows: 'voting-continue' },
-  { name: 'spy-guess', by: [press('voting-guess')], shows: 'places-guess-list', layer: true },
-  { name: 'spy-guess-confirm', by: [press('guess-1')], shows: 'guess-confirm', layer: true },
-  { name: 'winner-spies', by: [press('guess-cancel'), press('voting-spies')], shows: 'winner-spies' },
-  { name: 'choose-winner', by: [{ back: true }, { timeUp: true }], shows: 'choose-civils' },
-  { name: 'winner-civils', by: [press('choose-civils')], shows: 'winner-civils' },
+  { name: 'voting', shows: 'voting-continue', then: [press('voting-spies')] },
+  { name: 'spy-guess', open: [press('voting-guess')], close: [press('guess-close')], shows: 'places-guess-list', layer: true },
+  { name: 'spy-guess-confirm', open: [press('voting-guess'), press('guess-1')], close: [press('guess-cancel')], shows: 'guess-confirm', layer: true },
+  { name: 'winner-spies', shows: 'winner-spies', then: [{ back: true }, { timeUp: true }] },
+  { name: 'choose-winner', shows: 'choose-civils', then: [press('choose-civils')] },
+  { name: 'winner-civils', shows: 'winner-civils', then: [press('winner-new-game')] },
   // Home slides back in under the Winner it replaces.
-  { name: 'home-after-a-game', by: [press('winner-new-game')], shows: 'home-play', motionMs: 500 },
+  { name: 'home-after-a-game', shows: 'home-play', motionMs: 500 },
 ];
 
 /** Presses count again: the guard against presses carried over from the last screen is gone. */
@@ -154,7 +173,7 @@ async function move(page: Page, step: Move): Promise<void> {
 }
 
 export interface TourHooks {
-  /** Before each move; `last` is the move that reaches the stop. */
+  /** Before each move; `last` is the move that reaches `stop`. */
   beforeMove?: (stop: Stop, step: Move, last: boolean) => Promise<void>;
   /** Right after each move, before the tour waits for what it drew. */
   afterMove?: (stop: Stop, step: Move, last: boolean) => Promise<void>;
@@ -162,19 +181,24 @@ export interface TourHooks {
   until?: string;
 }
 
+const isSideTrip = (stop: Stop): stop is SideTrip => 'open' in stop;
+
 /**
  * Walks the tour from Home (opened with `startTour`), handing each stop to `visit` once it is
  * drawn, still and taking presses.
  */
 export async function tour(page: Page, visit: (name: string, page: Page) => Promise<void>, hooks: TourHooks = {}): Promise<void> {
+  // The way on from the last screen waits until its side trips are over.
+  let onward: Move[] = [];
   for (const stop of TOUR) {
-    for (const [index, step] of stop.by.entries()) {
-      const last = index === stop.by.length - 1;
+    const moves = isSideTrip(stop) ? stop.open : onward;
+    for (const [index, step] of moves.entries()) {
+      const last = index === moves.length - 1;
       await hooks.beforeMove?.(stop, step, last);
       await move(page, step);
       await hooks.afterMove?.(stop, step, last);
     }
-    const lastMove = stop.by.at(-1);
+    const lastMove = moves.at(-1);
     // A drag begun while the screen still slides in is taken for a scroll: drag again.
     for (let drag = 1; lastMove && 'swipe' in lastMove && drag < SWIPES; drag++) {
       if (await shown(page, stop.shows).waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
@@ -189,5 +213,7 @@ export async function tour(page: Page, visit: (name: string, page: Page) => Prom
     const name = typeof stop.name === 'string' ? stop.name : await stop.name(page);
     await visit(name, page);
     if (name === hooks.until) return;
+    if (isSideTrip(stop)) for (const step of stop.close) await move(page, step);
+    else onward = stop.then ?? [];
   }
 }
