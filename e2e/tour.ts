@@ -187,7 +187,7 @@ const isSideTrip = (stop: Stop): stop is SideTrip => 'open' in stop;
  * Walks the tour from Home (opened with `startTour`), handing each stop to `visit` once it is
  * drawn, still and taking presses.
  */
-export async function tour(page: Page, visit: (name: string, page: Page) => Promise<void>, hooks: TourHooks = {}): Promise<void> {
+export async function tour(page: Page, visit: (name: string, page: Page, stop: Stop) => Promise<void>, hooks: TourHooks = {}): Promise<void> {
   // The way on from the last screen waits until its side trips are over.
   let onward: Move[] = [];
   for (const stop of TOUR) {
@@ -211,7 +211,7 @@ export async function tour(page: Page, visit: (name: string, page: Page) => Prom
     await still(page);
     if (stop.motionMs) await page.waitForTimeout(stop.motionMs);
     const name = typeof stop.name === 'string' ? stop.name : await stop.name(page);
-    await visit(name, page);
+    await visit(name, page, stop);
     if (name === hooks.until) return;
     if (isSideTrip(stop)) for (const step of stop.close) await move(page, step);
     else onward = stop.then ?? [];

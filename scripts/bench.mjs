@@ -98,7 +98,7 @@ async function playGame(page, players = 5) {
 const figures = [];
 function report(name, value, unit, budget, holds) {
   figures.push({ name, value, unit, budget, holds });
-  console.log(`${holds ? 'PASS' : 'FAIL'}  ${name}: ${value.toFixed(unit === '%' ? 1 : 0)} ${unit} (budget ${budget})`);
+  console.log(`${holds ? 'PASS' : 'FAIL'}  ${name}: ${value.toFixed({ '%': 1, '×': 2 }[unit] ?? 0)} ${unit} (budget ${budget})`);
 }
 
 /** Marks the moment the first screen (its control of this test id) is drawn, and the first idle moment after it. */
@@ -264,14 +264,15 @@ async function tourSteps({ saved, until, trace } = {}) {
   await page.waitForTimeout(3000);
   if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
   const steps = [];
-  let previous = 'home';
+  // A step is named by the screen its press is made on and the stop it opens.
+  let from = 'home';
   let timed = null;
   await tour(
     page,
-    async (name) => {
-      if (timed !== null) steps.push({ name: `${previous} → ${name}`, ms: timed });
+    async (name, _, stop) => {
+      if (timed !== null) steps.push({ name: `${from} → ${name}`, ms: timed });
       timed = null;
-      previous = name;
+      if (!('open' in stop)) from = name;
     },
     {
       until,
