@@ -127,6 +127,25 @@ const still = (page: Page) => page.waitForFunction(() => document.getAnimations(
 
 const SWIPES = 3;
 
+/**
+ * The stop's control stands still for three frames: a screen sliding in by the app's own timers
+ * (no animation the page lists) has come to rest.
+ */
+const atRest = (page: Page, id: string) =>
+  page.evaluate(async (testId) => {
+    const box = () => {
+      const element = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).find((found) => found.checkVisibility());
+      const { x, y, width, height } = element?.getBoundingClientRect() ?? { x: 0, y: 0, width: 0, height: 0 };
+      return `${x},${y},${width},${height}`;
+    };
+    for (let last = box(), same = 0; same < 3; ) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = box();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  }, id);
+
 /** The longest round there is, and a second more. */
 const LONGEST_ROUND_MS = 25 * 60_000 + 1000;
 
@@ -209,6 +228,7 @@ export async function tour(page: Page, visit: (name: string, page: Page, stop: S
     await stop.ready?.(page);
     await settled(page);
     await still(page);
+    await atRest(page, stop.shows);
     if (stop.motionMs) await page.waitForTimeout(stop.motionMs);
     const name = typeof stop.name === 'string' ? stop.name : await stop.name(page);
     await visit(name, page, stop);
