@@ -131,16 +131,17 @@ const SWIPES = 3;
  * The stop's control stands still for three frames: a screen sliding in by the app's own timers
  * (no animation the page lists) has come to rest.
  */
+// No function is named inside: the bench runs this file through tsx, whose names for functions
+// (`__name`) do not exist in the page.
 const atRest = (page: Page, id: string) =>
   page.evaluate(async (testId) => {
-    const box = () => {
-      const element = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).find((found) => found.checkVisibility());
-      const { x, y, width, height } = element?.getBoundingClientRect() ?? { x: 0, y: 0, width: 0, height: 0 };
-      return `${x},${y},${width},${height}`;
-    };
-    for (let last = box(), same = 0; same < 3; ) {
+    let last = '';
+    for (let same = -1; same < 3; ) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = box();
+      const rect = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
+        .find((found) => found.checkVisibility())
+        ?.getBoundingClientRect();
+      const now = rect ? `${rect.x},${rect.y},${rect.width},${rect.height}` : '';
       same = now === last ? same + 1 : 0;
       last = now;
     }
