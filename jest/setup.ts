@@ -31,13 +31,17 @@ jest.mock('expo-audio', () => {
 // moment after it is drawn, outside any test's act(), and has nothing of the app to show.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
 
-// A screen's frames and idle moments come from timers in these tests: each runs inside act(),
-// as React runs a frame's updates on a phone, so that what it draws is drawn before the test reads on.
+// A screen's timers, frames and idle moments (all timers in these tests) each run inside act(),
+// as React runs what a timer changes before the next frame on a phone: what one draws is drawn
+// before the test reads on, and no update lands between a test's end and its clean-up.
 {
   const { act } = require('react') as typeof import('react');
-  const frame = globalThis.requestAnimationFrame;
-  globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
-  globalThis.requestIdleCallback = (callback) =>
-    setTimeout(() => act(() => callback({ didTimeout: false, timeRemaining: () => 10 })), 0) as unknown as number;
+  const timer = globalThis.setTimeout;
+  globalThis.setTimeout = Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      timer(() => act(() => void callback(...args)), ms),
+    timer,
+  ) as typeof setTimeout;
+  globalThis.requestIdleCallback = (callback) => setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 }), 0) as unknown as number;
   globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
 }

@@ -39,8 +39,6 @@ const report = (indexes: (number | null)[]) =>
   );
 
 let scrollToIndex: jest.SpyInstance;
-// React Native's lists gather their cells' updates for 50 ms; a little more.
-const LIST_BATCH_MS = 100;
 
 /** Opens the walk-through once the system has said whether to reduce motion. */
 async function open(isSoundEnabled = false) {
@@ -135,7 +133,5 @@ describe('Onboarding', () => {
     fireEvent.press(screen.getByTestId('onboarding-ok'));
     expect(scrollToIndex).toHaveBeenCalledTimes(11);
     expect(stack()).toEqual(['Home']);
-    // The list redraws its cells in a batch a moment after the last slide: inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
   });
 });
