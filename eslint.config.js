@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.trace-tmp/*', 'dist/*', 'dist-native/*', 'test-results/*', 'playwright-report/*', 'public/fonts/*'],
+    ignores: ['.trace-tmp/*', 'dist/*', 'bench/floor/dist/*', 'dist-native/*', 'test-results/*', 'playwright-report/*', 'public/fonts/*'],
   },
   {
     // i18next's default export is the documented way to use it.

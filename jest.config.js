@@ -2,6 +2,8 @@
 // own modules (`.ios`/`.android` files, Platform.OS, the hardware back).
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A test that writes to the console unasked fails.
+  setupFilesAfterEnv: ['<rootDir>/jest/console.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',

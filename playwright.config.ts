@@ -7,6 +7,8 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 8089);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // A dist/ older than the sources is refused, not tested.
+  globalSetup: './e2e/freshBuild.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   timeout: 60_000,

@@ -3,175 +3,26 @@ import type { Page } from '@playwright/test';
 
 import { de } from '../src/languages/de';
 import { en } from '../src/languages/en';
-import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
+import { byId, openApp, press, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
-import { walkTravel } from './travelWalk';
-
-type Visit = (screen: string) => Promise<void>;
-
-/** Nothing fades or slides any more: a layer's fade ends before it counts as shown. */
-const still = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-
-/** A game of two locals and one spy, so both cards are dealt, with roles. */
-const SMALL_GAME = (language: string) => ({ state: { language, civils: 2, spies: 1, gameTimeInMinutes: 2, isRoleGame: true }, version: 1 });
-
-/** Hands a screen to `visit` once it is drawn, still and taking presses (a layer: once it is a dialog). */
-const arrival = (page: Page, visit: Visit) => async (screen: string, testID: string, layer = false) => {
-  await expect(shownById(page, testID)).toBeVisible();
-  // A layer is a dialog once its fade has ended.
-  if (layer) await expect(page.getByRole('dialog').last()).toBeVisible();
-  await settled(page);
-  await still(page);
-  await visit(screen);
-};
-
-/** Home, its menu and Info, the walk-through, and the catalogue with its menu and form. */
-async function walkSettings(page: Page, visit: Visit) {
-  const at = arrival(page, visit);
-  await at('Home', 'home-play');
-  await press(page, 'language-button');
-  await at('Home: the language menu', 'language-close', true);
-  await press(page, 'language-close');
-  await press(page, 'info-button');
-  await at('Info', 'link-telegram');
-  await page.goBack();
-
-  await press(page, 'home-how-to-play');
-  await at('walk-through: first slide', 'onboarding-ok');
-  for (let i = 1; i < 12; i++) {
-    const before = await byId(page, 'onboarding-title').textContent();
-    await press(page, 'onboarding-ok');
-    await expect(byId(page, 'onboarding-title')).not.toHaveText(before!);
-  }
-  await at('walk-through: last slide', 'onboarding-ok');
-  await press(page, 'onboarding-ok');
-
-  await press(page, 'home-play');
-  await at('Configuration', 'configuration-play');
-  await walkNightSettings(page, visit);
-  await press(page, 'locations-button');
-  await at('Locations', 'location-row-1');
-  await press(page, 'locations-menu-button');
-  await at('Locations: the header menu', 'menu-reset', true);
-  await press(page, 'menu-add-location');
-  await at('the location form: a new place', 'location-name-input');
-  await page.goBack();
-  await settled(page);
-  await swipeLeft(page, byId(page, 'location-row-2'));
-  await at('Locations: a row with its actions open', 'location-edit-2');
-  await press(page, 'location-edit-2');
-  await at('the location form: editing', 'location-roles-input');
-  await page.goBack();
-  await walkTravel(page, at);
-  await press(page, 'locations-forward');
-  await expect(shownById(page, 'configuration-play')).toBeVisible();
-  await page.goBack();
-}
-
-/** One game: both cards, the cover, Hint, Timer with the round's places, the vote, both winners, the end of time. */
-async function walkGame(page: Page, visit: Visit) {
-  const at = arrival(page, visit);
-  await press(page, 'home-play');
-  await press(page, 'configuration-play');
-  const { players } = (await savedRecord(page)).state.currentGame as { players: { role: string }[] };
-  const seen = new Set<string>();
-  for (const [index, player] of players.entries()) {
-    if (index === 0) await at('PlayerDistribution', 'reveal-role');
-    await press(page, 'reveal-role');
-    const card = player.role === 'role.spy' ? 'spy' : 'local';
-    if (!seen.has(card)) await at(`Role: a ${card}'s card`, 'role-forward');
-    seen.add(card);
-    await press(page, 'role-forward');
-  }
-  await at('Hint', 'hint-screen');
-  await walkLeaveQuestion(page, visit);
-  await press(page, 'hint-screen');
-  await at('Timer', 'timer-circle');
-  const places = (await byId(page, 'timer-places').count()) > 0;
-  if (places) {
-    await press(page, 'timer-places');
-    await at("Timer: the round's places", 'places-list', true);
-    await press(page, 'places-close');
-  }
-  await press(page, 'timer-circle');
-  await at('VotingModal', 'voting-continue');
-  if ((await byId(page, 'voting-guess').count()) > 0) {
-    await press(page, 'voting-guess');
-    await at("VotingModal: the spy's guess", 'places-guess-list', true);
-    await page.getByTestId(/^guess-\d+$/).filter({ visible: true }).first().click();
-    await at("VotingModal: the spy's guess to confirm", 'guess-cancel', true);
-    await press(page, 'guess-cancel');
-  }
-  await press(page, 'voting-spies');
-  await at('Winner: the spies', 'winner-new-game');
-  await page.goBack();
-  await expect(shownById(page, 'timer-circle')).toBeVisible();
-  await page.clock.runFor(2 * 60_000 + 1000);
-  await at('ChooseWinner', 'choose-civils');
-  await press(page, 'choose-civils');
-  await at('Winner: the locals', 'winner-new-game');
-  await walkScores(page, visit);
-  await press(page, 'winner-new-game');
-  await expect(shownById(page, 'home-play')).toBeVisible();
-}
-
-/** The players' names, from Configuration and back to it. */
-async function walkNightSettings(page: Page, visit: Visit) {
-  const at = arrival(page, visit);
-  await press(page, 'players-button');
-  await at('Players', 'players-done');
-  await byId(page, 'player-name-2').fill('Ann');
-  await byId(page, 'player-name-3').fill('ann');
-  await at('Players: two names alike', 'players-error');
-  await byId(page, 'player-name-3').fill('');
-  await byId(page, 'player-name-2').fill('');
-  await press(page, 'players-done');
-}
-
-/** The question that Back asks during a round, answered with Stay. */
-async function walkLeaveQuestion(page: Page, visit: Visit) {
-  const at = arrival(page, visit);
-  await settled(page);
-  await page.goBack();
-  await at('the leave question', 'leave-round-stay', true);
-  await press(page, 'leave-round-stay');
-}
-
-/** The evening's scores from Winner, with the reset's question, and back to Winner. */
-async function walkScores(page: Page, visit: Visit) {
-  const at = arrival(page, visit);
-  await press(page, 'winner-scores');
-  await at('Scores', 'scores-reset');
-  await press(page, 'scores-reset');
-  await at('Scores: the reset question', 'scores-reset-confirm', true);
-  await press(page, 'scores-reset-cancel');
-  await page.goBack();
-}
-
-const WALKS = [
-  ['the settings', walkSettings],
-  ['a game', walkGame],
-] as const;
+import { startTour, tour, tourRecord } from './tour';
 
 test.describe('axe-core', () => {
-  for (const [name, walk] of WALKS) {
-    test(`finds no serious or critical fault on any screen of ${name}`, async ({ page }) => {
-      test.setTimeout(120_000);
-      await page.clock.install();
-      await openApp(page, SMALL_GAME('en'));
-      const checked: string[] = [];
-      const faults: string[] = [];
-      await walk(page, async (screen) => {
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        for (const v of violations.filter((found) => found.impact === 'serious' || found.impact === 'critical')) {
-          faults.push(`${screen}: ${v.id} (${v.impact}) ${v.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
-        }
-        checked.push(screen);
-      });
-      console.log(`axe checked ${checked.length} screens of ${name}:\n  ${checked.join('\n  ')}`);
-      expect(faults).toEqual([]);
+  test('finds no serious or critical fault on any stop of the tour', async ({ page }) => {
+    test.setTimeout(240_000);
+    await startTour(page);
+    const checked: string[] = [];
+    const faults: string[] = [];
+    await tour(page, async (screen) => {
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      for (const v of violations.filter((found) => found.impact === 'serious' || found.impact === 'critical')) {
+        faults.push(`${screen}: ${v.id} (${v.impact}) ${v.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+      }
+      checked.push(screen);
     });
-  }
+    console.log(`axe checked ${checked.length} stops:\n  ${checked.join('\n  ')}`);
+    expect(faults).toEqual([]);
+  });
 });
 
 /** The roles a person operates; each must carry a name. */
@@ -180,9 +31,8 @@ const CONTROL = /^\s*- (button|checkbox|switch|textbox|link|slider|combobox)\b(?
 test.describe('every control has a name', () => {
   for (const language of ['en', 'de'] as const) {
     test(`in ${language}, on every screen`, async ({ page }) => {
-      test.setTimeout(120_000);
-      await page.clock.install();
-      await openApp(page, SMALL_GAME(language));
+      test.setTimeout(180_000);
+      await startTour(page, { language });
       const unnamed: string[] = [];
       let controls = 0;
       const visit = async (screen: string) => {
@@ -194,7 +44,7 @@ test.describe('every control has a name', () => {
           if (!found[2]?.trim()) unnamed.push(`${screen}: ${line.trim()}`);
         }
       };
-      for (const [, walk] of WALKS) await walk(page, visit);
+      await tour(page, visit);
       expect(unnamed).toEqual([]);
       expect(controls).toBeGreaterThan(100);
     });
@@ -206,7 +56,7 @@ test.describe('every control has a name', () => {
       language: await byId(page, 'language-button').getAttribute('aria-label'),
       about: await byId(page, 'info-button').getAttribute('aria-label'),
     });
-    await openApp(page, SMALL_GAME('en'));
+    await openApp(page, tourRecord('en'));
     expect(await names()).toEqual({ sound: en.a11y.sound, language: en.a11y.language, about: en.info.aboutUs });
     await expect(page).toHaveTitle(en.gameTitle);
     await press(page, 'language-button');
@@ -367,15 +217,12 @@ test.describe('the browser zoomed to 200 %', () => {
   test.use({ viewport: { width: 640, height: 400 } });
   for (const language of ['en', 'uk'] as const) {
     test(`in ${language}, every screen's texts show whole and the game goes on`, async ({ page }) => {
-      test.setTimeout(120_000);
-      await page.clock.install();
-      await openApp(page, SMALL_GAME(language));
+      test.setTimeout(180_000);
+      await startTour(page, { language });
       const faults: string[] = [];
-      for (const [, walk] of WALKS) {
-        await walk(page, async (screen) => {
-          for (const fault of await page.evaluate(cutTexts)) faults.push(`${screen}: ${fault}`);
-        });
-      }
+      await tour(page, async (screen) => {
+        for (const fault of await page.evaluate(cutTexts)) faults.push(`${screen}: ${fault}`);
+      });
       expect(faults).toEqual([]);
     });
   }

@@ -42,8 +42,8 @@ export const savedRecord = async (page: Page) =>
 
 export const byId = (page: Page, id: string) => page.getByTestId(id);
 
-/** Press the back control in the header bar. */
-export const headerBack = (page: Page) => page.getByTestId('header-back').last().click();
+/** Press the back control in the header bar of the screen on top (a screen drawn ahead has one too, hidden). */
+export const headerBack = (page: Page) => shownById(page, 'header-back').click();
 
 /** Drags a row to the left with the mouse, as a finger would, to open its actions. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {

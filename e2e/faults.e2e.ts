@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { byId, fillNewPlace, openApp, savedRecord, scrollToRow, settled, swipeLeft } from './app';
+import { byId, fillNewPlace, openApp, savedRecord, scrollToRow, settled, shownById, swipeLeft } from './app';
 
 const VERSION = 1;
 const mine = { id: 'f0f0f0f0-1111-4222-8333-444455556666', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: true };
@@ -133,7 +133,7 @@ test.describe('hostile names typed into the form', () => {
       await byId(page, `location-edit-${added.id}`).click();
       await expect(byId(page, 'location-name-input')).toHaveValue(name);
       await expect(byId(page, 'location-roles-input')).toHaveValue(roles);
-      await byId(page, 'header-back').last().click();
+      await shownById(page, 'header-back').click();
 
       // Only the new place takes part, so the deal must draw it.
       await page.evaluate((id) => {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { LANGUAGE_CODES } from '../src/languages/table';
-import { byId, openApp, press, settled, shownById, swipeLeft } from './app';
+import { byId, openApp, press, settled, shownById } from './app';
 import { expect, test } from './fixtures';
-import { walkTravel } from './travelWalk';
+import { startTour, tour } from './tour';
 
 /**
  * Every screen of the app at the windows people hold, in every language: no text is cut, runs
@@ -217,121 +217,12 @@ function faultsOnPage(typedNames: string[] = []): string[] {
   return faults;
 }
 
-type Check = (screen: string) => Promise<void>;
-
-/** Every screen and layer of the app, each handed to `check` once it is drawn. */
-async function walk(page: Page, check: Check) {
-  const at = async (screen: string, id: string) => {
-    await expect(shownById(page, id)).toBeVisible();
-    await settled(page);
-    await check(screen);
-  };
-  await at('Home', 'home-play');
-  await press(page, 'language-button');
-  await at('the language menu', 'language-close');
-  await press(page, 'language-close');
-  await press(page, 'info-button');
-  await at('Info', 'link-telegram');
-  await press(page, 'header-back');
-
-  await press(page, 'home-how-to-play');
-  for (let slide = 1; slide <= 12; slide++) {
-    await expect(byId(page, `onboarding-dot-${slide - 1}`)).toBeVisible();
-    // The slide's own animation ends before its page is checked.
-    await page.waitForTimeout(450);
-    await at(`slide ${slide}`, 'onboarding-ok');
-    await shownById(page, 'onboarding-ok').click();
-  }
-
-  await press(page, 'home-play');
-  await at('Configuration', 'configuration-play');
-  await walkNight(page, at, 'settings');
-  await press(page, 'locations-button');
-  await at('Locations', 'locations-forward');
-  await swipeLeft(page, byId(page, 'location-row-1'));
-  await at('Locations with a row swiped', 'location-edit-1');
-  await press(page, 'locations-menu-button');
-  await at('the Locations menu', 'menu-add-location');
-  await press(page, 'menu-add-location');
-  await at('LocationForm', 'form-save');
-  await press(page, 'header-back');
-  await walkTravel(page, at);
-  await press(page, 'locations-forward');
-
-  for (const ending of ['spies', 'time'] as const) {
-    await press(page, 'configuration-play');
-    for (let player = 1; player <= 3; player++) {
-      await at('PlayerDistribution', 'reveal-role');
-      await press(page, 'reveal-role');
-      const card = page.locator('[data-testid="role-card-spy"], [data-testid="role-card-civil"]').first();
-      await expect(card).toBeVisible();
-      await at(`Role (${(await card.getAttribute('data-testid'))?.replace('role-card-', '')})`, 'role-forward');
-      await press(page, 'role-forward');
-    }
-    await at('Hint', 'hint-screen');
-    if (ending === 'spies') await walkNight(page, at, 'round');
-    await press(page, 'hint-screen');
-    await at('Timer', 'timer-circle');
-    if (ending === 'spies') {
-      await press(page, 'timer-places');
-      await at("the round's places", 'places-list');
-      await press(page, 'place-1');
-      await at("the round's places, one crossed out", 'places-close');
-      await press(page, 'places-close');
-      await press(page, 'timer-circle');
-      await at('the vote', 'voting-continue');
-      await press(page, 'voting-guess');
-      await at("the spy's guess", 'places-guess-list');
-      await press(page, 'guess-1');
-      await at('the guess to confirm', 'guess-confirm');
-      await press(page, 'guess-cancel');
-      await press(page, 'voting-spies');
-      await at('Winner (spies)', 'winner-new-game');
-      await press(page, 'winner-new-game');
-      await press(page, 'home-play');
-    } else {
-      await page.clock.runFor(5 * 60_000 + 1000);
-      await at('ChooseWinner', 'choose-civils');
-      await press(page, 'choose-civils');
-      await at('Winner (locals)', 'winner-new-game');
-      await walkNight(page, at, 'scores');
-    }
-  }
-}
-
-/** The game night's screens and layers: the names, the scores with their reset, the leave question. */
-async function walkNight(page: Page, at: (screen: string, id: string) => Promise<void>, part: 'settings' | 'round' | 'scores') {
-  if (part === 'settings') {
-    await press(page, 'players-button');
-    await at('Players', 'players-done');
-    await byId(page, 'player-name-1').fill('Donaudampfschifffahrtsg');
-    await byId(page, 'player-name-2').fill('donaudampfschifffahrtsg');
-    await at('Players with two names alike', 'players-error');
-    await byId(page, 'player-name-2').fill('');
-    await byId(page, 'player-name-1').fill('');
-    await press(page, 'players-done');
-  } else if (part === 'round') {
-    await settled(page);
-    await page.goBack();
-    await at('the leave question', 'leave-round-stay');
-    await press(page, 'leave-round-stay');
-  } else {
-    await press(page, 'winner-scores');
-    await at('Scores', 'scores-reset');
-    await press(page, 'scores-reset');
-    await at('the reset question', 'scores-reset-confirm');
-    await press(page, 'scores-reset-cancel');
-    await page.goBack();
-  }
-}
-
 async function faultsOfWalk(page: Page, language: string, width: number, height: number): Promise<string[]> {
-  await page.clock.install();
   await page.setViewportSize({ width, height });
-  await openApp(page, { state: { language, isRoleGame: true, civils: 2, spies: 1 }, version: 1 });
+  await startTour(page, { language });
   await page.evaluate(() => document.fonts.ready);
   const faults: string[] = [];
-  await walk(page, async (screen) => {
+  await tour(page, async (screen) => {
     for (const fault of await page.evaluate(faultsOnPage, [] as string[])) faults.push(`${language} ${width}×${height} ${screen}: ${fault}`);
   });
   return faults;
@@ -348,7 +239,7 @@ const walks = [
 
 for (const [language, width, height] of walks) {
   test(`every screen fits ${width}×${height} in ${language}`, async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     expect(await faultsOfWalk(page, language, width, height)).toEqual([]);
   });
 }

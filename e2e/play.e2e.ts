@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byId, nameSounds, openApp, savedRecord } from './app';
+import { byId, nameSounds, openApp, savedRecord, shownById } from './app';
 import { expect, test } from './fixtures';
 
 type Player = { id: number; role: string };
@@ -129,37 +129,40 @@ test.describe('sounds', () => {
   const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played.splice(0));
 
   test('each press plays its sound once sounds are on, and nothing while they are off', async ({ page }) => {
+    // The screen on top's control: a screen drawn ahead in an idle moment holds the same ids,
+    // hidden, and a busy machine lets that moment come before the next press is looked up.
+    const tap = (id: string) => shownById(page, id).click();
     await listen(page);
     await openApp(page);
-    await byId(page, 'home-play').click();
-    await byId(page, 'header-back').last().click();
+    await tap('home-play');
+    await tap('header-back');
     expect(await played(page)).toEqual([]);
 
-    await byId(page, 'music-button').click();
+    await tap('music-button');
     expect(await played(page)).toEqual(['button_secondary.mp3']);
-    await byId(page, 'home-play').click();
-    await byId(page, 'civils-minus').click();
-    await byId(page, 'civils-minus').click();
+    await tap('home-play');
+    await tap('civils-minus');
+    await tap('civils-minus');
     expect(await played(page)).toEqual(['button_primary.mp3', 'button_secondary.mp3', 'button_secondary.mp3']);
-    await byId(page, 'configuration-play').click();
+    await tap('configuration-play');
     expect(await played(page)).toEqual(['button_primary.mp3']);
     for (let p = 0; p < 3; p++) {
-      await byId(page, 'reveal-role').click();
-      await byId(page, 'role-forward').click();
+      await tap('reveal-role');
+      await tap('role-forward');
     }
     expect(await played(page)).toEqual(['role_reveal.mp3', 'button_primary.mp3', 'role_reveal.mp3', 'button_primary.mp3', 'role_reveal.mp3', 'button_primary.mp3']);
-    await byId(page, 'hint-screen').click();
+    await tap('hint-screen');
     expect(await played(page)).toEqual(['timer.mp3']);
-    await byId(page, 'timer-circle').click();
-    await byId(page, 'voting-continue').click();
-    await byId(page, 'timer-circle').click();
-    await byId(page, 'voting-civils').click();
+    await tap('timer-circle');
+    await tap('voting-continue');
+    await tap('timer-circle');
+    await tap('voting-civils');
     expect(await played(page)).toEqual(['button_primary.mp3', 'button_primary.mp3', 'button_primary.mp3', 'winner.mp3']);
-    await byId(page, 'winner-new-game').click();
-    await byId(page, 'music-button').click();
+    await tap('winner-new-game');
+    await tap('music-button');
     expect(await played(page)).toEqual(['button_primary.mp3']);
-    await byId(page, 'home-how-to-play').click();
-    await byId(page, 'onboarding-ok').click();
+    await tap('home-how-to-play');
+    await tap('onboarding-ok');
     expect(await played(page)).toEqual([]);
   });
 });

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { byId, openApp, press as pressOn, settled, shownById } from './app';
-import { expect, test } from './fixtures';
+import { test } from './fixtures';
+import { settled, startTour, tour } from './tour';
 
 // Pictures for the docs, made on demand: SCREENSHOTS=1 npx playwright test e2e/screenshots.e2e.ts
 test.skip(!process.env.SCREENSHOTS, 'makes the pictures of docs/ only when asked to');
@@ -42,78 +42,26 @@ for (const [width, height, prefix] of SIZES) {
   // SCREENSHOTS_LANGUAGES=de,uk draws other languages, to look at them.
   for (const language of process.env.SCREENSHOTS_LANGUAGES?.split(',') ?? ['en', 'be_cy']) {
   test(`every screen in ${language} at ${width}×${height}`, async ({ page }) => {
+    test.setTimeout(180_000);
     const shot = (target: Page, name: string) => shotOf(target, name.replace(`${language}-`, `${language}-${prefix}`));
-    // Runs as the real one, until the round's end is fast-forwarded to.
-    await page.clock.install();
     await page.setViewportSize({ width, height });
-    await openApp(page, { state: { language, isRoleGame: true, civils: 2, spies: 1 }, version: 1 });
-    /** Waits for the screen to be drawn and to take presses, then takes its picture. */
-    const at = async (name: string, id: string) => {
-      await expect(shownById(page, id)).toBeVisible();
-      await settled(page);
-      // Layers fade in.
-      await page.waitForTimeout(400);
-      await shot(page, `${language}-${name}`);
-    };
-    const press = async (id: string) => {
-      // After the idle moments in which a screen draws the next one ahead.
-      await settled(page);
-      await page.waitForTimeout(300);
-      await page.evaluate(() => (window as unknown as { reseed: () => void }).reseed());
-      await pressOn(page, id);
-    };
-    await at('home', 'home-play');
-    await press('language-button');
-    await at('home-languages', 'language-close');
-    await press('language-close');
-    await press('home-play');
-    await at('configuration', 'configuration-play');
-    await press('locations-button');
-    await at('locations', 'locations-forward');
-    await press('locations-menu-button');
-    await at('locations-menu', 'menu-add-location');
-    await press('menu-add-location');
-    await at('location-form', 'form-save');
-    await press('header-back');
-    await press('locations-forward');
-    await press('configuration-play');
-    await at('player-distribution', 'reveal-role');
-    for (let player = 1; player <= 3; player++) {
-      await press('reveal-role');
-      await expect(shownById(page, 'role-forward')).toBeVisible();
-      const side = (await byId(page, 'role-card-spy').filter({ visible: true }).count()) ? 'spy' : 'civil';
-      await at(`role-${side}`, 'role-forward');
-      await press('role-forward');
-    }
-    await at('hint', 'hint-screen');
-    await press('hint-screen');
-    await page.waitForTimeout(1200);
-    await at('timer', 'timer-circle');
-    await press('timer-circle');
-    await at('voting', 'voting-continue');
-    await press('voting-spies');
-    await at('winner-spies', 'winner-new-game');
-    await page.goBack();
-    await press('timer-circle');
-    await press('voting-civils');
-    await at('winner-civils', 'winner-new-game');
-    await press('winner-new-game');
-    await press('home-how-to-play');
-    await at('onboarding', 'onboarding-ok');
-    await page.goBack();
-    await press('info-button');
-    await at('info', 'link-telegram');
-    await page.goBack();
-    await press('home-play');
-    await press('configuration-play');
-    for (let player = 1; player <= 3; player++) {
-      await press('reveal-role');
-      await press('role-forward');
-    }
-    await press('hint-screen');
-    await expect(shownById(page, 'timer-circle')).toBeVisible();
-    await page.clock.runFor(5 * 60_000 + 1000);
-    await at('choose-winner', 'choose-civils');
+    await startTour(page, { language });
+    await tour(
+      page,
+      async (name) => {
+        // Layers fade in.
+        await page.waitForTimeout(400);
+        await shot(page, `${language}-${name}`);
+      },
+      {
+        // After the idle moments in which a screen draws the next one ahead, the same numbers.
+        beforeMove: async () => {
+          await settled(page);
+          await page.waitForTimeout(300);
+          await page.evaluate(() => (window as unknown as { reseed: () => void }).reseed());
+        },
+      },
+    );
   });
   }
 }

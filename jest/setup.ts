@@ -35,3 +35,22 @@ jest.mock('expo-clipboard/build/ExpoClipboard', () => {
   const mock = jest.requireActual('expo-clipboard/mocks/ExpoClipboard');
   return { __esModule: true, clipboardEventName: 'onClipboardChanged', default: { ...mock, setStringAsync: jest.fn(mock.setStringAsync) } };
 });
+
+// The development build's on-screen log notice, drawn inside every Modal: it updates itself a
+// moment after it is drawn, outside any test's act(), and has nothing of the app to show.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
+
+// A screen's timers, frames and idle moments (all timers in these tests) each run inside act(),
+// as React runs what a timer changes before the next frame on a phone: what one draws is drawn
+// before the test reads on, and no update lands between a test's end and its clean-up.
+{
+  const { act } = require('react') as typeof import('react');
+  const timer = globalThis.setTimeout;
+  globalThis.setTimeout = Object.assign(
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+      timer(() => act(() => void callback(...args)), ms),
+    timer,
+  ) as typeof setTimeout;
+  globalThis.requestIdleCallback = (callback) => setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 }), 0) as unknown as number;
+  globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
+}

@@ -1,15 +1,27 @@
 // Measures the production web build in Chromium against its budgets; exits non-zero when one fails.
-// Run with `npm run bench` (it builds the web app first).
+// Run with `npm run bench` (it builds the web app first; tsx runs it, for the browser tests' tour).
+// Beside the app it builds and measures a floor, the smallest app on the same toolchain
+// (bench/floor), turn about with the app, and gives the steps and the cold load as ratios to it:
+// a busy machine slows both alike, so a ratio holds from hour to hour where a figure does not.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium.cjs';
+import { startTour, tour } from '../e2e/tour.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const BASE = `http://localhost:${PORT}`;
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8096);
+const FLOOR_BASE = `http://localhost:${FLOOR_PORT}`;
+const FLOOR_DIR = join(import.meta.dirname, '..', 'bench', 'floor');
+// The goal for each step: within twice the floor's.
+const FLOOR_RATIO = 2;
+// BENCH_TRACE=file.json records a Chrome trace of the first run of the app's tour.
+const TRACE = process.env.BENCH_TRACE;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=js,load,taps,steps,heap,scale,clock,lighthouse measures a part only.
 const ONLY = process.env.BENCH_ONLY?.split(',');
@@ -20,11 +32,11 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function startServer() {
-  const server = spawn('npx', ['expo', 'serve', '--port', String(PORT)], { env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
+async function startServer(port = PORT, cwd = process.cwd()) {
+  const server = spawn('npx', ['expo', 'serve', '--port', String(port)], { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
   for (let i = 0; i < 60; i++) {
     try {
-      if ((await fetch(BASE)).ok) return server;
+      if ((await fetch(`http://localhost:${port}`)).ok) return server;
     } catch {
       // Not up yet.
     }
@@ -45,8 +57,17 @@ async function measure(name, run) {
   }
 }
 
-async function newPage({ cpu = 1, saved } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+/** The floor, exported with the app's own expo and metro and the same options as the app's build. */
+function buildFloor() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: FLOOR_DIR, env, stdio: 'ignore' });
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`the floor's build failed (exit ${code})`))));
+  });
+}
+
+async function newPage({ cpu = 1, saved, base = BASE } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', baseURL: base });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (saved !== undefined) {
@@ -77,13 +98,13 @@ async function playGame(page, players = 5) {
 const figures = [];
 function report(name, value, unit, budget, holds) {
   figures.push({ name, value, unit, budget, holds });
-  console.log(`${holds ? 'PASS' : 'FAIL'}  ${name}: ${value.toFixed(unit === '%' ? 1 : 0)} ${unit} (budget ${budget})`);
+  console.log(`${holds ? 'PASS' : 'FAIL'}  ${name}: ${value.toFixed({ '%': 1, '×': 2 }[unit] ?? 0)} ${unit} (budget ${budget})`);
 }
 
-/** Marks the moment Home is drawn, and the first idle moment after it. */
-const markHome = () => {
+/** Marks the moment the first screen (its control of this test id) is drawn, and the first idle moment after it. */
+const markHome = (first) => {
   new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="home-play"]')) {
+    if (document.querySelector(`[data-testid="${first}"]`)) {
       window.__homeShown = performance.now();
       // Interactive: Home is drawn and the main thread is free to answer a tap.
       requestIdleCallback(() => window.__reportInteractive?.(performance.now()));
@@ -94,7 +115,7 @@ const markHome = () => {
 
 async function firstScreenJavaScript() {
   const { context, page } = await newPage();
-  await page.addInitScript(markHome);
+  await page.addInitScript(markHome, 'home-play');
   await page.goto(`${BASE}/`);
   await id(page, 'home-play').waitFor();
   // What Home needs: the scripts requested before it was drawn (later chunks are prefetched).
@@ -110,15 +131,19 @@ async function firstScreenJavaScript() {
   return bytes / 1024;
 }
 
-async function coldLoad() {
-  const { context, page } = await newPage({ cpu: 4 });
+/** The app's screens, and the floor's: the first screen's control, and the one it opens. */
+const APP = { base: BASE, first: 'home-play', next: 'configuration-play' };
+const FLOOR = { base: FLOOR_BASE, first: 'floor-next', next: 'floor-back' };
+
+async function coldLoad({ base, first, next } = APP) {
+  const { context, page } = await newPage({ cpu: 4, base });
   // The page reports the moment itself: waiting through Playwright's locators would compile its
   // injected script on the page's main thread in the middle of the load being measured.
   let reportInteractive;
   const reported = new Promise((resolve) => (reportInteractive = resolve));
   await page.exposeFunction('__reportInteractive', (ms) => reportInteractive(ms));
-  await page.addInitScript(markHome);
-  await page.goto(`${BASE}/`, { waitUntil: 'commit' });
+  await page.addInitScript(markHome, first);
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
   const interactive = await reported;
   if (process.env.BENCH_VERBOSE) {
     const marks = await page.evaluate(() => ({
@@ -127,9 +152,9 @@ async function coldLoad() {
     }));
     console.log(`      scripts run by ${marks.scripts.toFixed(0)} ms, Home drawn at ${marks.shown.toFixed(0)} ms, interactive at ${interactive.toFixed(0)} ms`);
   }
-  // Interactive means Play answers.
-  await id(page, 'home-play').click();
-  await id(page, 'configuration-play').waitFor();
+  // Interactive means its button answers.
+  await id(page, first).click();
+  await id(page, next).waitFor();
   await context.close();
   return interactive;
 }
@@ -187,7 +212,11 @@ const armStep = (testId) => {
       if (pressedAt === undefined || !shown()) return requestAnimationFrame(frame);
       // The frame about to be painted shows the control; the message runs once it is painted.
       const painted = new MessageChannel();
-      painted.port1.onmessage = () => resolve(performance.now() - pressedAt);
+      painted.port1.onmessage = () => {
+        // Named in a trace (BENCH_TRACE), from the press to the painted frame.
+        performance.measure(`step to ${testId}`, { start: pressedAt, end: performance.now() });
+        resolve(performance.now() - pressedAt);
+      };
       painted.port2.postMessage(null);
     };
     requestAnimationFrame(frame);
@@ -198,7 +227,21 @@ const armStep = (testId) => {
 async function atRest(page) {
   await page.locator('html:not([data-press-guard])').waitFor({ state: 'attached' });
   await page.waitForTimeout(300);
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  // A page that draws no frames may go without an idle moment for good (the floor after its back).
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })));
+}
+
+const STEP_LIMIT_MS = 30_000;
+
+/** The armed step's figure, or an error naming what never showed, rather than a run that hangs. */
+async function stepFigure(page, to) {
+  let timer;
+  const limit = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no frame showed ${to} after the press`)), STEP_LIMIT_MS)));
+  try {
+    return await Promise.race([page.evaluate(() => window.__step), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Presses the control shown of `from` and returns the milliseconds until `to` is drawn. */
@@ -206,36 +249,64 @@ async function step(page, from, to) {
   await atRest(page);
   await page.evaluate(armStep, to);
   await id(page, from).filter({ visible: true }).first().click();
-  return page.evaluate(() => window.__step);
+  return stepFigure(page, to);
 }
 
-/** Every step of one game at CPU 4×, Locations and the walk-through among them, in order. */
-async function gameSteps(places) {
-  const { context, page } = await newPage({ cpu: 4, saved: places ? { state: { locations: places }, version: 1 } : undefined });
-  await page.goto(`${BASE}/`);
-  await id(page, 'home-play').waitFor();
+/**
+ * Every step of the browser tests' tour at CPU 4×, in order: each press that opens a screen or a
+ * layer, from the press to the frame that shows it. Moves that open nothing new (a slide, a row
+ * swiped open) are walked but not timed. `until` ends the tour at that stop.
+ */
+async function tourSteps({ saved, until, trace } = {}) {
+  const { context, page } = await newPage({ cpu: 4 });
+  await startTour(page, { saved });
   // Home left alone for a moment first, as a group does: the screens' chunks arrive meanwhile.
   await page.waitForTimeout(3000);
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
   const steps = [];
-  const take = async (name, from, to) => steps.push({ name, ms: await step(page, from, to) });
-  await take('Home → Configuration', 'home-play', 'configuration-play');
-  await take('Configuration → Locations', 'locations-button', 'location-checkbox-1');
-  await take('Locations → back', 'header-back', 'configuration-play');
-  if (!places) {
-    await take('Configuration → first cover', 'configuration-play', 'reveal-role');
-    const players = 5;
-    for (let p = 1; p <= players; p++) {
-      await take(`cover → card ${p}`, 'reveal-role', 'role-forward');
-      await take(p < players ? `card ${p} → next cover` : `card ${p} → Hint`, 'role-forward', p < players ? 'reveal-role' : 'hint-screen');
-    }
-    await take('Hint → Timer', 'hint-screen', 'timer-circle');
-    await take('Timer → vote', 'timer-circle', 'voting-civils');
-    await take('vote → Winner', 'voting-civils', 'winner-new-game');
-    await take('Winner → Home', 'winner-new-game', 'home-play');
-    await take('Home → walk-through', 'home-how-to-play', 'onboarding-ok');
-  }
+  // A step is named by the screen its press is made on and the stop it opens.
+  let from = 'home';
+  let timed = null;
+  await tour(
+    page,
+    async (name, _, stop) => {
+      if (timed !== null) steps.push({ name: `${from} → ${name}`, ms: timed });
+      timed = null;
+      if (!('open' in stop)) from = name;
+    },
+    {
+      until,
+      beforeMove: async (stop, step, last) => {
+        if (!last || !('press' in step)) return;
+        if (await page.getByTestId(stop.shows).filter({ visible: true }).count()) return;
+        await atRest(page);
+        await page.evaluate(armStep, stop.shows);
+        timed = 'armed';
+      },
+      afterMove: async (stop) => {
+        if (timed === 'armed') timed = await stepFigure(page, stop.shows);
+      },
+    },
+  );
+  if (trace) await browser.stopTracing();
   await context.close();
   return steps;
+}
+
+/** The floor's two steps at CPU 4×, a few times over: to its second screen and back. */
+async function floorSteps(rounds = 5) {
+  const { context, page } = await newPage({ cpu: 4, base: FLOOR_BASE });
+  await page.goto(`${FLOOR_BASE}/`);
+  await id(page, 'floor-next').waitFor();
+  await page.waitForTimeout(3000);
+  const forward = [];
+  const back = [];
+  for (let round = 0; round < rounds; round++) {
+    forward.push(await step(page, 'floor-next', 'floor-back'));
+    back.push(await step(page, 'floor-back', 'floor-next'));
+  }
+  await context.close();
+  return { forward, back };
 }
 
 /**
@@ -518,6 +589,10 @@ async function lighthouseFigures() {
 
 // Lighthouse serves the build itself, compressed; the other parts need Expo's server.
 const server = ONLY && ONLY.every((name) => name === 'lighthouse') ? null : await startServer();
+// The floor is measured beside the steps and the cold load.
+const withFloor = measures('load') || measures('steps');
+if (withFloor) await buildFloor();
+const floorServer = withFloor ? await startServer(FLOOR_PORT, FLOOR_DIR) : null;
 try {
   await measure('js', async () => {
     const js = median(await Promise.all(Array.from({ length: RUNS }, firstScreenJavaScript)));
@@ -525,9 +600,16 @@ try {
   });
   await measure('load', async () => {
     const loads = [];
-    for (let run = 0; run < RUNS; run++) loads.push(await coldLoad());
+    const floorLoads = [];
+    // Turn about, so that whatever else the machine does weighs on both.
+    for (let run = 0; run < RUNS; run++) {
+      loads.push(await coldLoad(APP));
+      floorLoads.push(await coldLoad(FLOOR));
+    }
     const load = median(loads);
+    const floor = median(floorLoads);
     report('Cold load to an interactive Home, CPU 4×', load, 'ms', '≤ 1500 ms', load <= 1500);
+    console.log(`      ratio: cold load ${(load / floor).toFixed(2)}× the floor's ${floor.toFixed(0)} ms  (app ${loads.map((ms) => ms.toFixed(0)).join(', ')}; floor ${floorLoads.map((ms) => ms.toFixed(0)).join(', ')})`);
   });
   await measure('taps', async () => {
     const taps = [];
@@ -540,17 +622,33 @@ try {
   await measure('steps', async () => {
     const games = [];
     const large = [];
+    const floors = [];
+    const places = userPlaces(2000).map((place, i) => (i < 40 ? { ...place, id: String(i + 1) } : place));
+    // Turn about: the app's tour, the floor, the app with 2,000 places, three times.
     for (let run = 0; run < 3; run++) {
-      games.push(await gameSteps());
-      large.push(await gameSteps(userPlaces(2000).map((place, i) => (i < 40 ? { ...place, id: String(i + 1) } : place))));
+      games.push(await tourSteps({ trace: run === 0 ? TRACE : undefined }));
+      floors.push(await floorSteps());
+      large.push((await tourSteps({ saved: { state: { locations: places }, version: 1 }, until: 'locations' })).at(-1));
     }
+    const floorRuns = floors.map(({ forward, back }) => median([...forward, ...back]));
+    const floor = median(floors.flatMap(({ forward, back }) => [...forward, ...back]));
+    const forward = median(floors.flatMap((run) => run.forward));
+    const back = median(floors.flatMap((run) => run.back));
+    console.log(`      floor: a step ${floor.toFixed(0)} ms (to its second screen ${forward.toFixed(0)} ms, back ${back.toFixed(0)} ms; per run ${floorRuns.map((ms) => ms.toFixed(0)).join(', ')})`);
     const rows = games[0].map(({ name }, i) => ({ name, runs: games.map((game) => game[i].ms) }));
-    rows.splice(2, 0, { name: 'Configuration → Locations, 2,000 places', runs: large.map((game) => game[1].ms) });
-    for (const row of rows) console.log(`      ${row.name.padEnd(42)} ${median(row.runs).toFixed(0).padStart(5)} ms  (${row.runs.map((ms) => ms.toFixed(0)).join(', ')})`);
+    const atLocations = rows.findIndex((row) => row.name.endsWith('→ locations'));
+    rows.splice(atLocations + 1, 0, { name: 'configuration → locations, 2,000 places', runs: large.map((entry) => entry.ms) });
+    const ratio = (row) => median(row.runs) / floor;
+    for (const row of rows) {
+      console.log(`      ${row.name.padEnd(46)} ${median(row.runs).toFixed(0).padStart(5)} ms  ${ratio(row).toFixed(2).padStart(5)}× floor  (${row.runs.map((ms) => ms.toFixed(0)).join(', ')})`);
+    }
     const slowest = rows.reduce((worst, row) => (median(row.runs) > median(worst.runs) ? row : worst));
     report(`Slowest step, press to the next screen drawn, CPU 4× (${slowest.name})`, median(slowest.runs), 'ms', '≤ 100 ms', median(slowest.runs) <= 100);
     const worst = Math.max(...rows.flatMap((row) => row.runs));
     report('Slowest step in any of the three runs', worst, 'ms', '≤ 150 ms', worst <= 150);
+    report(`Slowest step against the floor's ${floor.toFixed(0)} ms (${slowest.name})`, ratio(slowest), '×', `≤ ${FLOOR_RATIO}×`, ratio(slowest) <= FLOOR_RATIO);
+    const over = rows.filter((row) => ratio(row) > FLOOR_RATIO);
+    if (over.length) console.log(`      (over ${FLOOR_RATIO}× the floor: ${over.map((row) => row.name).join(', ')})`);
   });
   await measure('heap', async () => {
     const heaps = await Promise.all(Array.from({ length: RUNS }, heapGrowth));
@@ -586,6 +684,7 @@ try {
   }
 } finally {
   server?.kill();
+  floorServer?.kill();
 }
 
 const failed = figures.filter((figure) => !figure.holds);

@@ -7,7 +7,8 @@ export function useReducedMotion(): boolean {
   useEffect(() => {
     let live = true;
     AccessibilityInfo.isReduceMotionEnabled()
-      .then((value) => live && setReduced(value))
+      // Only a change from the first guess redraws the screen.
+      .then((value) => live && value && setReduced(true))
       .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
     return () => {

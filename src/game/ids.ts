@@ -1,6 +1,9 @@
 import * as Crypto from 'expo-crypto';
 
-/** Users' places carry UUIDs; built-in ids are at most three characters. */
+/**
+ * Users' places carry UUIDs; built-in ids are at most three characters. Records saved before
+ * places had any other mark are told apart by this alone, so the rule stays.
+ */
 export const isUserLocationId = (id: string): boolean => id.length > 3;
 
 /**

@@ -2,10 +2,16 @@ import type { InferOutput } from 'valibot';
 
 import type { CurrentGameSchema, PlaceSchema, PlayerSchema, RoundPlaceSchema } from './schema';
 
-/** One place of the catalogue. Built-in ids are "1".."40"; users' places get a UUID. */
+/**
+ * One place of the catalogue. Built-in ids are "1".."40"; users' places get a UUID. Saved records
+ * name the built-in places by these ids, so a place of the catalogue keeps its id for good.
+ */
 export type Location = InferOutput<typeof PlaceSchema>;
 
-/** Both are stored role values and text keys at once. */
+/**
+ * Both are stored role values and text keys at once. A round saved by an earlier version holds
+ * these very texts, so they stay as they are even if the keys of the texts are renamed.
+ */
 export const ROLE_SPY = 'role.spy';
 export const ROLE_CIVIL = 'role.civil';
 

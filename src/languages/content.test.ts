@@ -12,7 +12,14 @@ import { uk } from './uk';
 
 const SETS: Record<LanguageCode, object> = { en, be_la, be_cy, pl, de, uk };
 const BELARUSIAN = new Set<LanguageCode>(['be_la', 'be_cy']);
-const GROUP_ORDER = ['buttons', 'gameTitle', 'configuration', 'playerDistribution', 'role', 'hint', 'timer', 'winner', 'players', 'scores', 'leaveRound', 'rematch', 'info', 'onboarding', 'locations', 'locationSettings', 'locationForm', 'undo', 'quickChoice', 'search', 'share', 'importPlaces', 'places', 'a11y', 'navigation'];
+// The game's name, and words a language writes as English does.
+const SHARED_WITH_ENGLISH: Partial<Record<LanguageCode, string[]>> = {
+  pl: ['gameTitle', 'a11y.menu'],
+  de: ['buttons.ok', 'gameTitle', 'a11y.pause', 'a11y.screens.VotingModal'],
+  uk: ['gameTitle'],
+  be_cy: ['gameTitle'],
+  be_la: ['gameTitle'],
+};
 // The texts that hold a place's or a player's name: one placeholder each, filled by the screen
 // beside the text.
 const NAMING_KEYS = new Map([
@@ -52,13 +59,11 @@ const PLURAL_RULES: Partial<Record<LanguageCode, string>> = { pl: 'pl', uk: 'uk'
 describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
   const set = SETS[code];
 
-  it('holds its keys in the group order, nothing more and nothing less', () => {
-    expect(Object.keys(set)).toEqual(GROUP_ORDER);
-    const expected = BELARUSIAN.has(code)
-      ? ENGLISH_KEYS.filter((key) => key !== 'configuration.hintsForSpy' && key !== 'locationSettings.info')
-      : ENGLISH_KEYS;
-    expect(textKeys(set)).toEqual(expected);
-    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 196 : 198);
+  // The sets' keys are the English set's by type; what a type cannot see is a text left in English.
+  it('says each text in its own words, but for the words it shares with English', () => {
+    const english = new Map(textKeys(en).map((key) => [key, i18next.getResource('en', 'translation', key)]));
+    const inEnglish = textKeys(set).filter((key) => code !== 'en' && i18next.getResource(code, 'translation', key) === english.get(key));
+    expect(inEnglish).toEqual(SHARED_WITH_ENGLISH[code] ?? []);
   });
 
   it('holds plain texts: no line breaks, tags, placeholders or leftovers', () => {

@@ -9,8 +9,14 @@ export function runInIdleMoments(steps: readonly (() => unknown)[]): void {
   const next = (index: number) => {
     if (index >= steps.length) return;
     whenIdle(() => {
-      Promise.resolve()
-        .then(steps[index])
+      // The step itself runs in its idle moment; only what it loads is waited for after.
+      let result: unknown;
+      try {
+        result = steps[index]();
+      } catch {
+        result = undefined;
+      }
+      Promise.resolve(result)
         .catch(() => undefined)
         .then(() => next(index + 1));
     });

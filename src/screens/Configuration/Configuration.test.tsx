@@ -12,6 +12,12 @@ const players = soundPlayers;
 const played = playedSounds;
 
 const openConfiguration = () => renderStack([{ name: 'Home' }, { name: 'Configuration' }]);
+/** Configuration once the navigation has taken in its first state, which it does a moment later. */
+async function openSettled() {
+  const stack = openConfiguration();
+  await act(async () => undefined);
+  return stack;
+}
 
 /** Counts the changes that reach the store while `run` runs. */
 function storeChanges(run: () => void): number {
@@ -103,27 +109,36 @@ describe('the locations row', () => {
 });
 
 describe('the role mode box', () => {
+  // What the screen left for its idle moments runs on the fake clock before the real one is back.
+  let faked = false;
+  afterEach(async () => {
+    if (faked) await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    faked = false;
+  });
+
   it.each([
     ['android', 0],
     ['ios', 500],
-  ])('on %s clicks at once and reaches the store after %i ms', (os, delay) => {
+  ])('on %s clicks at once and reaches the store after %i ms', async (os, delay) => {
     jest.useFakeTimers();
+    faked = true;
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     openConfiguration();
     fireEvent.press(screen.getByTestId('role-mode-checkbox'));
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(screen.getByTestId('role-mode-checkbox').props.accessibilityState.checked).toBe(true);
     if (delay > 0) {
-      act(() => jest.advanceTimersByTime(delay - 1));
+      await act(async () => jest.advanceTimersByTime(delay - 1));
       expect(useAppStore.getState().isRoleGame).toBe(false);
     }
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(useAppStore.getState().isRoleGame).toBe(true);
   });
 
-  it('starts from the stored mode', () => {
+  it('starts from the stored mode', async () => {
     resetStore({ isRoleGame: true });
-    openConfiguration();
+    await openSettled();
     expect(screen.getByTestId('role-mode-checkbox').props.accessibilityState.checked).toBe(true);
   });
 });

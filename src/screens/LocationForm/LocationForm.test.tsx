@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import { MAX_FONT_SCALE } from '../../components/theme';
@@ -148,7 +148,9 @@ describe('editing', () => {
     type('location-name-input', 'Our beach');
     save();
     expect(catalogue()[0]).toEqual({ ...beach, key: 'Our beach' });
-    useAppStore.getState().resetLocations();
+    act(() => {
+      useAppStore.getState().resetLocations();
+    });
     expect(catalogue()[0]).toEqual(beach);
   });
 

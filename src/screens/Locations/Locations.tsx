@@ -142,7 +142,7 @@ function LocationList({ query }: { query: string }) {
       style={styles.list}
       data={shown}
       keyExtractor={cellKey}
-      ListEmptyComponent={query.trim() === '' ? undefined : <BaseText style={styles.nothing}>{t('search.nothing')}</BaseText>}
+      ListEmptyComponent={query.trim() === '' ? undefined : <BaseText testID="locations-search-nothing" style={styles.nothing}>{t('search.nothing')}</BaseText>}
       keyboardShouldPersistTaps="handled"
       getItemLayout={rowAt}
       renderItem={renderItem}

@@ -40,10 +40,13 @@ const report = (indexes: (number | null)[]) =>
 
 let scrollToIndex: jest.SpyInstance;
 
-function open(isSoundEnabled = false) {
+/** Opens the walk-through once the system has said whether to reduce motion. */
+async function open(isSoundEnabled = false) {
   resetStore({ isSoundEnabled });
   handles().forEach((handle) => handle.play.mockClear());
-  return renderStack([{ name: 'Home' }, { name: 'Onboarding' }]);
+  const stack = renderStack([{ name: 'Home' }, { name: 'Onboarding' }]);
+  await act(async () => undefined);
+  return stack;
 }
 
 beforeEach(() => {
@@ -52,8 +55,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Onboarding', () => {
-  it('is a sideways list of twelve pages that does not bounce, its offset reported every 32 ms', () => {
-    open();
+  it('is a sideways list of twelve pages that does not bounce, its offset reported every 32 ms', async () => {
+    await open();
     expect(list().props).toMatchObject({
       horizontal: true,
       pagingEnabled: true,
@@ -65,8 +68,8 @@ describe('Onboarding', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.data.map((item: { id: number }) => item.id)).toHaveLength(12);
   });
 
-  it('opens on slide 1 with its dot wide and bright, the others narrow and dim', () => {
-    open();
+  it('opens on slide 1 with its dot wide and bright, the others narrow and dim', async () => {
+    await open();
     expect(title()).toBe(slideTitle(0));
     expect(dot(0)).toEqual([20, 1]);
     for (let i = 1; i < 12; i++) expect(dot(i)).toEqual([10, 0.3]);
@@ -77,15 +80,15 @@ describe('Onboarding', () => {
     ['past half way', width * 0.6, [[14, 0.58], [16, 0.72], [10, 0.3]], 1],
     ['on slide 2', width, [[10, 0.3], [20, 1], [10, 0.3]], 1],
     ['before slide 1', -width, [[10, 0.3], [10, 0.3], [10, 0.3]], 0],
-  ])('lets the dots follow the finger %s; the footer shows the slide covering more than half', (_, x, dots, slide) => {
-    open();
+  ])('lets the dots follow the finger %s; the footer shows the slide covering more than half', async (_, x, dots, slide) => {
+    await open();
     scrollTo(x);
     expect([dot(0), dot(1), dot(2)].map(([w, o]) => [Number(w.toFixed(2)), Number(o.toFixed(2))])).toEqual(dots);
     expect(title()).toBe(slideTitle(slide));
   });
 
-  it('follows the first slide the list reports, keeps it on an empty report and takes 0 without an index', () => {
-    open();
+  it('follows the first slide the list reports, keeps it on an empty report and takes 0 without an index', async () => {
+    await open();
     const handler = list().props.onViewableItemsChanged;
     report([6, 7]);
     expect(title()).toBe(slideTitle(6));
@@ -96,9 +99,9 @@ describe('Onboarding', () => {
     expect(list().props.onViewableItemsChanged).toBe(handler);
   });
 
-  it('draws the screen again only when the slide changes, not while the list scrolls', () => {
+  it('draws the screen again only when the slide changes, not while the list scrolls', async () => {
     const header = jest.spyOn(HeaderModule, 'Header');
-    open();
+    await open();
     const drawings = () => header.mock.calls.filter(([props]) => props.testID === 'onboarding-title').length;
     const before = drawings();
     [0.1, 0.2, 0.3, 0.4].forEach((page) => scrollTo(page * width));
@@ -107,8 +110,8 @@ describe('Onboarding', () => {
     expect(drawings()).toBe(before + 1);
   });
 
-  it('moves one slide on per press after a swipe, both of two quick presses aiming at the same slide', () => {
-    open(true);
+  it('moves one slide on per press after a swipe, both of two quick presses aiming at the same slide', async () => {
+    await open(true);
     scrollTo(6 * width);
     fireEvent.press(screen.getByTestId('onboarding-ok'));
     fireEvent.press(screen.getByTestId('onboarding-ok'));
@@ -117,8 +120,8 @@ describe('Onboarding', () => {
     expect(title()).toBe(slideTitle(6));
   });
 
-  it('walks through all twelve slides with Okay and then shows Home alone', () => {
-    const { stack } = open();
+  it('walks through all twelve slides with Okay and then shows Home alone', async () => {
+    const { stack } = await open();
     for (let index = 0; index < 11; index++) {
       fireEvent.press(screen.getByTestId('onboarding-ok'));
       expect(scrollToIndex).toHaveBeenLastCalledWith({ index: index + 1, animated: true });

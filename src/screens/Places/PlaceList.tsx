@@ -11,7 +11,8 @@ import { sortByName } from '../../languages/collation';
 import type { LanguageCode } from '../../languages/codes';
 import type { RoundPlace } from '../../game/types';
 
-const CROSSED_OPACITY = 0.4;
+// Faded, yet still readable against the row (4.5 : 1), as the place can be brought back.
+const CROSSED_OPACITY = 0.6;
 // Every row has one height, room for a name of two lines at the system's text size (up to the
 // texts' cap): the list
 // then knows where each row lies without drawing the ones before it, and a fling to the end of

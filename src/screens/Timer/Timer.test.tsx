@@ -198,7 +198,7 @@ describe('Timer', () => {
     ['beats', false],
     ['stays still', true],
   ])('in its last ten seconds the clock turns black and %s when motion is %s reduced', async (_, reduced) => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const setting = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
     openTimer(2);
     await act(async () => undefined);
     const colour = () => StyleSheet.flatten(screen.getByTestId('timer-remaining').props.style).color;
@@ -212,6 +212,8 @@ describe('Timer', () => {
     expect(coral).not.toBe(MAIN_BLACK);
     const transform = StyleSheet.flatten(screen.getByTestId('timer-end-near').props.style)?.transform;
     expect(transform === undefined).toBe(reduced);
+    // The platform mock's own answer again, for the tests that follow.
+    setting.mockResolvedValue(false);
   });
 
   it('opens ChooseWinner once when the time runs out, leaving the timer sound to run on', () => {
