@@ -139,7 +139,7 @@ export const TOUR: readonly Stop[] = [
   { name: 'scores', open: [press('winner-scores')], close: [{ back: true }], shows: 'scores-reset' },
   { name: 'scores-reset', open: [press('winner-scores'), press('scores-reset')], close: [press('scores-reset-cancel'), { back: true }], shows: 'scores-reset-confirm', layer: true },
   // Home slides back in under the Winner it replaces.
-  { name: 'home-after-a-game', shows: 'home-play', motionMs: 500 },
+  { name: 'home-after-a-game', shows: 'home-play', motionMs: 1000 },
 ];
 
 /** Presses count again: the guard against presses carried over from the last screen is gone. */
