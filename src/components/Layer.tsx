@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { useBackLayer } from './backAction';
 import { usePressSound } from './pressFeedback';
+import { layerOpening, layerShown } from './pressGuard';
 import { useReducedMotion } from './reducedMotion';
 import { TINTS } from './theme';
 import type { Units } from './units';
@@ -24,7 +25,9 @@ interface LayerProps {
 
 /**
  * A layer over the screen, which stays beneath it undimmed, for a card: it fades in unless motion
- * is reduced, and every back request closes it.
+ * is reduced, and every back request closes it. Presses carried over from what lay beneath, or
+ * from the layer before it closes, are guarded as on a new screen: every layer built on this
+ * one takes part by itself.
  */
 export function Layer({ open, onClose, label, style, testID, children }: LayerProps) {
   const reducedMotion = useReducedMotion();
@@ -37,6 +40,14 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
   // and, once the layer holds the keys (the browser's modal keeps them from the page), Escape come
   // through onRequestClose.
   useBackLayer(open, closeByBack);
+  // The press guard's own handle for this layer.
+  const [self] = useState(() => ({}));
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    layerOpening(self);
+    // Closed or gone: what it covered is on view again.
+    return () => layerShown(self);
+  }, [open, self]);
   // A layer never opened is not built: a screen with a menu opens as fast as one without.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
@@ -48,6 +59,8 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
       transparent
       animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={closeByBack}
+      // Once faded in; the guard lets go of a layer that never says so after a while.
+      onShow={() => open && layerShown(self)}
       statusBarTranslucent
       // The browser's dialog element takes the name.
       accessibilityLabel={label}

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '../languages/codes';
+import { onePerName } from './round';
 import { ROLE_CIVIL, ROLE_SPY, type CurrentGame, type Location, type Player } from './types';
 
 /** Uniform numbers in [0, 1). */
@@ -24,6 +26,8 @@ export interface DealInput {
   civils: number;
   spies: number;
   isRoleGame: boolean;
+  /** The language whose readers tell the places' names apart. */
+  language: LanguageCode;
 }
 
 /** Draws the location, reorders its roles and chooses the spies. Expects one enabled location. */
@@ -43,7 +47,8 @@ export function dealGame(
     role: spyPositions.has(p) ? ROLE_SPY : civilRole(location.roles, p, state.isRoleGame),
   }));
 
-  const places = enabled.map(({ id, key }) => ({ id, key }));
+  // Places of one name are one place to the table; the drawn one stands for its name.
+  const places = onePerName(enabled, state.language, drawn.id).map(({ id, key }) => ({ id, key }));
   return {
     locations,
     currentGame: { players, location: { ...location, roles: [...location.roles] }, places, crossedOut: [] },

@@ -15,6 +15,8 @@ const BELARUSIAN = new Set<LanguageCode>(['be_la', 'be_cy']);
 const GROUP_ORDER = ['buttons', 'gameTitle', 'configuration', 'playerDistribution', 'role', 'hint', 'timer', 'winner', 'info', 'onboarding', 'locations', 'locationSettings', 'locationForm', 'places', 'a11y'];
 // The texts that hold a place's name: one placeholder each, filled by the screen beside the text.
 const NAMING_KEYS = new Set(['places.confirm', 'places.guessLine', 'places.itWas']);
+// The texts that hold a number of characters: one placeholder each, filled by the lookup.
+const COUNTING_KEYS = new Set(['locationForm.nameLeft', 'locationForm.nameOver', 'locationForm.roleLeft', 'locationForm.roleOver']);
 
 function textKeys(node: object, prefix = ''): string[] {
   return Object.entries(node).flatMap(([name, value]) => {
@@ -52,14 +54,15 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       ? ENGLISH_KEYS.filter((key) => key !== 'configuration.hintsForSpy' && key !== 'locationSettings.info')
       : ENGLISH_KEYS;
     expect(textKeys(set)).toEqual(expected);
-    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 109 : 111);
+    expect(expected).toHaveLength(BELARUSIAN.has(code) ? 113 : 115);
   });
 
   it('holds plain texts: no line breaks, tags, placeholders or leftovers', () => {
     for (const key of textKeys(set)) {
       const stored = i18next.getResource(code, 'translation', key) as string;
       if (NAMING_KEYS.has(key)) expect(stored.split('{{place}}')).toHaveLength(2);
-      const text = NAMING_KEYS.has(key) ? stored.replace('{{place}}', 'X') : stored;
+      if (COUNTING_KEYS.has(key)) expect(stored.split('{{count}}')).toHaveLength(2);
+      const text = NAMING_KEYS.has(key) ? stored.replace('{{place}}', 'X') : COUNTING_KEYS.has(key) ? stored.replace('{{count}}', '7') : stored;
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/\n|<[a-z/]|\{\{|\$t\(|TODO/i);
     }
