@@ -164,3 +164,69 @@ for (const gap of [15, 150]) {
     await expect(byId(page, 'home-play')).toBeVisible();
   });
 }
+
+// Two names that share their first words, as long as the form takes, and one saved before it
+// had a limit.
+const LONG = `${'Old harbour warehouse by the northern pier '.repeat(3).slice(0, 95)} east`;
+const LONG_TWIN = `${LONG.slice(0, 95)} west`;
+const OLD = 'The very long name of a place saved before names had a limit '.repeat(10).slice(0, 600);
+
+for (const [width, height] of [
+  [280, 653],
+  [320, 568],
+]) {
+  test.describe(`long names at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    const within = async (page: Page, id: string) => {
+      const target = byId(page, id);
+      await target.scrollIntoViewIfNeeded();
+      const box = (await target.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(height);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    };
+
+    for (const name of [LONG, OLD]) {
+      test(`the question about a name of ${name.length} characters keeps Yes, No and close within reach`, async ({ page }) => {
+        await openApp(page, record({ locations: [place(1, name), place(2, LONG_TWIN), place(3, 'Zoo')] }));
+        await dealToTimer(page);
+        await press(page, 'timer-circle');
+        await press(page, 'voting-guess');
+        await press(page, `guess-${uuid(1)}`);
+        await expect(byId(page, 'guess-question')).toHaveText(`Is it ${name}?`);
+        // The list has faded out under the question.
+        await settled(page);
+        for (const id of ['guess-confirm', 'guess-cancel', 'guess-close']) await within(page, id);
+        await press(page, 'guess-cancel');
+        await expect(byId(page, 'voting-continue')).toBeVisible();
+      });
+    }
+
+    test('both lists show long names whole, wrapped, and the twins apart', async ({ page }) => {
+      await openApp(page, record({ locations: [place(1, LONG), place(2, LONG_TWIN), place(3, OLD), place(4, 'Zoo')] }));
+      await dealToTimer(page);
+      const whole = async (id: string, name: string) => {
+        const row = byId(page, id);
+        await row.scrollIntoViewIfNeeded();
+        await expect(row).toHaveText(name);
+        // Nothing of the name is cut off: the row holds the whole of its text.
+        const [text, box] = [(await row.locator('div[dir]').boundingBox())!, (await row.boundingBox())!];
+        expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+        return text.height;
+      };
+      await press(page, 'timer-places');
+      const line = await whole(`place-${uuid(4)}`, 'Zoo');
+      expect(await whole(`place-${uuid(1)}`, LONG)).toBeGreaterThan(2 * line);
+      await whole(`place-${uuid(2)}`, LONG_TWIN);
+      expect(await whole(`place-${uuid(3)}`, OLD)).toBeGreaterThan(10 * line);
+      await press(page, 'places-close');
+      await press(page, 'timer-circle');
+      await press(page, 'voting-guess');
+      await whole(`guess-${uuid(4)}`, 'Zoo');
+      await whole(`guess-${uuid(1)}`, LONG);
+      await whole(`guess-${uuid(2)}`, LONG_TWIN);
+      await whole(`guess-${uuid(3)}`, OLD);
+    });
+  });
+}
