@@ -137,7 +137,13 @@ describe('the shared layer', () => {
     const [open, setOpen] = useState(false);
     return (
       <>
-        <PressArea testID="opener" onPress={() => { beneath(); setOpen(true); }}>
+        <PressArea
+          testID="opener"
+          onPress={() => {
+            beneath();
+            setOpen(true);
+          }}
+        >
           <Text>Open</Text>
         </PressArea>
         <Layer open={open} onClose={() => setOpen(false)} label="Layer">
