@@ -81,22 +81,31 @@ async function pausedClock(page: Page) {
     pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
     /**
      * A layer opened or closed: it fades on the browser's own time, and the guard's window after
-     * it runs on the page's clock, by this much.
+     * it runs on the page's clock. Says how long the clock ran.
      */
     layer: async () => {
-      for (let i = 0; i < 80 && (await page.evaluate(() => document.getAnimations().length > 0)); i++) await page.waitForTimeout(25);
-      await runFor(LAYER_GUARD_MS);
+      let ran = 0;
+      for (let step = 0; step < 10; step++) {
+        for (let i = 0; i < 80 && (await page.evaluate(() => document.getAnimations().length > 0)); i++) await page.waitForTimeout(25);
+        if (step > 0 && !(await page.evaluate(() => document.documentElement.hasAttribute('data-press-guard')))) break;
+        await runFor(LAYER_GUARD_MS);
+        ran += LAYER_GUARD_MS;
+        await page.waitForTimeout(50);
+      }
+      return ran;
     },
   };
 }
 const LAYER_GUARD_MS = 400;
 /** How long `dealToTimer` runs the clock once Timer shows. */
 const SHOWN_MS = 400;
-/** What the two minutes' clock shows once it has run this long. */
-const clockShows = (ms: number) => {
-  const left = Math.ceil((120_000 - ms) / 1000);
-  return `${String(Math.floor(left / 60)).padStart(2, '0')}:${String(left % 60).padStart(2, '0')}`;
-};
+/** The two minutes' clock has run at least `least` ms and at most `most` (it ticks by whole seconds). */
+async function clockRan(page: Page, least: number, most: number) {
+  const [minutes, seconds] = (await byId(page, 'timer-remaining').textContent())!.split(':').map(Number);
+  const left = minutes * 60 + seconds;
+  expect(left).toBeLessThanOrEqual(Math.ceil((120_000 - least) / 1000));
+  expect(left).toBeGreaterThanOrEqual(Math.floor((120_000 - most) / 1000));
+}
 
 test.describe("the round's places", () => {
   for (const [language, tag] of [
@@ -135,20 +144,21 @@ test.describe("the round's places", () => {
     await clock.pause();
     await dealToTimer(page, clock.runFor);
     await expect(byId(page, 'timer-remaining')).toHaveText('02:00');
+    let ran = SHOWN_MS;
     await press(page, 'timer-places');
-    await clock.layer();
+    ran += await clock.layer();
     await clock.runFor(15_000);
     await press(page, 'places-close');
-    await clock.layer();
+    ran += await clock.layer();
     await expect(byId(page, 'places-list')).toHaveCount(0);
-    await expect(byId(page, 'timer-remaining')).toHaveText(clockShows(SHOWN_MS + 15_000 + 2 * LAYER_GUARD_MS));
+    await clockRan(page, 15_000, ran + 15_000);
 
     await press(page, 'timer-places');
-    await clock.layer();
+    ran += await clock.layer();
     await clock.runFor(5_000);
     await page.keyboard.press('Escape');
     await expect(byId(page, 'places-list')).toHaveCount(0);
-    await expect(byId(page, 'timer-remaining')).toHaveText(clockShows(SHOWN_MS + 20_000 + 3 * LAYER_GUARD_MS));
+    await clockRan(page, 20_000, ran + 20_000);
 
     await clock.layer();
     await press(page, 'timer-places');

@@ -33,13 +33,12 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
   };
 
   // The question is a layer of its own over the list, so it takes part in the press guard as
-  // every layer does: a second tap on a place never lands on Yes.
+  // every layer does: a second tap on a place never lands on Yes. It stands inside the list's
+  // layer, as a phone shows one layer from within another, never two side by side.
   return (
-    <>
-      <PlacesLayer open={!chosen} title={t('places.guessTitle')} onClose={onClose} closeTestID="guess-close">
-        {/* Crossed-out places stay to be named: the spy's notes are the spy's own business. */}
-        <PlaceList testID="places-guess-list" places={game.places} crossedOut={game.crossedOut} mode="guess" language={language} drawnId={game.location.id} onPress={choose} />
-      </PlacesLayer>
+    <PlacesLayer open title={t('places.guessTitle')} onClose={onClose} closeTestID={chosen ? undefined : 'guess-close'}>
+      {/* Crossed-out places stay to be named: the spy's notes are the spy's own business. */}
+      <PlaceList testID="places-guess-list" places={game.places} crossedOut={game.crossedOut} mode="guess" language={language} drawnId={game.location.id} onPress={choose} />
       <PlacesLayer open={chosen !== null} title={t('places.guessTitle')} onClose={onClose} closeTestID="guess-close">
         {chosen && (
           // A long name scrolls, and the answers with it; the close picture stays above.
@@ -52,7 +51,7 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
           </ScrollView>
         )}
       </PlacesLayer>
-    </>
+    </PlacesLayer>
   );
 }
 
