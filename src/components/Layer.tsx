@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { useBackLayer } from './backAction';
@@ -11,6 +11,29 @@ import type { Units } from './units';
 
 /** The shadow of a card that stands on a layer. */
 export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
+
+// The open layers, the top one last. In the browser a layer under another is hidden from
+// readers, which keep to the one on top (the phones' readers keep to the top window anyway, and
+// a layer opened from within another is drawn inside it there).
+const openLayers: object[] = [];
+const stackListeners = new Set<() => void>();
+const subscribeToStack = (onChange: () => void) => {
+  stackListeners.add(onChange);
+  return () => stackListeners.delete(onChange);
+};
+function restack(change: () => void) {
+  change();
+  stackListeners.forEach((listener) => listener());
+}
+
+function useCovered(self: object, open: boolean): boolean {
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    restack(() => openLayers.push(self));
+    return () => restack(() => openLayers.splice(openLayers.indexOf(self), 1));
+  }, [open, self]);
+  return useSyncExternalStore(subscribeToStack, () => openLayers.includes(self) && openLayers[openLayers.length - 1] !== self);
+}
 
 interface LayerProps {
   open: boolean;
@@ -48,6 +71,7 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
     // Closed or gone: what it covered is on view again.
     return () => layerShown(self);
   }, [open, self]);
+  const covered = useCovered(self, open);
   // A layer never opened is not built: a screen with a menu opens as fast as one without.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
@@ -64,6 +88,7 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
       statusBarTranslucent
       // The browser's dialog element takes the name.
       accessibilityLabel={label}
+      aria-hidden={(Platform.OS === 'web' && covered) || undefined}
     >
       <View testID={testID} style={[styles.layer, style]}>
         {children}
