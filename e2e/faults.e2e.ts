@@ -119,19 +119,21 @@ test.describe('hostile names typed into the form', () => {
         void dialog.dismiss();
       });
       await openApp(page);
-      const roles = `${name}, role.spy, ${name}`;
+      // The form takes the first 100 characters of a name, and 60 of each role.
+      const [kept, role] = [[...name].slice(0, 100).join(''), [...name].slice(0, 60).join('')];
+      const roles = `${role}, role.spy, ${role}`;
       await fillNewPlace(page, name, roles);
       await byId(page, 'form-save').click();
 
       const record = (await savedRecord(page)).state;
       const added = record.locations[record.locations.length - 1];
-      expect(added.key).toBe(name);
-      expect(added.roles).toEqual([name, 'role.spy', name]);
-      await expect(await scrollToRow(page, added.id)).toContainText(name.slice(0, 200));
+      expect(added.key).toBe(kept);
+      expect(added.roles).toEqual([role, 'role.spy', role]);
+      await expect(await scrollToRow(page, added.id)).toContainText(kept);
 
       await swipeLeft(page, byId(page, `location-row-${added.id}`));
       await byId(page, `location-edit-${added.id}`).click();
-      await expect(byId(page, 'location-name-input')).toHaveValue(name);
+      await expect(byId(page, 'location-name-input')).toHaveValue(kept);
       await expect(byId(page, 'location-roles-input')).toHaveValue(roles);
       await shownById(page, 'header-back').click();
 
@@ -155,15 +157,15 @@ test.describe('hostile names typed into the form', () => {
         const card = player.role === 'role.spy' ? 'role-card-spy' : 'role-card-civil';
         await expect(byId(page, card)).toBeVisible();
         if (player.role !== 'role.spy') {
-          await expect(byId(page, 'role-location')).toContainText(name.slice(0, 200));
-          await expect(byId(page, 'role-name')).toContainText(player.role === 'role.civil' ? 'Player' : name.slice(0, 200));
+          await expect(byId(page, 'role-location')).toContainText(kept);
+          await expect(byId(page, 'role-name')).toContainText(player.role === 'role.civil' ? 'Player' : role);
         }
         await byId(page, 'role-forward').click();
       }
       await byId(page, 'hint-screen').click();
       await byId(page, 'timer-circle').click();
       await byId(page, 'voting-civils').click();
-      await expect(byId(page, 'winner-location')).toContainText(name.slice(0, 200));
+      await expect(byId(page, 'winner-location')).toContainText(kept);
       await expect(byId(page, 'winner-spy-entry')).toHaveCount(1);
       expect(dialogs).toEqual([]);
       expect(await page.locator('img[src="x"]').count()).toBe(0);

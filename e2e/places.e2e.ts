@@ -51,7 +51,7 @@ async function dealToTimer(page: Page, runFor?: (ms: number) => Promise<void>) {
   }
   await step('hint-screen');
   await expect(byId(page, 'timer-remaining')).toBeVisible();
-  if (runFor) await runFor(400);
+  if (runFor) await runFor(SHOWN_MS);
   return game(page);
 }
 
@@ -80,7 +80,32 @@ async function pausedClock(page: Page) {
   return {
     runFor,
     pause: async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000),
+    /**
+     * A layer opened or closed: it fades on the browser's own time, and the guard's window after
+     * it runs on the page's clock. Says how long the clock ran.
+     */
+    layer: async () => {
+      let ran = 0;
+      for (let step = 0; step < 10; step++) {
+        for (let i = 0; i < 80 && (await page.evaluate(() => document.getAnimations().length > 0)); i++) await page.waitForTimeout(25);
+        if (step > 0 && !(await page.evaluate(() => document.documentElement.hasAttribute('data-press-guard')))) break;
+        await runFor(LAYER_GUARD_MS);
+        ran += LAYER_GUARD_MS;
+        await page.waitForTimeout(50);
+      }
+      return ran;
+    },
   };
+}
+const LAYER_GUARD_MS = 400;
+/** How long `dealToTimer` runs the clock once Timer shows. */
+const SHOWN_MS = 400;
+/** The two minutes' clock has run at least `least` ms and at most `most` (it ticks by whole seconds). */
+async function clockRan(page: Page, least: number, most: number) {
+  const [minutes, seconds] = (await byId(page, 'timer-remaining').textContent())!.split(':').map(Number);
+  const left = minutes * 60 + seconds;
+  expect(left).toBeLessThanOrEqual(Math.ceil((120_000 - least) / 1000));
+  expect(left).toBeGreaterThanOrEqual(Math.floor((120_000 - most) / 1000));
 }
 
 test.describe("the round's places", () => {
@@ -90,7 +115,12 @@ test.describe("the round's places", () => {
       const dealt = await dealToTimer(page);
       await press(page, 'timer-places');
       await expect(byId(page, 'places-list')).toBeVisible();
-      const enabled = CATALOGUE.filter((entry) => entry.enabled);
+      // "bank" and "Bank" are one place to the table: the drawn one where it is one of them.
+      const twins = [uuid(7), uuid(8)];
+      const kept = dealt.places.filter((entry) => twins.includes(entry.id));
+      expect(kept).toHaveLength(1);
+      if (twins.includes(dealt.location.id)) expect(kept[0].id).toBe(dealt.location.id);
+      const enabled = CATALOGUE.filter((entry) => entry.enabled && (!twins.includes(entry.id) || entry.id === kept[0].id));
       const collator = new Intl.Collator(LANGUAGE_TABLE[language].collation, { sensitivity: 'base', numeric: true, ignorePunctuation: true });
       const expected = [...enabled].sort((a, b) => collator.compare(a.key, b.key)).map((entry) => entry.id);
       expect(await shownIds(page, 'place')).toEqual(expected);
@@ -112,18 +142,23 @@ test.describe("the round's places", () => {
     await clock.pause();
     await dealToTimer(page, clock.runFor);
     await expect(byId(page, 'timer-remaining')).toHaveText('02:00');
+    let ran = SHOWN_MS;
     await press(page, 'timer-places');
+    ran += await clock.layer();
     await clock.runFor(15_000);
     await press(page, 'places-close');
+    ran += await clock.layer();
     await expect(byId(page, 'places-list')).toHaveCount(0);
-    await expect(byId(page, 'timer-remaining')).toHaveText('01:45');
+    await clockRan(page, 15_000, ran + 15_000);
 
     await press(page, 'timer-places');
+    ran += await clock.layer();
     await clock.runFor(5_000);
     await page.keyboard.press('Escape');
     await expect(byId(page, 'places-list')).toHaveCount(0);
-    await expect(byId(page, 'timer-remaining')).toHaveText('01:40');
+    await clockRan(page, 20_000, ran + 20_000);
 
+    await clock.layer();
     await press(page, 'timer-places');
     await page.goBack();
     await expect(byId(page, 'places-list')).toHaveCount(0);
@@ -139,12 +174,12 @@ test.describe("the round's places", () => {
     const zoo = byId(page, `place-${uuid(1)}`);
     await expect(zoo).toHaveAttribute('aria-checked', 'false');
     await zoo.click();
-    await byId(page, `place-${uuid(8)}`).click();
-    await byId(page, `place-${uuid(8)}`).click();
+    await byId(page, `place-${uuid(3)}`).click();
+    await byId(page, `place-${uuid(3)}`).click();
     await expect(zoo).toHaveAttribute('aria-checked', 'true');
     await expect(zoo).toHaveAttribute('role', 'checkbox');
     await expect(zoo.getByText('Zoo')).toHaveCSS('text-decoration-line', 'line-through');
-    await expect(byId(page, `place-${uuid(8)}`)).toHaveAttribute('aria-checked', 'false');
+    await expect(byId(page, `place-${uuid(3)}`)).toHaveAttribute('aria-checked', 'false');
     expect((await game(page)).crossedOut).toEqual([uuid(1)]);
 
     await press(page, 'places-close');
@@ -202,8 +237,9 @@ test.describe("the spy's guess", () => {
     await press(page, 'timer-circle');
     await clock.runFor(400);
     await press(page, 'voting-guess');
-    await clock.runFor(400);
+    await clock.layer();
     await press(page, `guess-${dealt.location.id}`);
+    await clock.layer();
     await expect(byId(page, 'guess-question')).toHaveText(`Is it ${dealt.location.key}?`);
     await press(page, 'guess-confirm');
     await clock.runFor(400);
@@ -219,21 +255,25 @@ test.describe("the spy's guess", () => {
     await expect(byId(page, 'timer-remaining')).toHaveText('01:50');
   });
 
-  test('a wrong guess, even of a place with the same name, reaches the locals\' Winner with the place it was', async ({ page }) => {
-    // Two places named Bank; the drawn one is the only enabled one but for its twin.
-    await openApp(page, record({ locations: [place(7, 'Bank'), place(8, 'Bank'), place(1, 'Zoo', false)] }));
+  test('two places named Beach in a round: one row in the guess, and naming it is right', async ({ page }) => {
+    // One typed beside the built-in Beach; the draw falls on the second of the two.
+    await page.addInitScript(() => {
+      Math.random = () => 0.4;
+    });
+    await openApp(page, record({ locations: [place(7, 'Beach'), place(8, 'Beach'), place(1, 'Zoo')] }));
     const dealt = await dealToTimer(page);
-    const twin = dealt.places.find((entry) => entry.id !== dealt.location.id)!;
+    expect(dealt.location.id).toBe(uuid(8));
     await press(page, 'timer-circle');
     await press(page, 'voting-guess');
-    await press(page, `guess-${twin.id}`);
-    await expect(byId(page, 'guess-question')).toHaveText('Is it Bank?');
+    await expect(byId(page, 'places-guess-list').getByText('Beach', { exact: true })).toHaveCount(1);
+    expect((await shownIds(page, 'guess')).filter((id) => id !== 'close').sort()).toEqual([uuid(1), uuid(8)]);
+    await press(page, `guess-${uuid(8)}`);
+    await expect(byId(page, 'guess-question')).toHaveText('Is it Beach?');
     await press(page, 'guess-confirm');
-    await expect(byId(page, 'winner-civils')).toBeVisible();
-    await expect(byId(page, 'winner-guess-place')).toHaveText('Guess: Bank');
-    await expect(byId(page, 'winner-guess-actual')).toHaveText('It was Bank');
-    await expect(byId(page, 'winner-guess-wrong')).toHaveAttribute('aria-label', 'Wrong guess');
-    await expect(byId(page, 'winner-guess-right')).toHaveCount(0);
+    await expect(byId(page, 'winner-spies')).toBeVisible();
+    await expect(byId(page, 'winner-guess-place')).toHaveText('Guess: Beach');
+    await expect(byId(page, 'winner-guess-right')).toHaveAttribute('aria-label', 'Right guess');
+    await expect(byId(page, 'winner-guess-actual')).toHaveCount(0);
   });
 
   test('a vote decided by a side shows no guess line', async ({ page }) => {
@@ -260,16 +300,21 @@ test.describe("the spy's guess", () => {
     ];
     for (const [, leave] of leaves) {
       await press(page, 'voting-guess');
+      await clock.layer();
       await press(page, `guess-${dealt.places[0].id}`);
+      await clock.layer();
       await clock.runFor(30_000);
       await leave();
+      await clock.layer();
       await expect(byId(page, 'guess-question')).toHaveCount(0);
       await expect(byId(page, 'places-guess-list')).toHaveCount(0);
       await expect(byId(page, 'voting-continue')).toBeVisible();
     }
     // The list closed by its own picture before a place was chosen, too.
     await press(page, 'voting-guess');
+    await clock.layer();
     await press(page, 'guess-close');
+    await clock.layer();
     await expect(byId(page, 'voting-continue')).toBeVisible();
     expect(await savedRecord(page).then((saved) => saved.state.currentGame.crossedOut)).toEqual([]);
     await press(page, 'voting-continue');
@@ -286,14 +331,18 @@ test.describe("the spy's guess", () => {
     const dealt = await dealToTimer(page, clock.runFor);
     const other = dealt.places.find((entry) => entry.id !== dealt.location.id)!;
     await press(page, 'timer-places');
+    await clock.layer();
     await press(page, `place-${other.id}`);
     await press(page, 'places-close');
+    await clock.layer();
     await clock.runFor(121_000);
     await expect(byId(page, 'choose-guess')).toBeVisible();
     await clock.runFor(400);
     await press(page, 'choose-guess');
+    await clock.layer();
     await expect(byId(page, `guess-${other.id}`)).toBeVisible();
     await press(page, `guess-${other.id}`);
+    await clock.layer();
     await press(page, 'guess-confirm');
     await clock.runFor(400);
     await expect(byId(page, 'winner-civils')).toBeVisible();

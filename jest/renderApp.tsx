@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PressSoundProvider } from '../src/components/pressFeedback';
+import * as pressGuard from '../src/components/pressGuard';
 import { resetPressGuard, screenShown } from '../src/components/pressGuard';
 import { GestureRoot } from '../src/shell/GestureRoot';
 import { RootStack } from '../src/shell/RootStack';
@@ -37,12 +38,17 @@ export function WithPressSounds({ children }: { children: ReactNode }) {
   return <PressSoundProvider value={playSound}>{children}</PressSoundProvider>;
 }
 
+let unguarded: jest.SpyInstance | undefined;
+
 /**
  * Renders the app's real stack with the given entries (top last). Presses that carry over to a
- * new screen are guarded only when a test asks for it; otherwise every press counts.
+ * new screen or layer are guarded only when a test asks for it; otherwise every press counts.
  */
 export function renderStack(entries: Entry[] = [{ name: 'Home' }], { guard = false } = {}) {
   resetPressGuard();
+  unguarded?.mockRestore();
+  // The layers hold presses until the platform says they are shown, which jest's modal never does.
+  unguarded = guard ? undefined : jest.spyOn(pressGuard, 'pressCounts').mockReturnValue(true);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = {
     index: entries.length - 1,

@@ -1,15 +1,39 @@
-import { useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { useBackLayer } from './backAction';
 import { usePressSound } from './pressFeedback';
+import { layerOpening, layerShown } from './pressGuard';
 import { useReducedMotion } from './reducedMotion';
 import { TINTS } from './theme';
 import type { Units } from './units';
 
 /** The shadow of a card that stands on a layer. */
 export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
+
+// The open layers, the top one last. In the browser a layer under another is hidden from
+// readers, which keep to the one on top (the phones' readers keep to the top window anyway, and
+// a layer opened from within another is drawn inside it there).
+const openLayers: object[] = [];
+const stackListeners = new Set<() => void>();
+const subscribeToStack = (onChange: () => void) => {
+  stackListeners.add(onChange);
+  return () => stackListeners.delete(onChange);
+};
+function restack(change: () => void) {
+  change();
+  stackListeners.forEach((listener) => listener());
+}
+
+function useCovered(self: object, open: boolean): boolean {
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    restack(() => openLayers.push(self));
+    return () => restack(() => openLayers.splice(openLayers.indexOf(self), 1));
+  }, [open, self]);
+  return useSyncExternalStore(subscribeToStack, () => openLayers.includes(self) && openLayers[openLayers.length - 1] !== self);
+}
 
 interface LayerProps {
   open: boolean;
@@ -24,7 +48,9 @@ interface LayerProps {
 
 /**
  * A layer over the screen, which stays beneath it undimmed, for a card: it fades in unless motion
- * is reduced, and every back request closes it.
+ * is reduced, and every back request closes it. Presses carried over from what lay beneath, or
+ * from the layer before it closes, are guarded as on a new screen: every layer built on this
+ * one takes part by itself.
  */
 export function Layer({ open, onClose, label, style, testID, children }: LayerProps) {
   const reducedMotion = useReducedMotion();
@@ -37,6 +63,15 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
   // and, once the layer holds the keys (the browser's modal keeps them from the page), Escape come
   // through onRequestClose.
   useBackLayer(open, closeByBack);
+  // The press guard's own handle for this layer.
+  const [self] = useState(() => ({}));
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    layerOpening(self);
+    // Closed or gone: what it covered is on view again.
+    return () => layerShown(self);
+  }, [open, self]);
+  const covered = useCovered(self, open);
   // A layer never opened is not built: a screen with a menu opens as fast as one without.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
@@ -48,9 +83,14 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
       transparent
       animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={closeByBack}
+      // Once faded in; the guard lets go of a layer that never says so after a while.
+      onShow={() => {
+        if (open) layerShown(self);
+      }}
       statusBarTranslucent
       // The browser's dialog element takes the name.
       accessibilityLabel={label}
+      aria-hidden={(Platform.OS === 'web' && covered) || undefined}
     >
       <View testID={testID} style={[styles.layer, style]}>
         {children}

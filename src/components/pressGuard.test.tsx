@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
 
+import { Layer } from './Layer';
 import { PressArea } from './PressArea';
-import { GUARD_MS, MOVE_LIMIT_MS, moveStarted, resetPressGuard, screenShown } from './pressGuard';
+import { GUARD_MS, layerOpening, layerShown, MOVE_LIMIT_MS, moveStarted, resetPressGuard, screenShown } from './pressGuard';
 
 const pressed = jest.fn();
 
@@ -73,5 +75,125 @@ describe('the press guard', () => {
     tap();
     tap();
     expect(pressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the press guard over layers', () => {
+  const layer = {};
+
+  it('takes no press while a layer opens, and none for a double tap\'s length once it is shown', () => {
+    draw();
+    layerOpening(layer);
+    later(MOVE_LIMIT_MS - 50);
+    tap();
+    expect(pressed).not.toHaveBeenCalled();
+    layerShown(layer);
+    later(GUARD_MS - 50);
+    tap();
+    expect(pressed).not.toHaveBeenCalled();
+    later(50);
+    tap();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a press that began before the layer was shown', () => {
+    draw();
+    fireEvent(screen.getByTestId('area'), 'pressIn');
+    layerOpening(layer);
+    later(10);
+    layerShown(layer);
+    later(GUARD_MS * 3);
+    fireEvent.press(screen.getByTestId('area'));
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('lets go of a layer that never says it is shown, and keeps a move held while a layer is shown', () => {
+    draw();
+    layerOpening(layer);
+    later(MOVE_LIMIT_MS);
+    tap();
+    expect(pressed).toHaveBeenCalledTimes(1);
+    moveStarted();
+    layerShown(layer);
+    later(GUARD_MS);
+    tap();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves presses that change a value in place unguarded', () => {
+    draw(false);
+    layerOpening(layer);
+    tap();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the shared layer', () => {
+  const inside = jest.fn();
+  const beneath = jest.fn();
+
+  /** A screen's button that opens a layer, and a button on the layer; both guarded. */
+  function Opener() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <PressArea
+          testID="opener"
+          onPress={() => {
+            beneath();
+            setOpen(true);
+          }}
+        >
+          <Text>Open</Text>
+        </PressArea>
+        <Layer open={open} onClose={() => setOpen(false)} label="Layer">
+          <PressArea testID="inside" onPress={inside}>
+            <Text>Inside</Text>
+          </PressArea>
+          <PressArea testID="close" onPress={() => setOpen(false)}>
+            <Text>Close</Text>
+          </PressArea>
+        </Layer>
+      </>
+    );
+  }
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  const shown = () => act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'show'));
+
+  beforeEach(() => {
+    inside.mockClear();
+    beneath.mockClear();
+  });
+
+  it('guards every layer built on it, as it opens and once it is shown', () => {
+    render(<Opener />);
+    press('opener');
+    press('inside');
+    later(GUARD_MS * 2);
+    press('inside');
+    expect(inside).not.toHaveBeenCalled();
+    shown();
+    later(GUARD_MS - 50);
+    press('inside');
+    expect(inside).not.toHaveBeenCalled();
+    later(50);
+    press('inside');
+    expect(inside).toHaveBeenCalledTimes(1);
+  });
+
+  it('guards what lay beneath once it closes', () => {
+    render(<Opener />);
+    press('opener');
+    shown();
+    later(GUARD_MS);
+    press('close');
+    expect(screen.queryByTestId('inside')).toBeNull();
+    press('opener');
+    later(GUARD_MS - 50);
+    press('opener');
+    expect(beneath).toHaveBeenCalledTimes(1);
+    later(50);
+    press('opener');
+    expect(beneath).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,9 @@
  * Presses that carry over from one screen to the next are dropped: a screen that has just come
  * into view ignores presses that began before it was shown and, for about the length of a
  * hurried double tap, those after; and a press that has started a move to another screen makes
- * every further guarded press a no-op until the move is done.
+ * every further guarded press a no-op until the move is done. A layer over a screen is a screen
+ * of its own here: while it opens nothing counts, and once it is shown, or gone again, the same
+ * window follows.
  */
 export const GUARD_MS = 350;
 /** A move that never lands (a route already on top) must not lock the screen for good. */
@@ -12,9 +14,15 @@ let shownAt = Number.NEGATIVE_INFINITY;
 let guardUntil = 0;
 let moveStartedAt: number | null = null;
 let releaseTimer: ReturnType<typeof setTimeout> | undefined;
+/** The layers on their way in, each with the moment it began to open. */
+const opening = new Map<object, number>();
 
 const now = () => Date.now();
-const moving = () => moveStartedAt !== null && now() - moveStartedAt < MOVE_LIMIT_MS;
+const stillMoving = (startedAt: number) => now() - startedAt < MOVE_LIMIT_MS;
+const moving = () => (moveStartedAt !== null && stillMoving(moveStartedAt)) || [...opening.values()].some(stillMoving);
+/** How long until every move and every opening layer has landed or been given up. */
+const movingFor = () =>
+  Math.max(0, ...[moveStartedAt, ...opening.values()].map((startedAt) => (startedAt === null ? 0 : MOVE_LIMIT_MS - (now() - startedAt))));
 
 // On the web the page says while presses are ignored, so tests wait for that instead of a fixed
 // time, and a clear shield over the page takes the mouse's clicks meanwhile, whatever lies under.
@@ -39,7 +47,7 @@ function mark(on: boolean) {
 
 function releaseLater() {
   clearTimeout(releaseTimer);
-  const wait = Math.max(guardUntil - now(), moving() ? MOVE_LIMIT_MS - (now() - (moveStartedAt ?? 0)) : 0);
+  const wait = Math.max(guardUntil - now(), moving() ? movingFor() : 0);
   mark(true);
   releaseTimer = setTimeout(() => {
     if (moving() || now() < guardUntil) releaseLater();
@@ -61,6 +69,23 @@ export function moveStarted(): void {
   releaseLater();
 }
 
+/** A layer has begun to open over the screen: nothing counts until it is shown. */
+export function layerOpening(layer: object): void {
+  opening.set(layer, now());
+  releaseLater();
+}
+
+/**
+ * A layer is on view, or has gone and left what lay beneath it on view: the moment guarded
+ * presses are measured against, as for a new screen. A move under way still holds.
+ */
+export function layerShown(layer: object): void {
+  opening.delete(layer);
+  shownAt = now();
+  guardUntil = shownAt + GUARD_MS;
+  releaseLater();
+}
+
 /** Whether a guarded press that began at `pressedInAt` may act now. */
 export function pressCounts(pressedInAt: number): boolean {
   return pressedInAt >= shownAt && now() >= guardUntil && !moving();
@@ -71,6 +96,7 @@ export function resetPressGuard(): void {
   shownAt = Number.NEGATIVE_INFINITY;
   guardUntil = 0;
   moveStartedAt = null;
+  opening.clear();
   clearTimeout(releaseTimer);
   mark(false);
 }

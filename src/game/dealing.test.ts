@@ -22,6 +22,7 @@ const settings = (overrides: Partial<Parameters<typeof dealGame>[0]> = {}) => ({
   civils: 4,
   spies: 1,
   isRoleGame: false,
+  language: 'en' as const,
   ...overrides,
 });
 
@@ -140,6 +141,23 @@ describe('the places of a deal', () => {
     ]);
     expect(currentGame.crossedOut).toEqual([]);
     expect(currentGame.places.map((entry) => entry.id)).toContain(currentGame.location.id);
+  });
+
+  it('holds one place per name, the drawn place standing for its own, whichever of them is drawn', () => {
+    const named = (id: string, key: string) => ({ ...place(id), key });
+    const locations = [named('1', 'Beach'), named('2', 'Zoo'), named('u'.repeat(36), ' beach '), named('4', 'Bank')];
+    const drawnIds = new Set<string>();
+    const random = seeded(5);
+    for (let deal = 0; deal < 40; deal++) {
+      const { currentGame } = dealGame(settings({ locations }), random);
+      const ids = currentGame.places.map((entry) => entry.id);
+      drawnIds.add(currentGame.location.id);
+      expect(ids).toContain(currentGame.location.id);
+      expect(ids).toHaveLength(3);
+      expect(ids.filter((id) => id === '1' || id === 'u'.repeat(36))).toHaveLength(1);
+    }
+    // Both places of the shared name are still drawn, each as itself.
+    expect(drawnIds).toEqual(new Set(locations.map((entry) => entry.id)));
   });
 
   it('keeps its list when the catalogue changes after the deal', () => {

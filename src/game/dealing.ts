@@ -1,4 +1,6 @@
 import { dealtNames } from './players';
+import type { LanguageCode } from '../languages/codes';
+import { onePerName } from './round';
 import { ROLE_CIVIL, ROLE_SPY, type CurrentGame, type Location, type Player } from './types';
 
 /** Uniform numbers in [0, 1). */
@@ -29,6 +31,8 @@ export interface DealInput {
   playerNames?: readonly string[];
   /** The round before, whose number the new one follows. */
   currentGame?: Pick<CurrentGame, 'round' | 'location'>;
+  /** The language whose readers tell the places' names apart. */
+  language: LanguageCode;
 }
 
 export interface DealOptions {
@@ -59,7 +63,8 @@ export function dealGame(
     role: spyPositions.has(p) ? ROLE_SPY : civilRole(location.roles, p, state.isRoleGame),
   }));
 
-  const places = enabled.map(({ id, key }) => ({ id, key }));
+  // Places of one name are one place to the table; the drawn one stands for its name.
+  const places = onePerName(enabled, state.language, drawn.id).map(({ id, key }) => ({ id, key }));
   const firstAsker = 1 + Math.floor(random() * count);
   return {
     locations,

@@ -1,4 +1,18 @@
-import { PlayerRole, type CurrentGame } from './types';
+import { groupByName } from '../languages/collation';
+import type { LanguageCode } from '../languages/codes';
+import { trimName } from './names';
+import { PlayerRole, type CurrentGame, type RoundPlace } from './types';
+
+/**
+ * One place for each name the table reads, trimmed and with case and accents aside as the
+ * language has them: the one given by `keepId` where it shares a name, otherwise the first.
+ */
+export function onePerName<T extends RoundPlace>(places: readonly T[], code: LanguageCode, keepId?: string): T[] {
+  const groups = groupByName(places, (place) => trimName(place.key), code);
+  if (groups.length === places.length) return [...places];
+  const kept = new Set(groups.map((group) => group.find((place) => place.id === keepId) ?? group[0]));
+  return places.filter((place) => kept.has(place));
+}
 
 /** Crosses a place of the round out, or brings it back when it is crossed out already. */
 export function toggleCrossedOut(game: CurrentGame, id: string): CurrentGame {
@@ -7,9 +21,19 @@ export function toggleCrossedOut(game: CurrentGame, id: string): CurrentGame {
   return { ...game, crossedOut };
 }
 
-/** Whether the spy named the drawn place: by id, since two places may share a name. */
-export const isRightGuess = (game: Pick<CurrentGame, 'location'>, id: string): boolean => id === game.location.id;
+/** What a guess is judged by: the drawn place and the places the spy chose among. */
+type RoundOfGuess = { location: RoundPlace; places: readonly RoundPlace[] };
+
+/**
+ * Whether the spy named the drawn place: the drawn place itself, or a place of the round that
+ * reads as the same name (a round dealt before names were kept apart may hold both).
+ */
+export function isRightGuess(game: RoundOfGuess, id: string, code: LanguageCode): boolean {
+  if (id === game.location.id) return true;
+  const named = game.places.find((place) => place.id === id);
+  return named !== undefined && onePerName([game.location, named], code).length === 1;
+}
 
 /** The side a guess wins the game for: the spies when it is right, the locals otherwise. */
-export const sideOfGuess = (game: Pick<CurrentGame, 'location'>, id: string): PlayerRole =>
-  isRightGuess(game, id) ? PlayerRole.SPY : PlayerRole.CIVIL;
+export const sideOfGuess = (game: RoundOfGuess, id: string, code: LanguageCode): PlayerRole =>
+  isRightGuess(game, id, code) ? PlayerRole.SPY : PlayerRole.CIVIL;

@@ -850,6 +850,10 @@ export const be_la: BelarusianSet = {
       '1-10 rolaŭ dla hulcoŭ praz kosku (Tankist, Miedyk, Snajpier...). Kali rolaŭ mienš za 10, niekatoryja z ich mohuć paŭtaracca ŭ hulni.',
     editLocation: 'Źmianić łakacyju',
     addLocation: 'Dadać łakacyju',
+    nameLeft: 'Zastałosia znakaŭ: {{count}}',
+    nameOver: 'Zašmat znakaŭ: {{count}}',
+    roleLeft: 'Samaja doŭhaja rola — zastałosia znakaŭ: {{count}}',
+    roleOver: 'Samaja doŭhaja rola — zašmat znakaŭ: {{count}}',
   },
   undo: {
     deleted: 'Łakacyja vydalena',

@@ -28,6 +28,8 @@ const NAMING_KEYS = new Map([
   ['places.itWas', '{{place}}'],
   ['players.firstAsker', '{{name}}'],
 ]);
+// The texts that hold a number of characters: one placeholder each, filled by the lookup.
+const COUNTING_KEYS = new Set(['locationForm.nameLeft', 'locationForm.nameOver', 'locationForm.roleLeft', 'locationForm.roleOver']);
 
 function textKeys(node: object, prefix = ''): string[] {
   return Object.entries(node).flatMap(([name, value]) => {
@@ -71,7 +73,8 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       const stored = i18next.getResource(code, 'translation', key) as string;
       const placeholder = NAMING_KEYS.get(key);
       if (placeholder) expect(stored.split(placeholder)).toHaveLength(2);
-      const text = placeholder ? stored.replace(placeholder, 'X') : stored;
+      if (COUNTING_KEYS.has(key)) expect(stored.split('{{count}}')).toHaveLength(2);
+      const text = placeholder ? stored.replace(placeholder, 'X') : COUNTING_KEYS.has(key) ? stored.replace('{{count}}', '7') : stored;
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/\n|<[a-z/]|\{\{|\$t\(|TODO/i);
     }

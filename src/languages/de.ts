@@ -849,6 +849,10 @@ export const de: ResourceSet = {
       '1-10 Rollen der Einheimischen, durch Kommas getrennt (Panzerfahrer, Sanitäter, Scharfschütze ...). Bei weniger als 10 können sich Rollen im Spiel wiederholen.',
     editLocation: 'Ort bearbeiten',
     addLocation: 'Ort hinzufügen',
+    nameLeft: 'Noch {{count}} Zeichen',
+    nameOver: '{{count}} Zeichen zu viel',
+    roleLeft: 'Längste Rolle: noch {{count}} Zeichen',
+    roleOver: 'Längste Rolle: {{count}} Zeichen zu viel',
   },
   undo: {
     deleted: 'Ort gelöscht',

@@ -849,6 +849,10 @@ export const en = {
       '1-10 roles of locals, separated by commas (Tank Driver, Medic, Sniper...). If fewer than 10, some roles may repeat during the game.',
     editLocation: 'Edit Location',
     addLocation: 'Add Location',
+    nameLeft: 'Characters left: {{count}}',
+    nameOver: 'Characters too many: {{count}}',
+    roleLeft: 'Characters left in the longest role: {{count}}',
+    roleOver: 'Characters too many in the longest role: {{count}}',
   },
   undo: {
     deleted: 'Location deleted',

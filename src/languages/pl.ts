@@ -849,6 +849,10 @@ export const pl: ResourceSet = {
       '1-10 ról miejscowych oddzielonych przecinkami (Czołgista, Sanitariusz, Snajper...). Jeśli jest ich mniej niż 10, niektóre role mogą się w grze powtarzać.',
     editLocation: 'Edytuj lokalizację',
     addLocation: 'Dodaj lokalizację',
+    nameLeft: 'Pozostało znaków: {{count}}',
+    nameOver: 'Za dużo znaków: {{count}}',
+    roleLeft: 'Najdłuższa rola – pozostało znaków: {{count}}',
+    roleOver: 'Najdłuższa rola – za dużo znaków: {{count}}',
   },
   undo: {
     deleted: 'Usunięto lokalizację',

@@ -112,7 +112,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         setPlayerNames: (playerNames) => set({ playerNames: [...playerNames] }),
         recordResult: (winner, guess) =>
           set((state) => ({
-            scores: scoreRound(state.scores, state.currentGame, winner, guess !== undefined && isRightGuess(state.currentGame, guess)),
+            scores: scoreRound(state.scores, state.currentGame, winner, guess !== undefined && isRightGuess(state.currentGame, guess, state.language)),
           })),
         resetScores: () => set({ scores: EMPTY_SCORES }),
         toggleCrossedOut: (id) => set((state) => ({ currentGame: toggleCrossedOut(state.currentGame, id) })),

@@ -54,7 +54,7 @@ describe('adding', () => {
     ['Drummer,Neighbour,Cat', ['Drummer,Neighbour,Cat']],
     ['Drummer, ', ['Drummer', '']],
     ['Drummer,  Neighbour', ['Drummer', ' Neighbour']],
-    [', , ', ['', '', '']],
+    ['Drummer, , ', ['Drummer', '', '']],
     [' Drummer , Cat', [' Drummer ', 'Cat']],
     [Array.from({ length: 14 }, (_, i) => `Role ${i}`).join(', '), Array.from({ length: 14 }, (_, i) => `Role ${i}`)],
   ])('roles %j are stored as %j, at the end of the catalogue, enabled, with a new id', (rolesText, roles) => {
@@ -85,12 +85,12 @@ describe('adding', () => {
     expect(one.id).not.toBe(two.id);
   });
 
-  it('a name of spaces alone is stored as typed', () => {
+  it('a name with spaces about it is stored as typed', () => {
     openForm();
-    type('location-name-input', '   ');
+    type('location-name-input', ' \u3000Our roof ');
     type('location-roles-input', 'A');
     save();
-    expect(catalogue()[catalogue().length - 1].key).toBe('   ');
+    expect(catalogue()[catalogue().length - 1].key).toBe(' \u3000Our roof ');
   });
 
   it('an id that the catalogue lacks opens the form to add', () => {
@@ -108,6 +108,11 @@ describe('an empty field', () => {
     ['the name', '', 'Drummer'],
     ['the roles', 'Our roof', ''],
     ['both', '', ''],
+    ['the name of spaces alone', '   ', 'Drummer'],
+    ['the name of an ideographic space', '\u3000', 'Drummer'],
+    ['the name of a zero-width space', '\u200b', 'Drummer'],
+    ['the name of blanks and invisible marks', ' \u00a0\u200b\ufeff\u2060\u3164 ', 'Drummer'],
+    ['every role', 'Our roof', ', \u200b, \u3000'],
   ])('with %s empty, "Save" clicks, logs and stores nothing; the form stays as typed', (_, name, rolesText) => {
     const before = catalogue();
     const { stack } = openForm();
@@ -160,5 +165,50 @@ describe('editing', () => {
     openForm('1');
     save();
     expect(catalogue()[0].roles).toEqual(['Baryścik', 'naviečnik', 'Kucharka']);
+  });
+});
+
+describe('the limits', () => {
+  const letters = (count: number) => 'x'.repeat(count);
+  const room = (id: string) => screen.queryByTestId(id);
+
+  it('says how many characters the name has left as it nears 100, and takes no more', () => {
+    openForm();
+    type('location-name-input', letters(79));
+    expect(room('location-name-room')).toBeNull();
+    type('location-name-input', letters(95));
+    expect(room('location-name-room')).toHaveTextContent('Characters left: 5');
+    type('location-name-input', `${letters(95)}123456789`);
+    expect(screen.getByTestId('location-name-input').props.value).toBe(`${letters(95)}12345`);
+    expect(room('location-name-room')).toHaveTextContent('Characters left: 0');
+  });
+
+  it('says how many characters the longest role has left as it nears 60, and takes no more in it', () => {
+    openForm();
+    type('location-roles-input', `Cat, ${letters(49)}`);
+    expect(room('location-roles-room')).toBeNull();
+    type('location-roles-input', `Cat, ${letters(57)}`);
+    expect(room('location-roles-room')).toHaveTextContent('Characters left in the longest role: 3');
+    type('location-roles-input', `Cat, ${letters(57)}abcdef, Dog`);
+    expect(screen.getByTestId('location-roles-input').props.value).toBe(`Cat, ${letters(57)}abc`);
+  });
+
+  it('speaks the language of the app', () => {
+    resetStore({ language: 'de' });
+    openForm();
+    type('location-name-input', letters(99));
+    expect(room('location-name-room')).toHaveTextContent('Noch 1 Zeichen');
+  });
+
+  it('a place saved before with a longer name opens whole, says how far over it is, and saves unchanged', () => {
+    const old: Location = { id: 'e'.repeat(36), key: letters(600), roles: ['Guard'], enabled: true };
+    resetStore({ locations: [old] });
+    openForm(old.id);
+    expect(screen.getByTestId('location-name-input').props.value).toBe(letters(600));
+    expect(room('location-name-room')).toHaveTextContent('Characters too many: 500');
+    type('location-name-input', letters(601));
+    expect(screen.getByTestId('location-name-input').props.value).toBe(letters(600));
+    save();
+    expect(catalogue()).toEqual([old]);
   });
 });

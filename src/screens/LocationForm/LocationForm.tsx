@@ -1,19 +1,20 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { CORAL_RED, FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { newLocationId } from '../../game/ids';
 import { joinRoles, parseRoles } from '../../game/roles';
+import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom } from '../../game/names';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
@@ -25,6 +26,30 @@ const FIELD = {
   autoCapitalize: 'words',
   autoFocus: true,
 } as const;
+
+interface RoomLeftProps {
+  room: number;
+  /** Said from this many characters left on. */
+  from: number;
+  left: 'locationForm.nameLeft' | 'locationForm.roleLeft';
+  over: 'locationForm.nameOver' | 'locationForm.roleOver';
+  testID: string;
+}
+
+/** How many characters a field may still take, once it nears its limit; read out as it changes. */
+function RoomLeft({ room, from, left, over, testID }: RoomLeftProps) {
+  const t = useTranslate();
+  const styles = useStyles();
+  if (room > from) return null;
+  const text = room < 0 ? t(over, -room) : t(left, room);
+  return (
+    <View accessibilityLiveRegion="polite" style={styles.room}>
+      <BaseText testID={testID} style={[styles.roomText, room <= 0 && styles.roomFull]}>
+        {text}
+      </BaseText>
+    </View>
+  );
+}
 
 export function LocationForm() {
   const t = useTranslate();
@@ -50,7 +75,8 @@ export function LocationForm() {
   const save = () => {
     const roles = parseRoles(rolesText);
     console.log(roles, rolesText);
-    if (name === '' || rolesText === '') return;
+    // A name or roles that show nothing are as empty as an empty field.
+    if (isIncomplete(name, rolesText)) return;
     if (edited) {
       editLocation({ id: edited.id, enabled: edited.enabled, key: name, roles });
     } else {
@@ -69,24 +95,26 @@ export function LocationForm() {
           testID="location-name-input"
           style={styles.field}
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => setName((previous) => keepWithin(text, previous, nameRoom))}
           placeholder={t('locationForm.name')}
           accessibilityLabel={t('locationForm.name')}
           autoCorrect
         />
+        <RoomLeft testID="location-name-room" room={nameRoom(name)} from={NAME_COUNT_FROM} left="locationForm.nameLeft" over="locationForm.nameOver" />
         <TextInput
           testID="location-roles-input"
           style={[styles.field, GROWS_BY_HAND && rolesHeight !== undefined && { height: rolesHeight + UNDERLINE_WIDTH }]}
           onContentSizeChange={GROWS_BY_HAND ? (event) => setRolesHeight(event.nativeEvent.contentSize.height) : undefined}
           {...FIELD}
           value={rolesText}
-          onChangeText={setRolesText}
+          onChangeText={(text) => setRolesText((previous) => keepWithin(text, previous, roleRoom))}
           placeholder={t('locationForm.roles')}
           accessibilityLabel={t('locationForm.roles')}
           multiline
           // The browser's text area would start two lines tall.
           numberOfLines={GROWS_BY_HAND ? 1 : undefined}
         />
+        <RoomLeft testID="location-roles-room" room={roleRoom(rolesText)} from={ROLE_COUNT_FROM} left="locationForm.roleLeft" over="locationForm.roleOver" />
       </ScrollView>
       <ActionButton testID="form-save" title={t('buttons.save')} onPress={save} style={styles.save} />
     </Screen>
@@ -105,4 +133,8 @@ const useStyles = createStyles(({ v, fontSizes, spacing }) => ({
     paddingVertical: v(6),
   },
   save: { marginTop: spacing.m },
+  // Tucked under its field: the column's gap would set it apart.
+  room: { marginTop: -spacing.m },
+  roomText: { textAlign: 'right', fontSize: fontSizes.caption },
+  roomFull: { color: CORAL_RED },
 }));

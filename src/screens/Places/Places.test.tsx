@@ -7,16 +7,19 @@ import { PlayerRole, ROLE_CIVIL, ROLE_SPY, type RoundPlace } from '../../game/ty
 import { SoundFile } from '../../assets/sounds';
 import type { LanguageCode } from '../../languages/codes';
 
-// Names as users may type them, and two places that share one name.
+// Names as users may type them, and, from a round dealt before names were kept apart, a place
+// that reads as the drawn one's name, ahead of it.
 const PLACES: RoundPlace[] = [
   { id: '1', key: 'Zoo' },
+  { id: 'd'.repeat(36), key: ' bánk\u3000' },
   { id: '2', key: 'Bank' },
   { id: '3', key: 'Äpfelmarkt' },
   { id: 'a'.repeat(36), key: '$t(buttons.play)' },
   { id: 'b'.repeat(36), key: '{{count}}' },
   { id: 'c'.repeat(36), key: '<img src=x onerror=alert(1)>' },
-  { id: 'd'.repeat(36), key: 'Bank' },
 ];
+// The drawn place stands for its name, once.
+const SHOWN = PLACES.filter((place) => place.id !== 'd'.repeat(36));
 
 function deal({ language = 'en' as LanguageCode, crossedOut = [] as string[] } = {}) {
   resetStore({
@@ -62,14 +65,14 @@ describe("the round's places over Timer", () => {
     expect(screen.getByText('Tippe auf einen Ort, um ihn durchzustreichen')).toBeTruthy();
     expect(screen.getByTestId('places-close')).toHaveProp('accessibilityLabel', 'Schließen');
     const ids = entryIds('places-list', 'place');
-    expect([...ids].sort()).toEqual(PLACES.map((place) => place.id).sort());
-    expect(ids.filter((id) => LETTER_IDS.has(id))).toEqual(['3', '2', 'd'.repeat(36), '1']);
+    expect([...ids].sort()).toEqual(SHOWN.map((place) => place.id).sort());
+    expect(ids.filter((id) => LETTER_IDS.has(id))).toEqual(['3', '2', '1']);
   });
 
   it('shows every name exactly as typed', () => {
     openTimer();
     press('timer-places');
-    for (const place of PLACES) expect(screen.getByTestId(`place-${place.id}`)).toHaveTextContent(place.key);
+    for (const place of SHOWN) expect(screen.getByTestId(`place-${place.id}`)).toHaveTextContent(place.key);
   });
 
   it('crosses a place out and back with a tap, as a checked box, and keeps the crossings through closing', () => {
@@ -109,14 +112,13 @@ describe("the spy's guess", () => {
     openVote({ crossedOut: ['1', '3'] });
     press('voting-guess');
     expect(screen.getByText('WHICH LOCATION IS IT?')).toBeTruthy();
-    expect(entryIds('places-guess-list', 'guess').sort()).toEqual(PLACES.map((place) => place.id).sort());
+    expect(entryIds('places-guess-list', 'guess').sort()).toEqual(SHOWN.map((place) => place.id).sort());
     press('guess-1');
     expect(screen.getByTestId('guess-question')).toHaveTextContent('Is it Zoo?');
   });
 
   it.each([
     ['the drawn place', '2', PlayerRole.SPY],
-    ['another place of the same name', 'd'.repeat(36), PlayerRole.CIVIL],
     ['another place', '1', PlayerRole.CIVIL],
   ])('naming %s leaves through Timer for Winner with the side and the place', (_, id, winner) => {
     const { stack, top, rootState } = openVote();

@@ -17,7 +17,8 @@ interface PlacesLayerProps {
   hint?: string;
   /** Runs after the click of the close picture or of a back request. */
   onClose: () => void;
-  closeTestID: string;
+  /** Only on the close picture on view: a layer under another leaves it to the one on top. */
+  closeTestID?: string;
   testID?: string;
   children: ReactNode;
 }

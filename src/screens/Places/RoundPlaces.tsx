@@ -14,14 +14,14 @@ import { PlacesLayer } from './PlacesLayer';
 /** The list the table crosses places off while the clock runs on beneath it. */
 function PlacesInPlay({ onClose }: { onClose: () => void }) {
   const t = useTranslate();
-  const { places, crossedOut } = useAppStore.use.currentGame();
+  const { places, crossedOut, location } = useAppStore.use.currentGame();
   const language = useAppStore.use.language();
   const toggleCrossedOut = useAppStore.use.toggleCrossedOut();
   const cross = useCallback((place: RoundPlace) => toggleCrossedOut(place.id), [toggleCrossedOut]);
 
   return (
     <PlacesLayer open title={t('places.title')} hint={t('places.crossHint')} onClose={onClose} closeTestID="places-close">
-      <PlaceList testID="places-list" places={places} crossedOut={crossedOut} mode="cross" language={language} onPress={cross} />
+      <PlaceList testID="places-list" places={places} crossedOut={crossedOut} mode="cross" language={language} drawnId={location.id} onPress={cross} />
     </PlacesLayer>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { SoundFile } from '../../assets/sounds';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
@@ -29,23 +29,28 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
   const confirm = (place: RoundPlace) => {
     // The layer goes first: a screen left beneath Winner must not keep it open.
     onClose();
-    onDecide(sideOfGuess(game, place.id), place.id);
+    onDecide(sideOfGuess(game, place.id, language), place.id);
   };
 
+  // The question is a layer of its own over the list, so it takes part in the press guard as
+  // every layer does: a second tap on a place never lands on Yes. It stands inside the list's
+  // layer, as a phone shows one layer from within another, never two side by side.
   return (
-    <PlacesLayer open title={t('places.guessTitle')} onClose={onClose} closeTestID="guess-close">
-      {chosen ? (
-        <View style={styles.question}>
-          <TextWithName testID="guess-question" textKey="places.confirm" name={chosen.key} style={styles.questionText} />
-          <View style={styles.answers}>
-            <ActionButton testID="guess-confirm" title={t('places.yes')} sound={SoundFile.Winner} onPress={() => confirm(chosen)} />
-            <ActionButton testID="guess-cancel" title={t('places.no')} type={ButtonType.Secondary} sound={SoundFile.Secondary} onPress={onClose} />
-          </View>
-        </View>
-      ) : (
-        // Crossed-out places stay to be named: the spy's notes are the spy's own business.
-        <PlaceList testID="places-guess-list" places={game.places} crossedOut={game.crossedOut} mode="guess" language={language} onPress={choose} />
-      )}
+    <PlacesLayer open title={t('places.guessTitle')} onClose={onClose} closeTestID={chosen ? undefined : 'guess-close'}>
+      {/* Crossed-out places stay to be named: the spy's notes are the spy's own business. */}
+      <PlaceList testID="places-guess-list" places={game.places} crossedOut={game.crossedOut} mode="guess" language={language} drawnId={game.location.id} onPress={choose} />
+      <PlacesLayer open={chosen !== null} title={t('places.guessTitle')} onClose={onClose} closeTestID="guess-close">
+        {chosen && (
+          // A long name scrolls, and the answers with it; the close picture stays above.
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.question}>
+            <TextWithName testID="guess-question" textKey="places.confirm" name={chosen.key} style={styles.questionText} />
+            <View style={styles.answers}>
+              <ActionButton testID="guess-confirm" title={t('places.yes')} sound={SoundFile.Winner} onPress={() => confirm(chosen)} />
+              <ActionButton testID="guess-cancel" title={t('places.no')} type={ButtonType.Secondary} sound={SoundFile.Secondary} onPress={onClose} />
+            </View>
+          </ScrollView>
+        )}
+      </PlacesLayer>
     </PlacesLayer>
   );
 }
@@ -71,7 +76,8 @@ export function SpyGuess({ testID, onDecide }: SpyGuessProps) {
 }
 
 const useStyles = createStyles(({ fontSizes, spacing }) => ({
-  question: { flex: 1, justifyContent: 'center', gap: spacing.xl, paddingBottom: spacing.l },
+  scroll: { flex: 1 },
+  question: { flexGrow: 1, justifyContent: 'center', gap: spacing.xl, paddingBottom: spacing.l },
   questionText: { fontSize: fontSizes.heading },
   answers: { gap: spacing.m },
 }));

@@ -4,6 +4,7 @@ import { RightIcon, WrongIcon } from '../../components/icons';
 import { CORAL_RED, MAIN_WHITE } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
 import { isRightGuess } from '../../game/round';
 import type { Location, RoundPlace } from '../../game/types';
 import { TextWithName } from '../Places/TextWithName';
@@ -11,16 +12,19 @@ import { TextWithName } from '../Places/TextWithName';
 interface GuessLineProps {
   place: RoundPlace;
   location: Location;
+  /** The round's places, by which a guess of the drawn place's name is told right. */
+  places: readonly RoundPlace[];
   whiteText: boolean;
 }
 
 /** The place the spy named, a drawn mark for right or wrong, and the place it was when wrong. */
-export function GuessLine({ place, location, whiteText }: GuessLineProps) {
+export function GuessLine({ place, location, places, whiteText }: GuessLineProps) {
   const t = useTranslate();
   const styles = useStyles();
   const { m } = useUnits();
   const markSize = m(22);
-  const right = isRightGuess({ location }, place.id);
+  const language = useAppStore.use.language();
+  const right = isRightGuess({ location, places }, place.id, language);
   const Mark = right ? RightIcon : WrongIcon;
   return (
     <View testID="winner-guess" style={styles.block}>

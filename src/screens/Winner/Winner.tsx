@@ -70,7 +70,7 @@ export function Winner() {
             {translateName(location.key)}
           </BaseText>
         </View>
-        {guessed && <GuessLine place={guessed} location={location} whiteText={white} />}
+        {guessed && <GuessLine place={guessed} location={location} places={places} whiteText={white} />}
         <View style={[styles.spies, spies.length === 1 && styles.spiesInline]}>
           <BaseText whiteText={white} style={styles.label}>
             {`${upper(t('winner.spiesWere', spies.length))}  `}

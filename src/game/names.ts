@@ -1,0 +1,72 @@
+import { parseRoles } from './roles';
+
+/** The longest name the form takes for a place, and for each of its roles, in characters. */
+export const NAME_MAX_LENGTH = 100;
+export const ROLE_MAX_LENGTH = 60;
+/** The form says how many characters remain from this many on. */
+export const NAME_COUNT_FROM = 20;
+export const ROLE_COUNT_FROM = 10;
+
+/**
+ * Characters that show nothing: spaces of every kind, the zero-width and format characters
+ * (joiners, marks of direction, the byte order mark, the soft hyphen), the fillers that some
+ * scripts draw as blanks, and variation selectors standing alone.
+ */
+const INVISIBLE = /[\p{White_Space}\p{Cf}\u034F\u115F\u1160\u2800\u3164\uFFA0\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/gu;
+const INVISIBLE_EDGES = new RegExp(`^${INVISIBLE.source}+|${INVISIBLE.source}+$`, 'gu');
+
+/** Whether a text shows nothing at all once its blanks and invisible characters are set aside. */
+export const isBlank = (text: string): boolean => text.replace(INVISIBLE, '') === '';
+
+/** The text without the blanks and invisible characters at either end: what a name reads as. */
+export const trimName = (text: string): string => text.replace(INVISIBLE_EDGES, '');
+
+/** Length in characters as a reader counts them, a pair of surrogates being one. */
+export const lengthOf = (text: string): number => Array.from(text).length;
+
+/** How many characters a name may still take; below zero for a name saved before the limit. */
+export const nameRoom = (name: string): number => NAME_MAX_LENGTH - lengthOf(name);
+
+/** How many characters the longest role of a roles text may still take. */
+export const roleRoom = (rolesText: string): number =>
+  ROLE_MAX_LENGTH - Math.max(0, ...parseRoles(rolesText).map(lengthOf));
+
+/**
+ * The text a change leaves in a field that holds at most what `room` allows: all of it when it
+ * fits or takes no room from what was there, otherwise as much of what was typed or pasted as
+ * fits, cut where it was put in. A text saved before the limit may shrink, never grow.
+ */
+export function keepWithin(next: string, previous: string, room: (text: string) => number): string {
+  const allowed = Math.min(0, room(previous));
+  if (room(next) >= allowed) return next;
+  const nextChars = [...next];
+  const previousChars = [...previous];
+  let start = 0;
+  while (start < previousChars.length && start < nextChars.length && nextChars[start] === previousChars[start]) start++;
+  let end = 0;
+  while (
+    end < previousChars.length - start &&
+    end < nextChars.length - start &&
+    nextChars[nextChars.length - 1 - end] === previousChars[previousChars.length - 1 - end]
+  )
+    end++;
+  const before = nextChars.slice(0, start).join('');
+  const put = nextChars.slice(start, nextChars.length - end);
+  const after = nextChars.slice(nextChars.length - end).join('');
+  const withPut = (count: number) => before + put.slice(0, count).join('') + after;
+  // The most of what was put in that still fits; none of it always does, as that is what was there.
+  let [low, high] = [0, put.length];
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (room(withPut(middle)) >= allowed) low = middle;
+    else high = middle - 1;
+  }
+  return withPut(low);
+}
+
+/**
+ * Whether the form refuses to save: a name that shows nothing, or roles none of which shows
+ * anything, count as empty fields. Blank roles among real ones stay, as empty ones do.
+ */
+export const isIncomplete = (name: string, rolesText: string): boolean =>
+  isBlank(name) || parseRoles(rolesText).every(isBlank);
