@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PressSoundProvider } from '../src/components/pressFeedback';
-import * as pressGuard from '../src/components/pressGuard';
-import { resetPressGuard, screenShown } from '../src/components/pressGuard';
+import * as pressGuard from '../src/behaviour/pressGuard';
+import { resetPressGuard, screenShown } from '../src/behaviour/pressGuard';
 import { GestureRoot } from '../src/shell/GestureRoot';
 import { RootStack } from '../src/shell/RootStack';
 import { screenLoaders } from '../src/shell/screens';

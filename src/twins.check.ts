@@ -3,8 +3,8 @@
 // is ever bundled.
 // The resolver takes the web twin for both names, though TypeScript keeps them apart.
 /* eslint-disable import/no-duplicates */
-import type * as BackAction from './components/backAction';
-import type * as BackActionWeb from './components/backAction.web';
+import type * as BackAction from './behaviour/backAction';
+import type * as BackActionWeb from './behaviour/backAction.web';
 import type * as AppFonts from './components/useAppFonts';
 import type * as AppFontsWeb from './components/useAppFonts.web';
 import type * as IconDrawing from './components/iconDrawing';
@@ -23,10 +23,10 @@ import type * as TextMeasure from './screens/Locations/textMeasure';
 import type * as TextMeasureWeb from './screens/Locations/textMeasure.web';
 import type * as TimeUp from './screens/Timer/timeUp';
 import type * as TimeUpWeb from './screens/Timer/timeUp.web';
-import type * as PlacesPlatform from './places/platform';
-import type * as PlacesPlatformWeb from './places/platform.web';
-import type * as LinkedSet from './places/linkedSet';
-import type * as LinkedSetWeb from './places/linkedSet.web';
+import type * as PlacesPlatform from './sharing/platform';
+import type * as PlacesPlatformWeb from './sharing/platform.web';
+import type * as LinkedSet from './sharing/linkedSet';
+import type * as LinkedSetWeb from './sharing/linkedSet.web';
 
 type Twin<Phone, Web extends Phone> = [Phone, Web];
 

@@ -2,9 +2,9 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
-import { useBackLayer } from './backAction';
+import { useBackLayer } from '../behaviour/backAction';
 import { usePressSound } from './pressFeedback';
-import { layerOpening, layerShown } from './pressGuard';
+import { layerOpening, layerShown } from '../behaviour/pressGuard';
 import { useReducedMotion } from './reducedMotion';
 import { TINTS } from './theme';
 import type { Units } from './units';

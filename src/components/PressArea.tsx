@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { SoundFile } from '../assets/sounds';
-import { pressCounts } from './pressGuard';
+import { pressCounts } from '../behaviour/pressGuard';
 import { usePressSound } from './pressFeedback';
 import { PRESSED_OPACITY } from './theme';
 

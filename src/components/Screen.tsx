@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { Backdrop, type BackdropProps } from './Backdrop';
 import { Container } from './Container';
-import { useFocusOnArrival } from './screenFocus';
+import { useFocusOnArrival } from '../behaviour/screenFocus';
 import { statusBarStyleOver } from './statusBar';
 import { useStatusBarOnView } from './statusBarOnView';
 

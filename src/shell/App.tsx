@@ -3,15 +3,15 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { Appearance, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installBackAction, syncBackAction } from '../components/backAction';
+import { installBackAction, syncBackAction } from '../behaviour/backAction';
 import { PhoneColumn } from '../components/PhoneColumn';
 import { PressSoundProvider } from '../components/pressFeedback';
-import { screenShown } from '../components/pressGuard';
+import { screenShown } from '../behaviour/pressGuard';
 import { MAIN_WHITE } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
-import { takeLinkedSet, watchLinkedSets } from '../places/linkedSet';
+import { takeLinkedSet, watchLinkedSets } from '../sharing/linkedSet';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreen } from './launchScreen';

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import { moveStarted } from '../components/pressGuard';
+import { moveStarted } from '../behaviour/pressGuard';
 import { afterTap } from './afterTap';
 import { runInIdleMoments } from './idle';
 import type { AppNavigation, RootStackParamList, RouteName } from './routes';

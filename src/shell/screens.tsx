@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createElement, Fragment, lazy, memo, Suspense, type ComponentType } from 'react';
 
 import { Home } from '../screens/Home/Home';
-import { LeaveRoundGuard } from '../roundGuard/LeaveRoundGuard';
+import { LeaveRoundGuard } from '../round/LeaveRoundGuard';
 import type { RouteName } from './routes';
 
 type Load = () => Promise<ComponentType>;

@@ -8,8 +8,8 @@ import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { PlayerRole } from '../../game/types';
 import { useAppStore } from '../../store';
-import { SpyGuess } from '../Places/SpyGuess';
-import { SideChoice } from '../VotingModal/SideChoice';
+import { SpyGuess } from '../../round/SpyGuess';
+import { SideChoice } from '../../round/SideChoice';
 
 const BACKDROP = { colors: [MAIN_WHITE, TINTS.gradientRed80], ...TOP_TO_BOTTOM } as const;
 

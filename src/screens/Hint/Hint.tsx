@@ -10,7 +10,7 @@ import { FlexPicture } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { useFocusOnArrival } from '../../components/screenFocus';
+import { useFocusOnArrival } from '../../behaviour/screenFocus';
 import { GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { AppNavigation, RootStackParamList } from '../../shell/routes';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
-import { moveStarted } from '../../components/pressGuard';
+import { moveStarted } from '../../behaviour/pressGuard';
 import { Screen } from '../../components/Screen';
 import { CORAL_TEXT, FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, OUTLINE_WIDTH, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
@@ -14,7 +14,7 @@ import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { decodePlaces, planMerge, type FormatError, type SharedPlace } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
-import { pickFile } from '../../places/platform';
+import { pickFile } from '../../sharing/platform';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 /** The new names the summary lists; the count says how many more there are. */

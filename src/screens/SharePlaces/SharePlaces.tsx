@@ -11,10 +11,10 @@ import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
 import { checkPlaces, encodePlaces, placesToShare, type ShareChoice } from '../../game/placesFormat';
 import { placesLink } from '../../game/placesLink';
-import { Choice } from '../../places/Choice';
-import { appAddress } from '../../places/linkedSet';
-import { shareFile } from '../../places/platform';
-import { QrCode, qrPath } from '../../places/QrCode';
+import { Choice } from '../../sharing/Choice';
+import { appAddress } from '../../sharing/linkedSet';
+import { shareFile } from '../../sharing/platform';
+import { QrCode, qrPath } from '../../sharing/QrCode';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const QR_SIDE = 220;

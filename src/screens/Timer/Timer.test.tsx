@@ -8,7 +8,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
 import { formatTime } from './formatTime';
-import { markResume } from './resumeMark';
+import { markResume } from '../../round/resumeMark';
 
 jest.mock('expo-haptics', () => ({ notificationAsync: jest.fn(() => Promise.resolve()), NotificationFeedbackType: { Warning: 'warning' } }));
 

@@ -17,10 +17,10 @@ import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
-import { RoundPlaces } from '../Places/RoundPlaces';
+import { RoundPlaces } from '../../round/RoundPlaces';
 import { Remaining } from './Remaining';
 import { buzzTimeUp } from './timeUp';
-import { takeResumeMark } from './resumeMark';
+import { takeResumeMark } from '../../round/resumeMark';
 import { useForegroundReturn } from './useForegroundReturn';
 import { createWallClock, remainingOf } from './wallClock';
 

@@ -12,11 +12,11 @@ import { Screen } from '../../components/Screen';
 import { CORAL_TEXT, FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
-import { markResume } from '../Timer/resumeMark';
+import { markResume } from '../../round/resumeMark';
 import { PlayerRole } from '../../game/types';
 import { useAppStore } from '../../store';
-import { SpyGuess } from '../Places/SpyGuess';
-import { SideChoice } from './SideChoice';
+import { SpyGuess } from '../../round/SpyGuess';
+import { SideChoice } from '../../round/SideChoice';
 
 const BACKDROP = { colors: [TINTS.gradientRed50, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
 

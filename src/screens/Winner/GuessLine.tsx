@@ -7,7 +7,7 @@ import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { isRightGuess } from '../../game/round';
 import type { Location, RoundPlace } from '../../game/types';
-import { TextWithName } from '../Places/TextWithName';
+import { TextWithName } from '../../round/TextWithName';
 
 interface GuessLineProps {
   place: RoundPlace;

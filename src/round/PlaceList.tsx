@@ -1,18 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
-import { SoundFile } from '../../assets/sounds';
-import { BaseText } from '../../components/BaseText';
-import { PressArea } from '../../components/PressArea';
-import { FONT_FAMILY_CYGRE, LONG_LIST, TINTS } from '../../components/theme';
-import { createStyles, useUnits, type Units } from '../../components/units';
-import { translateName } from '../../languages';
-import { sortByName } from '../../languages/collation';
-import { onePerName } from '../../game/round';
-import type { LanguageCode } from '../../languages/codes';
-import type { RoundPlace } from '../../game/types';
-import { lineCounter, rowLayout, type RowLayout } from '../Locations/rowLayout';
-import { textMeasure } from '../Locations/textMeasure';
+import { SoundFile } from '../assets/sounds';
+import { BaseText } from '../components/BaseText';
+import { PressArea } from '../components/PressArea';
+import { FONT_FAMILY_CYGRE, LONG_LIST, TINTS } from '../components/theme';
+import { createStyles, useUnits, type Units } from '../components/units';
+import { translateName } from '../languages';
+import { sortByName } from '../languages/collation';
+import { onePerName } from '../game/round';
+import type { LanguageCode } from '../languages/codes';
+import type { RoundPlace } from '../game/types';
+import { lineCounter, rowLayout, type RowLayout } from '../screens/Locations/rowLayout';
+import { textMeasure } from '../screens/Locations/textMeasure';
 
 // Faded, yet still readable against the row (4.5 : 1), as the place can be brought back.
 const CROSSED_OPACITY = 0.6;

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SoundFile } from '../../assets/sounds';
-import { BaseText } from '../../components/BaseText';
-import { Header } from '../../components/Header';
-import { CloseIcon } from '../../components/icons';
-import { cardShadow, Layer } from '../../components/Layer';
-import { PressArea } from '../../components/PressArea';
-import { HIT_SLOP, MAIN_WHITE } from '../../components/theme';
-import { createStyles } from '../../components/units';
-import { useTranslate } from '../../languages';
+import { SoundFile } from '../assets/sounds';
+import { BaseText } from '../components/BaseText';
+import { Header } from '../components/Header';
+import { CloseIcon } from '../components/icons';
+import { cardShadow, Layer } from '../components/Layer';
+import { PressArea } from '../components/PressArea';
+import { HIT_SLOP, MAIN_WHITE } from '../components/theme';
+import { createStyles } from '../components/units';
+import { useTranslate } from '../languages';
 
 interface PlacesLayerProps {
   open: boolean;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { BackTarget } from './backAction';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../components/useLatestCallback';
 
 /**
  * The browser's Back button and Escape are the system back action: the top open layer closes,

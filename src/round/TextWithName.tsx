@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { BaseText } from '../../components/BaseText';
-import { translateName, useTranslate, type TextKey } from '../../languages';
-import { textAroundName } from '../../languages/withName';
+import { BaseText } from '../components/BaseText';
+import { translateName, useTranslate, type TextKey } from '../languages';
+import { textAroundName } from '../languages/withName';
 
 interface TextWithNameProps {
   textKey: TextKey;

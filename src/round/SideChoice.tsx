@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { drawings } from '../../assets/pictures/voting';
-import { SoundFile } from '../../assets/sounds';
-import { BaseText } from '../../components/BaseText';
-import { PressArea } from '../../components/PressArea';
-import { FONT_FAMILY_KINO, TINTS } from '../../components/theme';
-import { createStyles } from '../../components/units';
-import { useTranslate } from '../../languages';
-import { PlayerRole } from '../../game/types';
+import { drawings } from '../assets/pictures/voting';
+import { SoundFile } from '../assets/sounds';
+import { BaseText } from '../components/BaseText';
+import { PressArea } from '../components/PressArea';
+import { FONT_FAMILY_KINO, TINTS } from '../components/theme';
+import { createStyles } from '../components/units';
+import { useTranslate } from '../languages';
+import { PlayerRole } from '../game/types';
 
 /** The caption grows with the picture, so long names still fit inside the disc. */
 const CAPTION_SCALE = 0.11;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { playedSounds, renderStack, resetStore, soundPlayers } from '../../../jest/renderApp';
-import { useAppStore } from '../../store';
-import { PlayerRole, ROLE_CIVIL, ROLE_SPY, type RoundPlace } from '../../game/types';
-import { SoundFile } from '../../assets/sounds';
-import type { LanguageCode } from '../../languages/codes';
+import { playedSounds, renderStack, resetStore, soundPlayers } from '../../jest/renderApp';
+import { useAppStore } from '../store';
+import { PlayerRole, ROLE_CIVIL, ROLE_SPY, type RoundPlace } from '../game/types';
+import { SoundFile } from '../assets/sounds';
+import type { LanguageCode } from '../languages/codes';
 
 // Names as users may type them, and, from a round dealt before names were kept apart, a place
 // that reads as the drawn one's name, ahead of it.

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { SoundFile } from '../../assets/sounds';
-import { ActionButton, ButtonType } from '../../components/ActionButton';
-import { createStyles } from '../../components/units';
-import { useTranslate } from '../../languages';
-import { useAppStore } from '../../store';
-import { sideOfGuess } from '../../game/round';
-import type { PlayerRole, RoundPlace } from '../../game/types';
+import { SoundFile } from '../assets/sounds';
+import { ActionButton, ButtonType } from '../components/ActionButton';
+import { createStyles } from '../components/units';
+import { useTranslate } from '../languages';
+import { useAppStore } from '../store';
+import { sideOfGuess } from '../game/round';
+import type { PlayerRole, RoundPlace } from '../game/types';
 import { PlaceList } from './PlaceList';
 import { PlacesLayer } from './PlacesLayer';
 import { TextWithName } from './TextWithName';

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { drawings } from '../../assets/pictures/map';
-import { SoundFile } from '../../assets/sounds';
-import { PressArea } from '../../components/PressArea';
-import { CORAL_RED, HIT_SLOP } from '../../components/theme';
-import { createStyles, useUnits } from '../../components/units';
-import { useTranslate } from '../../languages';
-import { useAppStore } from '../../store';
-import type { RoundPlace } from '../../game/types';
+import { drawings } from '../assets/pictures/map';
+import { SoundFile } from '../assets/sounds';
+import { PressArea } from '../components/PressArea';
+import { CORAL_RED, HIT_SLOP } from '../components/theme';
+import { createStyles, useUnits } from '../components/units';
+import { useTranslate } from '../languages';
+import { useAppStore } from '../store';
+import type { RoundPlace } from '../game/types';
 import { PlaceList } from './PlaceList';
 import { PlacesLayer } from './PlacesLayer';
 

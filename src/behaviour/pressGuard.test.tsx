@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { Layer } from './Layer';
-import { PressArea } from './PressArea';
+import { Layer } from '../components/Layer';
+import { PressArea } from '../components/PressArea';
 import { GUARD_MS, layerOpening, layerShown, MOVE_LIMIT_MS, moveStarted, resetPressGuard, screenShown } from './pressGuard';
 
 const pressed = jest.fn();
