@@ -66,6 +66,8 @@ test('the catalogue: toggle, edit, add, delete and reset, with the count on Conf
   await byId(page, 'menu-reset').click();
   await expect(byId(page, 'location-row-4')).toBeVisible();
   await expect(byId(page, 'location-row-5')).toContainText('Orbital Station');
+  // The boxes unticked above show the catalogue's state again, drawn on the same rows.
+  for (const id of ['2', '3']) await expect(byId(page, `location-checkbox-${id}`).locator('input')).toBeChecked();
   await byId(page, 'locations-forward').click();
   await expect(byId(page, 'locations-count')).toHaveText('40');
   expect((await savedRecord(page)).state.locations).toHaveLength(40);

@@ -29,11 +29,15 @@ interface CheckboxWithLabelProps {
   testID?: string;
 }
 
-/** A label and a box that keeps its own state, taken from `value` once. */
+/**
+ * A label and a box that shows `value`. A press shows its new state at once, while the call to
+ * the caller waits (see checkboxDelay); then `value` rules again.
+ */
 export function CheckboxWithLabel({ label, value, onPress, style, labelLines, labelStyle, accessibilityActions, onAccessibilityAction, testID }: CheckboxWithLabelProps) {
   const styles = useStyles();
   const playSound = usePressSound();
-  const [checked, setChecked] = useState(value);
+  const [pressed, setPressed] = useState<boolean | undefined>(undefined);
+  const checked = pressed ?? value;
   const row = useRef<HostInstance>(null);
   // A change redraws the box only: the same label element is not drawn again.
   const labelText = useMemo(
@@ -53,9 +57,12 @@ export function CheckboxWithLabel({ label, value, onPress, style, labelLines, la
 
   const change = (next: boolean) => {
     playSound(SoundFile.Secondary);
-    setChecked(next);
+    setPressed(next);
     // Never cancelled: every change reaches the caller exactly once.
-    setTimeout(onPress, checkboxDelay(Platform.OS));
+    setTimeout(() => {
+      onPress();
+      setPressed(undefined);
+    }, checkboxDelay(Platform.OS));
   };
 
   return (

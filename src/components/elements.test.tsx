@@ -163,7 +163,7 @@ describe('CheckboxWithLabel', () => {
     jest.restoreAllMocks();
   });
 
-  it('keeps its own state, clicks, and reaches the caller once per change on the next turn', () => {
+  it('shows a press at once, clicks, reaches the caller once per change on the next turn, then shows its value', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onPress = jest.fn();
     const { rerender } = render(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
@@ -174,8 +174,11 @@ describe('CheckboxWithLabel', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    rerender(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
+    // The caller stored the change; then the catalogue changed under the box (a reset).
+    rerender(<CheckboxWithLabel testID="box" label="Roles" value onPress={onPress} />);
     expect(checked()).toBe(true);
+    rerender(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
+    expect(checked()).toBe(false);
 
     fireEvent.press(screen.getByTestId('box'));
     fireEvent.press(screen.getByTestId('box'));

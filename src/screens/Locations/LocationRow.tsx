@@ -134,8 +134,6 @@ function Row({ location, lines, height, swipes, onOpenChange, editLabel, deleteL
       onFocus={startOpening}
     >
       <CheckboxWithLabel
-        // A box keeps its own state; a new one takes the stored state when that changes.
-        key={String(location.enabled)}
         testID={`location-checkbox-${id}`}
         label={translateName(location.key)}
         labelLines={lines ?? ROW_LINES}
