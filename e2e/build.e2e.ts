@@ -31,8 +31,8 @@ function sourceViewBox(file: string): string {
 function builtRoots(code: string) {
   const roots = [...code.matchAll(/\{xmlns:"http:\/\/www\.w3\.org\/2000\/svg",([^{}]*?)(?:\.\.\.|children:|\})/g)];
   return roots.map(([, props]) => ({
-    size: `${props.match(/width:"?([\d.]+)/)?.[1]}×${props.match(/height:"?([\d.]+)/)?.[1]}`,
-    viewBox: props.match(/viewBox:"([^"]*)"/)?.[1] ?? null,
+    size: `${props!.match(/width:"?([\d.]+)/)?.[1]}×${props!.match(/height:"?([\d.]+)/)?.[1]}`,
+    viewBox: props!.match(/viewBox:"([^"]*)"/)?.[1] ?? null,
   }));
 }
 

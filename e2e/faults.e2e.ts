@@ -79,7 +79,7 @@ test('five hundred fast toggles, then a reload: the catalogue shown is the one s
   const boxes = await Promise.all(ids.map(async (id) => (await byId(page, `location-checkbox-${id}`).boundingBox())!));
   for (let i = 0; i < 500; i++) {
     const box = boxes[i % boxes.length];
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   }
   const shown = async () => Promise.all(ids.map((id) => byId(page, `location-checkbox-${id}`).locator('input').isChecked()));
   // Nothing saved yet reads as no boxes, so the poll waits for the first save.

@@ -25,7 +25,7 @@ for (const [width, height] of [
   [320, 480],
   [375, 667],
   [1280, 800],
-]) {
+] satisfies [number, number][]) {
   test.describe(`double taps at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 

@@ -82,7 +82,7 @@ for (const gap of GAPS) {
         else await page.clock.runFor(121_000);
         // Where Yes stands once a place is chosen: the spot a hurried second tap lands on.
         await press(page, opener);
-        await press(page, `guess-${MANY[0].id}`);
+        await press(page, `guess-${MANY[0]!.id}`);
         const yes = (await byId(page, 'guess-confirm').boundingBox())!;
         await press(page, 'guess-cancel');
 
@@ -174,7 +174,7 @@ const OLD = 'The very long name of a place saved before names had a limit '.repe
 for (const [width, height] of [
   [280, 653],
   [320, 568],
-]) {
+] satisfies [number, number][]) {
   test.describe(`long names at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 

@@ -135,7 +135,7 @@ function faultsOnPage(typedNames: string[] = []): string[] {
     const onView = boxes.map((box) => visiblePart(element, box));
     if (onView.every((part) => !part.onView)) continue;
     for (const [i, box] of boxes.entries()) {
-      const { box: part, scrolls } = onView[i];
+      const { box: part, scrolls } = onView[i]!;
       const cutX = part.left > box.left + slack || part.right < box.right - slack;
       const cutY = part.top > box.top + slack || part.bottom < box.bottom - slack;
       const offX = box.left < -slack || box.right > innerWidth + slack;
@@ -160,7 +160,7 @@ function faultsOnPage(typedNames: string[] = []): string[] {
 
   for (let i = 0; i < texts.length; i++) {
     for (let j = i + 1; j < texts.length; j++) {
-      const [a, b] = [texts[i], texts[j]];
+      const [a, b] = [texts[i]!, texts[j]!];
       if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) continue;
       const overlaps = a.boxes.some((boxA) => b.boxes.some((boxB) => !empty(intersect(boxA, boxB))));
       // Two texts on one line of one paragraph touch at their ends; a real overlap covers more.
@@ -357,11 +357,11 @@ test.describe('pictures that take the room the texts leave', () => {
     const short = await sizesAt(page, 390, 400);
     const landscape = await sizesAt(page, 844, 390);
     for (const [id] of PICTURES) {
-      expect.soft(short[id].height, `${id} is drawn smaller on the short window`).toBeLessThan(tall[id].height - 10);
+      expect.soft(short[id]!.height, `${id} is drawn smaller on the short window`).toBeLessThan(tall[id]!.height - 10);
     }
     for (const [height, sizes] of [[400, short], [390, landscape], [844, tall]] as const) {
       for (const id of FITS_SHORT) {
-        expect.soft([id, sizes[id].top >= 0 && sizes[id].bottom <= height], `${id} lies wholly in a window ${height} px high`).toEqual([id, true]);
+        expect.soft([id, sizes[id]!.top >= 0 && sizes[id]!.bottom <= height], `${id} lies wholly in a window ${height} px high`).toEqual([id, true]);
       }
     }
   });

@@ -111,7 +111,7 @@ test.describe('a game night', () => {
     await press(page, 'winner-new-game');
     await press(page, 'home-play');
     await press(page, 'players-button');
-    await expect(byId(page, 'player-name-3')).toHaveValue(NAMES[2]);
+    await expect(byId(page, 'player-name-3')).toHaveValue(NAMES[2]!);
     await byId(page, 'player-name-3').fill('  Cy  ');
     await press(page, 'players-done');
     const renamed = NAMES.map((name, index) => (index === 2 ? 'Cy' : name));
@@ -122,7 +122,7 @@ test.describe('a game night', () => {
     await press(page, 'winner-scores');
     await expectScores(page, tally, 3);
     expect(tally.get('Cy')?.rounds).toBe(1);
-    expect(tally.get(NAMES[2])?.rounds).toBe(2);
+    expect(tally.get(NAMES[2]!)?.rounds).toBe(2);
 
     await page.reload();
     await expect(byId(page, 'home-play')).toBeVisible();

@@ -103,7 +103,7 @@ const SHOWN_MS = 400;
 /** The two minutes' clock has run at least `least` ms and at most `most` (it ticks by whole seconds). */
 async function clockRan(page: Page, least: number, most: number) {
   const [minutes, seconds] = (await byId(page, 'timer-remaining').textContent())!.split(':').map(Number);
-  const left = minutes * 60 + seconds;
+  const left = minutes! * 60 + seconds!;
   expect(left).toBeLessThanOrEqual(Math.ceil((120_000 - least) / 1000));
   expect(left).toBeGreaterThanOrEqual(Math.floor((120_000 - most) / 1000));
 }
@@ -119,8 +119,8 @@ test.describe("the round's places", () => {
       const twins = [uuid(7), uuid(8)];
       const kept = dealt.places.filter((entry) => twins.includes(entry.id));
       expect(kept).toHaveLength(1);
-      if (twins.includes(dealt.location.id)) expect(kept[0].id).toBe(dealt.location.id);
-      const enabled = CATALOGUE.filter((entry) => entry.enabled && (!twins.includes(entry.id) || entry.id === kept[0].id));
+      if (twins.includes(dealt.location.id)) expect(kept[0]!.id).toBe(dealt.location.id);
+      const enabled = CATALOGUE.filter((entry) => entry.enabled && (!twins.includes(entry.id) || entry.id === kept[0]!.id));
       const collator = new Intl.Collator(LANGUAGE_TABLE[language].collation, { sensitivity: 'base', numeric: true, ignorePunctuation: true });
       const expected = [...enabled].sort((a, b) => collator.compare(a.key, b.key)).map((entry) => entry.id);
       expect(await shownIds(page, 'place')).toEqual(expected);
@@ -301,7 +301,7 @@ test.describe("the spy's guess", () => {
     for (const [, leave] of leaves) {
       await press(page, 'voting-guess');
       await clock.layer();
-      await press(page, `guess-${dealt.places[0].id}`);
+      await press(page, `guess-${dealt.places[0]!.id}`);
       await clock.layer();
       await clock.runFor(30_000);
       await leave();

@@ -35,7 +35,7 @@ test.describe('a whole game', () => {
   for (const [civils, spies] of [
     [2, 1],
     [10, 10],
-  ]) {
+  ] satisfies [number, number][]) {
     test(`${civils} locals and ${spies} spies: every card, then the spies named on Winner`, async ({ page }) => {
       await openApp(page);
       await byId(page, 'home-play').click();

@@ -21,6 +21,7 @@ async function openWithHistory(page: Page): Promise<Saved> {
   await expect.poll(async () => (await savedRecord(page))?.state.locations[0].enabled).toBe(true);
   const saved: Saved = await savedRecord(page);
   const [first, second, third, , ...rest] = saved.state.locations;
+  if (!first || !second || !third) throw new Error('the saved catalogue lacks its first three places');
   saved.state.locations = [
     { ...first, key: 'Renamed place' },
     { ...second, enabled: false },
@@ -181,12 +182,12 @@ test.describe('search', () => {
     const search = shownById(page, 'locations-search');
     await expect(search).toHaveAttribute('placeholder', /Шукати/);
     await search.fill('ШАХТАР');
-    await expect.poll(() => shownRows(page)).toEqual([places[0].id]);
+    await expect.poll(() => shownRows(page)).toEqual([places[0]!.id]);
     await search.fill('гаи');
     await expect.poll(() => shownRows(page)).toEqual([]);
     await search.fill('ГАЙ');
-    await expect.poll(() => shownRows(page)).toEqual([places[1].id]);
-    await press(page, `location-checkbox-${places[1].id}`);
+    await expect.poll(() => shownRows(page)).toEqual([places[1]!.id]);
+    await press(page, `location-checkbox-${places[1]!.id}`);
     await expect.poll(async () => (await savedRecord(page)).state.locations[1].enabled).toBe(false);
     expect((await savedRecord(page)).state.locations[0].enabled).toBe(true);
   });
@@ -223,9 +224,9 @@ async function expectArrived(page: Page, typed: string) {
   const [kept, added] = (await savedRecord(page)).state.locations as Place[];
   expect(kept).toEqual(RECEIVER.state.locations[0]);
   expect(added).toMatchObject({ key: typed, roles: ['Guard'], enabled: true });
-  expect(added.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(added!.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   // The typed name shows as written in the list.
-  await expect(shownById(page, `location-row-${added.id}`)).toHaveText(typed);
+  await expect(shownById(page, `location-row-${added!.id}`)).toHaveText(typed);
   await expect(shownById(page, 'undo-bar')).toContainText(en.undo.imported);
 }
 

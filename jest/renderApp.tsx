@@ -14,6 +14,7 @@ import { getBaseLocations, setLookupLanguage } from '../src/languages';
 import { useAppStore } from '../src/store';
 import { createDefaultRecord } from '../src/store/createAppStore';
 import { SOUND_FILES, type SoundFile } from '../src/assets/sounds';
+import { entryAt } from '../src/game/entryAt';
 import type { AppRecord } from '../src/store/types';
 
 type Entry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
@@ -81,7 +82,7 @@ export const soundPlayers = () => useAppStore.getState().sounds as unknown as { 
 /** The app's sounds in the order they were played. */
 export function playedSounds(): SoundFile[] {
   return soundPlayers()
-    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: SOUND_FILES[index] })))
+    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: entryAt(SOUND_FILES, index, 'sound file') })))
     .sort((a, b) => a.order - b.order)
     .map((entry) => entry.sound);
 }

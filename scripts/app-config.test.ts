@@ -82,7 +82,7 @@ describe('Android asks for nothing a game that plays sounds does not use', () =>
   });
 
   it('runs no background playback service', () => {
-    const services = config._internal.modResults.android.manifest.manifest.application[0].service ?? [];
+    const services = config._internal.modResults.android.manifest.manifest.application[0]!.service ?? [];
     expect(services.map((service) => service.$['android:foregroundServiceType']).filter(Boolean)).toEqual([]);
   });
 });

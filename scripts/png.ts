@@ -2,6 +2,13 @@
 import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
+/** A decoded byte; the image's own sizes say it is there, so a miss means the file ends early. */
+function byte(buffer: Buffer, i: number): number {
+  const value = buffer[i];
+  if (value === undefined) throw new Error(`PNG byte ${i} missing: the image data ends early`);
+  return value;
+}
+
 export type Png = {
   width: number;
   height: number;
@@ -38,12 +45,12 @@ export function readPng(file: string): Png {
   const stride = width * channels;
   const pixels = Buffer.alloc(height * stride);
   for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
+    const filter = byte(raw, y * (stride + 1));
     for (let i = 0; i < stride; i++) {
-      const value = raw[y * (stride + 1) + 1 + i];
-      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      const upLeft = y > 0 && i >= channels ? pixels[(y - 1) * stride + i - channels] : 0;
+      const value = byte(raw, y * (stride + 1) + 1 + i);
+      const left = i >= channels ? byte(pixels, y * stride + i - channels) : 0;
+      const up = y > 0 ? byte(pixels, (y - 1) * stride + i) : 0;
+      const upLeft = y > 0 && i >= channels ? byte(pixels, (y - 1) * stride + i - channels) : 0;
       let predicted = 0;
       if (filter === 1) predicted = left;
       else if (filter === 2) predicted = up;
@@ -62,7 +69,7 @@ export function readPng(file: string): Png {
     channels,
     at: (x, y) => {
       const i = y * stride + x * channels;
-      return [pixels[i], pixels[i + 1], pixels[i + 2], channels === 4 ? pixels[i + 3] : 255];
+      return [byte(pixels, i), byte(pixels, i + 1), byte(pixels, i + 2), channels === 4 ? byte(pixels, i + 3) : 255];
     },
   };
 }

@@ -113,7 +113,7 @@ describe('text elements', () => {
 describe('ActionButton', () => {
   it('plays its sound before its operation', () => {
     const order: string[] = [];
-    sounds()[0].play.mockImplementationOnce(() => order.push('sound'));
+    sounds()[0]!.play.mockImplementationOnce(() => order.push('sound'));
     render(<ActionButton title="Go" onPress={() => order.push('operation')} />);
     fireEvent.press(screen.getByText('Go'));
     expect(order).toEqual(['sound', 'operation']);
@@ -147,12 +147,12 @@ describe('ActionButton', () => {
 describe('PlusMinusButton', () => {
   it('passes the step first, then clicks, also when the caller takes no step', () => {
     const order: string[] = [];
-    sounds()[1].play.mockImplementation(() => order.push('click'));
+    sounds()[1]!.play.mockImplementation(() => order.push('click'));
     render(<PlusMinusButton testID="count" minusLabel="Fewer" plusLabel="More" onPress={(step) => order.push(`step ${step}`)} />);
     fireEvent.press(screen.getByTestId('count-plus'));
     fireEvent.press(screen.getByTestId('count-minus'));
     expect(order).toEqual(['step 1', 'click', 'step -1', 'click']);
-    sounds()[1].play.mockReset();
+    sounds()[1]!.play.mockReset();
   });
 });
 

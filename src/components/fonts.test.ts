@@ -44,7 +44,7 @@ const codePoints = (ranges: readonly string[]): Set<number> =>
   new Set(
     ranges.flatMap((range) => {
       const [from, to = from] = range.replace('U+', '').split('-').map((hex) => parseInt(hex, 16));
-      return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+      return Array.from({ length: to! - from! + 1 }, (_, i) => from! + i);
     }),
   );
 

@@ -13,13 +13,15 @@ function parse(colour: string): { rgb: Rgb; alpha: number } {
   return { rgb: [Number(match[1]), Number(match[2]), Number(match[3])], alpha: match[4] === undefined ? 1 : Number(match[4]) };
 }
 
+const channels = (of: (i: 0 | 1 | 2) => number): Rgb => [of(0), of(1), of(2)];
+
 /** A colour as it shows over an opaque one. */
 function over(colour: string, under: Rgb): Rgb {
   const { rgb, alpha } = parse(colour);
-  return [0, 1, 2].map((i) => rgb[i] * alpha + under[i] * (1 - alpha)) as unknown as Rgb;
+  return channels((i) => rgb[i] * alpha + under[i] * (1 - alpha));
 }
 
-const mix = (a: Rgb, b: Rgb, share: number): Rgb => [0, 1, 2].map((i) => a[i] + (b[i] - a[i]) * share) as unknown as Rgb;
+const mix = (a: Rgb, b: Rgb, share: number): Rgb => channels((i) => a[i] + (b[i] - a[i]) * share);
 
 /** The colour the gradient draws at a point, its position measured along start to end. */
 function colourAt(backdrop: BackdropProps, point: Point, under: Rgb): Rgb {
@@ -33,8 +35,8 @@ function colourAt(backdrop: BackdropProps, point: Point, under: Rgb): Rgb {
 
 /** Relative luminance, as the contrast ratios of the accessibility guidelines measure it. */
 function luminance(rgb: Rgb): number {
-  const [r, g, b] = rgb.map((channel) => {
-    const c = channel / 255;
+  const [r, g, b] = channels((i) => {
+    const c = rgb[i] / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;

@@ -44,14 +44,14 @@ describe('dealGame', () => {
     const state = settings({ locations: [place('7')] });
     const { currentGame, locations } = dealGame(state, seeded(3));
     expect(currentGame.players.filter((p) => p.role !== ROLE_SPY).every((p) => p.role === ROLE_CIVIL)).toBe(true);
-    expect(locations[0].roles).not.toEqual(state.locations[0].roles);
-    expect([...locations[0].roles].sort()).toEqual([...state.locations[0].roles].sort());
+    expect(locations[0]!.roles).not.toEqual(state.locations[0]!.roles);
+    expect([...locations[0]!.roles].sort()).toEqual([...state.locations[0]!.roles].sort());
     expect(currentGame.location).toEqual(locations[0]);
   });
 
   it('in role mode gives each local the role at their own position of the reordered list', () => {
     const { currentGame, locations } = dealGame(settings({ civils: 2, spies: 1, isRoleGame: true, locations: [place('1')] }), seeded(11));
-    const roles = locations[0].roles;
+    const roles = locations[0]!.roles;
     currentGame.players.forEach((player, position) => {
       if (player.role !== ROLE_SPY) expect(player.role).toBe(roles[position]);
     });
@@ -78,8 +78,8 @@ describe('dealGame', () => {
 
   it('hands out a copy: later changes of the catalogue do not reach the dealt game', () => {
     const { currentGame, locations } = dealGame(settings({ locations: [place('1')] }), seeded(1));
-    locations[0].roles.push('changed');
-    locations[0].key = 'Renamed';
+    locations[0]!.roles.push('changed');
+    locations[0]!.key = 'Renamed';
     expect(currentGame.location.roles).toHaveLength(10);
     expect(currentGame.location.key).toBe('Place 1');
   });
@@ -162,7 +162,7 @@ describe('the places of a deal', () => {
 
   it('keeps its list when the catalogue changes after the deal', () => {
     const { currentGame, locations } = dealGame(settings(), seeded(8));
-    locations[1].key = 'Renamed';
+    locations[1]!.key = 'Renamed';
     locations.push(place('9'));
     expect(currentGame.places.map((entry) => entry.key)).toEqual(['Place 1', 'Place 2', 'Place 3']);
   });

@@ -1,5 +1,6 @@
 import { dealtNames } from './players';
 import type { LanguageCode } from '../languages/codes';
+import { entryAt } from './entryAt';
 import { onePerName } from './round';
 import { ROLE_CIVIL, ROLE_SPY, type CurrentGame, type Location, type Player } from './types';
 
@@ -11,7 +12,7 @@ export function shuffle<T>(items: readonly T[], random: Random): T[] {
   // Fisher–Yates: every order equally likely.
   for (let i = result.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
+    [result[i], result[j]] = [entryAt(result, j), entryAt(result, i)];
   }
   return result;
 }
@@ -53,6 +54,7 @@ export function dealGame(
   const others = newPlace ? enabled.filter((location) => location.id !== state.currentGame?.location.id) : enabled;
   const pool = others.length > 0 ? others : enabled;
   const drawn = pool[Math.floor(random() * pool.length)];
+  if (!drawn) throw new Error('no enabled location to deal');
   const location: Location = { ...drawn, roles: shuffle(drawn.roles, random) };
   const locations = state.locations.map((entry) => (entry === drawn ? location : entry));
 
@@ -83,7 +85,7 @@ export function dealGame(
 function civilRole(roles: readonly string[], position: number, isRoleGame: boolean): string {
   if (!isRoleGame || roles.length === 0) return ROLE_CIVIL;
   // Games may have more players than a place has roles: wrap round so repeats spread evenly.
-  const role = roles[position % roles.length];
+  const role = entryAt(roles, position % roles.length, 'role');
   // A role typed as the spy's key must never turn a local into a spy.
   return role === ROLE_SPY ? ROLE_CIVIL : role;
 }

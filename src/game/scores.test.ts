@@ -62,6 +62,6 @@ describe('the score of a round', () => {
   it('counts nothing for a game with nobody dealt, and a guess only when it won', () => {
     expect(scoreRound(EMPTY_SCORES, game(0, [], []), PlayerRole.SPY, true)).toBe(EMPTY_SCORES);
     const scores = scoreRound(EMPTY_SCORES, game(4, ['Ann', 'Bob', 'Cy'], [1]), PlayerRole.CIVIL, true);
-    expect(scores.rounds[0].rightGuess).toBe(false);
+    expect(scores.rounds[0]!.rightGuess).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { LANGUAGE_TABLE, type LanguageCode } from '../languages/table';
+import { entryAt } from './entryAt';
 import type { Location } from './types';
 
 const MARKS = /\p{M}/gu;
@@ -56,5 +57,5 @@ export function filterPlaces(
 ): readonly Location[] {
   const needle = folder(code)(query.trim());
   if (needle === '') return locations;
-  return locations.filter((_, i) => index[i].includes(needle));
+  return locations.filter((_, i) => entryAt(index, i, 'search index entry').includes(needle));
 }

@@ -29,6 +29,6 @@ describe('sorting names in the order of the language', () => {
     const sorted = sortByName(places, (place) => place.key, 'en');
     expect(sorted).toEqual([places[1], places[0]]);
     expect(sorted[0]).toBe(places[1]);
-    expect(places[0].id).toBe('2');
+    expect(places[0]!.id).toBe('2');
   });
 });

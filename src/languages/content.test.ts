@@ -121,7 +121,7 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
 
 describe('the minutes after the game time', () => {
   const wordFor = (code: LanguageCode, count: number) =>
-    Object.keys(MINUTE_WORDS[code]).filter((word) => MINUTE_WORDS[code][word].includes(count));
+    Object.keys(MINUTE_WORDS[code]).filter((word) => MINUTE_WORDS[code][word]!.includes(count));
 
   it.each(Object.keys(MINUTE_WORDS) as LanguageCode[])('%s shows the written word for every count from 1 to 25', (code) => {
     const counts = span(1, 25);
@@ -166,15 +166,15 @@ describe('the interval texts as stored', () => {
 describe('how the lists correspond', () => {
   it.each(['en', 'pl', 'de'] as const)('%s repeats no role within a place, and 5 and 31 share their roles', (code) => {
     for (const place of list(code)) expect(repeats(place.roles)).toBe(0);
-    expect(list(code)[30].roles).toEqual(list(code)[4].roles);
-    expect(list(code)[30].key).not.toBe(list(code)[4].key);
+    expect(list(code)[30]!.roles).toEqual(list(code)[4]!.roles);
+    expect(list(code)[30]!.key).not.toBe(list(code)[4]!.key);
   });
 
   it('uk repeats one role twice at places 19 and 27 only, and 5 and 31 differ in one role', () => {
     const withRepeats = list('uk').filter((place) => repeats(place.roles) > 0);
     expect(withRepeats.map((place) => place.id)).toEqual(['19', '27']);
     for (const place of withRepeats) expect(repeats(place.roles)).toBe(1);
-    const differing = list('uk')[4].roles.filter((role, i) => list('uk')[30].roles[i] !== role);
+    const differing = list('uk')[4]!.roles.filter((role, i) => list('uk')[30]!.roles[i] !== role);
     expect(differing).toHaveLength(1);
   });
 
@@ -191,7 +191,7 @@ describe('how the lists correspond', () => {
 
   it('be_la is be_cy in Latin letters: the same shape at every id', () => {
     list('be_cy').forEach((place, i) => {
-      const latin = list('be_la')[i];
+      const latin = list('be_la')[i]!;
       expect(latin.id).toBe(place.id);
       expect(latin.roles.map((role) => latin.roles.indexOf(role))).toEqual(place.roles.map((role) => place.roles.indexOf(role)));
       for (const name of [latin.key, ...latin.roles]) expect(name).not.toMatch(/\p{Script=Cyrillic}/u);
@@ -205,7 +205,7 @@ describe('how the lists correspond', () => {
 
   it('en, pl, de, uk hold the same ten roles per place: the same shape', () => {
     for (const code of ['pl', 'de', 'uk'] as const) {
-      list(code).forEach((place, i) => expect(place.roles).toHaveLength(list('en')[i].roles.length));
+      list(code).forEach((place, i) => expect(place.roles).toHaveLength(list('en')[i]!.roles.length));
     }
   });
 });
@@ -220,10 +220,10 @@ describe('the lookup', () => {
 
   it('hands out copies of the built-in list', () => {
     const copy = getBaseLocations('en');
-    copy[0].roles.push('Changed');
-    copy[0].key = 'Changed';
-    expect(getBaseLocations('en')[0].roles).toHaveLength(10);
-    expect(getBaseLocations('en')[0].key).not.toBe('Changed');
+    copy[0]!.roles.push('Changed');
+    copy[0]!.key = 'Changed';
+    expect(getBaseLocations('en')[0]!.roles).toHaveLength(10);
+    expect(getBaseLocations('en')[0]!.key).not.toBe('Changed');
   });
 
   it('lists the languages in the menu order with their own names', () => {

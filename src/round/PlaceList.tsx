@@ -11,7 +11,7 @@ import { sortByName } from '../languages/collation';
 import { onePerName } from '../game/round';
 import type { LanguageCode } from '../languages/codes';
 import type { RoundPlace } from '../game/types';
-import { lineCounter, rowLayout, type RowLayout } from '../screens/Locations/rowLayout';
+import { itemLayout, lineCounter, rowLayout, type RowLayout } from '../screens/Locations/rowLayout';
 import { textMeasure } from '../screens/Locations/textMeasure';
 
 // Faded, yet still readable against the row (4.5 : 1), as the place can be brought back.
@@ -104,7 +104,7 @@ export function PlaceList({ places, crossedOut, mode, language, drawnId, onPress
   const names = useMemo(() => sorted.map((place) => translateName(place.key)), [sorted]);
   const layout = useRowLayout(names, width);
   const rowAt = useMemo(
-    () => layout && ((_: unknown, index: number) => ({ length: layout.lengths[index], offset: layout.offsets[index], index })),
+    () => layout && ((_: unknown, index: number) => itemLayout(layout, index)),
     [layout],
   );
   const renderItem = useCallback<ListRenderItem<RoundPlace>>(

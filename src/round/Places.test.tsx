@@ -122,13 +122,13 @@ describe("the spy's guess", () => {
     ['another place', '1', PlayerRole.CIVIL],
   ])('naming %s leaves through Timer for Winner with the side and the place', (_, id, winner) => {
     const { stack, top, rootState } = openVote();
-    const timer = rootState().routes[2].key;
+    const timer = rootState().routes[2]!.key;
     press('voting-guess');
     press(`guess-${id}`);
     press('guess-confirm');
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
-    expect(rootState().routes[2].key).toBe(timer);
-    expect(top().params).toEqual({ winner, guess: id });
+    expect(rootState().routes[2]!.key).toBe(timer);
+    expect(top()!.params).toEqual({ winner, guess: id });
     expect(screen.queryByTestId('places-guess-list')).toBeNull();
     expect(playedSounds()).toEqual([SoundFile.Primary, SoundFile.Primary, SoundFile.Winner]);
     expect(useAppStore.getState().currentGame.crossedOut).toEqual([]);
@@ -177,7 +177,7 @@ describe("the spy's guess", () => {
     press('guess-1');
     press('guess-confirm');
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner', 'Winner']);
-    expect(top().params).toEqual({ winner: PlayerRole.CIVIL, guess: '1' });
+    expect(top()!.params).toEqual({ winner: PlayerRole.CIVIL, guess: '1' });
     expect(screen.getByTestId('winner-guess-place')).toHaveTextContent('Guess: Zoo');
     expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent('It was Bank');
   });

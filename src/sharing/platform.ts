@@ -24,6 +24,7 @@ export async function pickFile(): Promise<PickedFile> {
   const result = await DocumentPicker.getDocumentAsync({ type: PICK_TYPES, copyToCacheDirectory: true, multiple: false });
   if (result.canceled) return null;
   const asset = result.assets[0];
+  if (!asset) return null;
   if (asset.size !== undefined && asset.size > MAX_BYTES) return { error: 'tooLarge' };
   try {
     return { text: await new File(asset.uri).text() };

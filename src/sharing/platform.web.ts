@@ -32,7 +32,7 @@ export async function shareFile(text: string, dialogTitle: string): Promise<void
 export async function pickFile(): Promise<PickedFile> {
   const result = await DocumentPicker.getDocumentAsync({ type: PICK_TYPES, multiple: false });
   if (result.canceled) return null;
-  const file = result.assets[0].file;
+  const file = result.assets[0]?.file;
   if (!file) return { error: 'unreadable' };
   if (file.size > MAX_BYTES) return { error: 'tooLarge' };
   try {

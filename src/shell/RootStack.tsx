@@ -8,6 +8,7 @@ import { useTranslate } from '../languages';
 import { useAwakeWhile } from './roundAwake';
 import type { RootStackParamList, RouteName } from './routes';
 import { STACK_SCREENS, keepsScreenAwake } from './screens';
+import { entryAt } from '../game/entryAt';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const noTitle = () => null;
@@ -26,7 +27,7 @@ export function RootStack() {
       initialRouteName="Home"
       // The stack's own state says which screen is on top, whether the steps of the round open
       // screens or return to them.
-      layout={({ state, children }) => <RoundAwake top={state.routes[state.index].name}>{children}</RoundAwake>}
+      layout={({ state, children }) => <RoundAwake top={entryAt(state.routes, state.index, 'top route').name}>{children}</RoundAwake>}
       screenOptions={({ navigation }) => ({
         title: '',
         // No title at all rather than an empty one, which a screen reader announces as a heading.

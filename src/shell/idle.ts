@@ -7,12 +7,13 @@ const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function'
  */
 export function runInIdleMoments(steps: readonly (() => unknown)[]): void {
   const next = (index: number) => {
-    if (index >= steps.length) return;
+    const step = steps[index];
+    if (!step) return;
     whenIdle(() => {
       // The step itself runs in its idle moment; only what it loads is waited for after.
       let result: unknown;
       try {
-        result = steps[index]();
+        result = step();
       } catch {
         result = undefined;
       }

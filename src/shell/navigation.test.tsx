@@ -34,8 +34,8 @@ describe('goes to', () => {
 
     act(() => go(navigation, 'LocationForm', { id: 'x' }));
     act(() => go(navigation, 'LocationForm'));
-    expect(top().name).toBe('LocationForm');
-    expect(top().params).toBeUndefined();
+    expect(top()!.name).toBe('LocationForm');
+    expect(top()!.params).toBeUndefined();
   });
 
   it('takes two steps in one press as one change: only the final top is focused', () => {
@@ -45,11 +45,11 @@ describe('goes to', () => {
       { name: 'Timer' },
       { name: 'VotingModal' },
     ]);
-    const timerKey = rootState().routes[2].key;
+    const timerKey = rootState().routes[2]!.key;
     const focused: string[] = [];
     const unsubscribe = navigation.addListener('state', () => {
       const state = rootState();
-      focused.push(state.routes[state.index].name);
+      focused.push(state.routes[state.index]!.name);
     });
     act(() => {
       go(navigation, 'Timer');
@@ -57,7 +57,7 @@ describe('goes to', () => {
     });
     unsubscribe();
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
-    expect(rootState().routes[2].key).toBe(timerKey);
+    expect(rootState().routes[2]!.key).toBe(timerKey);
     expect(focused).toEqual(['Winner']);
   });
 });
@@ -82,11 +82,11 @@ describe('screens drawn ahead', () => {
     expect(ahead(rootState())).toEqual([]);
     await idleMoments();
     const [drawn] = ahead(rootState());
-    expect(drawn.name).toBe(next);
+    expect(drawn!.name).toBe(next);
     expect(stack()).toEqual(before);
 
     act(() => go(navigation, next));
-    expect(top().key).toBe(drawn.key);
+    expect(top()!.key).toBe(drawn!.key);
     expect(ahead(rootState())).toEqual([]);
   });
 

@@ -66,7 +66,7 @@ describe('a change of the store redraws only its readers', () => {
     expect(screen.getByTestId('locations-count', { includeHiddenElements: true })).toHaveTextContent('40');
     fireEvent.press(screen.getByTestId('location-checkbox-1'));
     act(() => jest.runOnlyPendingTimers());
-    expect(useAppStore.getState().locations[0].enabled).toBe(false);
+    expect(useAppStore.getState().locations[0]!.enabled).toBe(false);
     // The count beneath follows the toggle; nothing else of the screens below is drawn again.
     expect(screen.getByTestId('locations-count', { includeHiddenElements: true })).toHaveTextContent('39');
     expect([home, ...steppers].map((spy) => spy.mock.calls.length)).toEqual(before);

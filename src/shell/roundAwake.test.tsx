@@ -43,7 +43,7 @@ beforeEach(() => {
 function walk(steps: Step[]) {
   const { navigation, top } = renderStack([{ name: 'Home' }]);
   // The stack ends with the test, releasing a round left open.
-  onTop = () => (navigation.isReady() ? top().name : 'an ended app');
+  onTop = () => (navigation.isReady() ? top()!.name : 'an ended app');
   for (const step of steps) {
     // Back in a round asks first; 'leave' answers it.
     if (step === 'leave') fireEvent.press(screen.getByTestId('leave-round-leave'));

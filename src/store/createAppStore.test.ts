@@ -6,6 +6,7 @@ import { STORE_KEY, STORE_VERSION, createAppStore } from './createAppStore';
 import { changesFromOtherTab } from './tabChanges';
 import { SoundFile } from '../assets/sounds';
 import type { SoundHandle } from './types';
+import { entryAt } from '../game/entryAt';
 
 type FakeHandle = SoundHandle & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock };
 
@@ -21,7 +22,7 @@ function memoryStorage(saved?: string) {
     },
     removeItem: async () => undefined,
   };
-  return { storage, writes, last: () => JSON.parse(writes[writes.length - 1]) };
+  return { storage, writes, last: () => JSON.parse(writes[writes.length - 1]!) };
 }
 
 async function makeStore(saved?: unknown, language: 'en' | 'pl' = 'en') {
@@ -166,11 +167,11 @@ describe("the round's places", () => {
     expect(store.getState().currentGame.crossedOut).toEqual(['7']);
     // The catalogue is left alone by crossings, and its later changes leave the round alone.
     expect(store.getState().locations.every((l) => l.enabled === (l.id !== '2'))).toBe(true);
-    store.getState().editLocation({ ...store.getState().locations[0], key: 'Renamed' });
-    expect(store.getState().currentGame.places[0].key).toBe(getBaseLocations('en')[0].key);
+    store.getState().editLocation({ ...entryAt(store.getState().locations, 0), key: 'Renamed' });
+    expect(store.getState().currentGame.places[0]!.key).toBe(getBaseLocations('en')[0]!.key);
     store.getState().startGame();
     expect(store.getState().currentGame.crossedOut).toEqual([]);
-    expect(store.getState().currentGame.places[0].key).toBe('Renamed');
+    expect(store.getState().currentGame.places[0]!.key).toBe('Renamed');
   });
 
   it('saves the crossings and restores them with the game', async () => {
@@ -279,7 +280,7 @@ describe('language and reset', () => {
     const mine = { id: 'b'.repeat(36), key: 'Mine', roles: ['X'], enabled: false };
     store.getState().addLocation(mine);
     store.getState().deleteLocation('3');
-    store.getState().editLocation({ ...store.getState().locations[0], key: 'Renamed' });
+    store.getState().editLocation({ ...entryAt(store.getState().locations, 0), key: 'Renamed' });
     store.getState().setLanguage('uk');
     expect(lookupLanguage()).toBe('uk');
     const { locations, language } = store.getState();
@@ -313,13 +314,13 @@ describe('sounds', () => {
   it('plays nothing while sounds are off; toggling on then playing in one press is heard', async () => {
     const { store, sounds } = await makeStore();
     store.getState().playSound(SoundFile.Secondary);
-    expect(sounds[1].play).not.toHaveBeenCalled();
+    expect(sounds[1]!.play).not.toHaveBeenCalled();
     store.getState().toggleSound();
     store.getState().playSound(SoundFile.Secondary);
-    expect(sounds[1].play).toHaveBeenCalledTimes(1);
+    expect(sounds[1]!.play).toHaveBeenCalledTimes(1);
     store.getState().toggleSound();
     store.getState().playSound(SoundFile.Secondary);
-    expect(sounds[1].play).toHaveBeenCalledTimes(1);
+    expect(sounds[1]!.play).toHaveBeenCalledTimes(1);
   });
 
   it('restarts a sound that plays from its start, at the given volume', async () => {
@@ -327,7 +328,7 @@ describe('sounds', () => {
     store.getState().toggleSound();
     store.getState().playSound(SoundFile.Winner, 0.5);
     store.getState().playSound(SoundFile.Winner);
-    const winner = sounds[2];
+    const winner = sounds[2]!;
     expect(winner.play).toHaveBeenCalledTimes(2);
     // Back to the start by seeking: a pause would cut a browser's pending start short.
     expect(winner.pause).not.toHaveBeenCalled();
@@ -342,17 +343,17 @@ describe('sounds', () => {
     store.getState().playSound(SoundFile.Timer);
     store.getState().toggleSound();
     store.getState().stopSound(SoundFile.Timer);
-    expect(sounds[3].pause).not.toHaveBeenCalled();
+    expect(sounds[3]!.pause).not.toHaveBeenCalled();
     store.getState().toggleSound();
     store.getState().stopSound(SoundFile.Timer);
-    expect(sounds[3].pause).toHaveBeenCalledTimes(1);
-    expect(sounds[3].seekTo).toHaveBeenLastCalledWith(0);
+    expect(sounds[3]!.pause).toHaveBeenCalledTimes(1);
+    expect(sounds[3]!.seekTo).toHaveBeenLastCalledWith(0);
   });
 
   it('after a restore plays through the handles made at start, whatever the saved field holds', async () => {
     const { store, sounds } = await makeStore({ state: { isSoundEnabled: true, sounds: ['x', 'y'] }, version: STORE_VERSION });
     store.getState().playSound(SoundFile.RoleReveal);
-    expect(sounds[5].play).toHaveBeenCalledTimes(1);
+    expect(sounds[5]!.play).toHaveBeenCalledTimes(1);
     expect(store.getState().sounds).toBe(sounds);
   });
 });

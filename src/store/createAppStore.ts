@@ -12,6 +12,7 @@ import { dealGame, type Random } from '../game/dealing';
 import { isRightGuess, toggleCrossedOut } from '../game/round';
 import { EMPTY_SCORES, scoreRound } from '../game/scores';
 import { handleIndex, playHandle, stopHandle } from './sounds';
+import { entryAt } from '../game/entryAt';
 import { STORE_VERSION } from './migrations';
 import { RECORD_FIELDS, validateSavedRecord, type RecordData } from './schema';
 import { createRecordStorage } from './storage';
@@ -119,10 +120,10 @@ export function createAppStore({ language, sounds, storage, random = Math.random
 
         playSound: (sound, volume = 1) => {
           if (!get().isSoundEnabled) return;
-          playHandle(handles[handleIndex(sound)], volume);
+          playHandle(entryAt(handles, handleIndex(sound), 'sound handle'), volume);
         },
         stopSound: (sound) => {
-          const handle = handles[handleIndex(sound)];
+          const handle = entryAt(handles, handleIndex(sound), 'sound handle');
           if (get().isSoundEnabled && handle.playing) stopHandle(handle);
         },
         toggleSound: () => set((state) => ({ isSoundEnabled: !state.isSoundEnabled })),

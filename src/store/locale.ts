@@ -8,7 +8,7 @@ const SUPPORTED: ReadonlyMap<string, LanguageCode> = new Map(
 
 /** The language that a locale identifier such as "uk_UA" suggests. */
 export function languageForLocale(identifier: string, log: (line: string) => void = console.log): LanguageCode {
-  const part = identifier.split('_')[0];
+  const [part = identifier] = identifier.split('_');
   const language = SUPPORTED.get(part);
   if (language) {
     log(`locale ${part}`);

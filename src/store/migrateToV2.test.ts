@@ -65,7 +65,7 @@ describe('a record of version 1', () => {
     store.getState().setPlayerNames(['Ann', 'Bob']);
     store.getState().startGame();
     store.getState().recordResult(PlayerRole.CIVIL);
-    const saved = JSON.parse(writes[writes.length - 1]);
+    const saved = JSON.parse(writes[writes.length - 1]!);
     expect(saved.version).toBe(STORE_VERSION);
     expect(STORE_VERSION).toBe(2);
     expect(saved.state.playerNames).toEqual(['Ann', 'Bob']);

@@ -2,6 +2,7 @@ import { setLookupLanguage } from '../languages';
 import { STORE_VERSION } from './migrations';
 import { dataOf, fixture, restoredStore, type Envelope } from './fixtures/restoredStore';
 import type { AppState } from './types';
+import { entryAt } from '../game/entryAt';
 
 const newer = fixture('v99');
 const roof = '0c1d2e3f-4a5b-4c6d-8e9f-a0b1c2d3e4f5';
@@ -41,7 +42,7 @@ describe('a record of a newer build', () => {
     [
       'a place edited or switched off keeps its own',
       (state) => {
-        state.editLocation({ ...state.locations[0], key: 'Sandy beach' });
+        state.editLocation({ ...entryAt(state.locations, 0), key: 'Sandy beach' });
         state.toggleLocation('1');
       },
       (saved) =>

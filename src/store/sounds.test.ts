@@ -41,12 +41,12 @@ describe('the sound handles', () => {
     expect(steps).toHaveLength(6);
 
     const order: string[] = [];
-    handles[2].replace.mockImplementationOnce((next: unknown) => {
-      handles[2].source = next;
+    handles[2]!.replace.mockImplementationOnce((next: unknown) => {
+      handles[2]!.source = next;
       order.push('file');
     });
-    handles[2].play.mockImplementationOnce(() => order.push('play'));
-    playHandle(handles[2], 1);
+    handles[2]!.play.mockImplementationOnce(() => order.push('play'));
+    playHandle(handles[2]!, 1);
     expect(order).toEqual(['file', 'play']);
 
     await Promise.all(steps.map((step) => step()));
@@ -55,8 +55,8 @@ describe('the sound handles', () => {
     // The others play from the fetched copy in memory.
     expect(handles.filter((_, i) => i !== 2).every((handle) => /^blob:/.test((handle.source as { uri: string }).uri))).toBe(true);
     expect(soundFileSteps()).toEqual([]);
-    playHandle(handles[2], 1);
-    expect(handles[2].replace).toHaveBeenCalledTimes(1);
+    playHandle(handles[2]!, 1);
+    expect(handles[2]!.replace).toHaveBeenCalledTimes(1);
     fetched.mockRestore();
     inMemory.mockRestore();
   });
@@ -79,7 +79,7 @@ describe('the audio mode', () => {
     jest.mocked(setAudioModeAsync).mockClear();
     createSoundHandles();
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(setAudioModeAsync).mock.calls[0][0]).toStrictEqual({
+    expect(jest.mocked(setAudioModeAsync).mock.calls[0]![0]).toStrictEqual({
       playsInSilentMode: true,
       interruptionMode: 'mixWithOthers',
       allowsRecording: false,
@@ -95,7 +95,7 @@ describe('the audio mode', () => {
     jest.mocked(setAudioModeAsync).mockClear();
     createSoundHandles();
     nativeModule().setAudioModeAsync.mockClear();
-    await realSetMode()(jest.mocked(setAudioModeAsync).mock.calls[0][0]);
+    await realSetMode()(jest.mocked(setAudioModeAsync).mock.calls[0]![0]);
     expect(nativeModule().setAudioModeAsync).toHaveBeenCalledTimes(1);
     const received = nativeModule().setAudioModeAsync.mock.calls[0][0];
     expect(received).toMatchObject({ interruptionMode: 'mixWithOthers', playsInSilentMode: true, shouldPlayInBackground: false });

@@ -4,6 +4,7 @@ import type { StateStorage } from 'zustand/middleware';
 import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
 import { createAppStore } from './createAppStore';
 import type { AppState, SoundHandle } from './types';
+import { entryAt } from '../game/entryAt';
 
 const storage: StateStorage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 
@@ -20,8 +21,8 @@ async function makeStore() {
   // A catalogue with a history: an own place, an edit, a flag off and roles reordered.
   const base = getBaseLocations('en');
   store.getState().setLocations([
-    { ...base[1], roles: [...base[1].roles].reverse() },
-    { ...base[0], key: 'Renamed', enabled: false },
+    { ...entryAt(base, 1), roles: [...entryAt(base, 1).roles].reverse() },
+    { ...entryAt(base, 0), key: 'Renamed', enabled: false },
     ...base.slice(2),
     { id: 'aaaaaaaa-0000-4000-8000-000000000000', key: 'Own', roles: ['One', 'Two'], enabled: false },
   ]);

@@ -24,7 +24,7 @@ describe('ChooseWinner', () => {
     const { stack, top } = openChoice(isSoundEnabled);
     fireEvent.press(screen.getByTestId(testID));
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner', 'Winner']);
-    expect(top().params).toEqual({ winner });
+    expect(top()!.params).toEqual({ winner });
     expect(played()).toEqual(sounds);
   });
 

@@ -147,7 +147,7 @@ describe('Play', () => {
   it('clicks, opens the cover of player 1, then deals, all in one press', () => {
     resetStore({ isSoundEnabled: true, civils: 4, spies: 1 });
     const order: string[] = [];
-    players()[0].play.mockImplementation(() => order.push('click'));
+    players()[0]!.play.mockImplementation(() => order.push('click'));
     const push = StackActions.push;
     jest.spyOn(StackActions, 'push').mockImplementation((...args) => {
       order.push('goes to');
@@ -160,11 +160,11 @@ describe('Play', () => {
 
     fireEvent.press(screen.getByTestId('configuration-play'));
     unsubscribe();
-    players()[0].play.mockReset();
+    players()[0]!.play.mockReset();
 
     expect(order).toEqual(['click', 'goes to', 'deal']);
     expect(stack()).toEqual(['Home', 'Configuration', 'PlayerDistribution']);
-    expect(top().params).toEqual({ id: 1 });
+    expect(top()!.params).toEqual({ id: 1 });
     expect(screen.getByTestId('player-number')).toHaveTextContent(/1$/);
     const { players: dealt, location } = useAppStore.getState().currentGame;
     expect(dealt).toHaveLength(5);

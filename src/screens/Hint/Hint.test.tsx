@@ -17,7 +17,7 @@ describe('Hint', () => {
 
     const { stack } = renderStack([{ name: 'Home' }, { name: 'Hint' }]);
     const heardOver: string[] = [];
-    handles()[SOUND_FILES.indexOf(SoundFile.Timer)].play.mockImplementationOnce(() => heardOver.push(stack().at(-1)!));
+    handles()[SOUND_FILES.indexOf(SoundFile.Timer)]!.play.mockImplementationOnce(() => heardOver.push(stack().at(-1)!));
 
     fireEvent.press(screen.getByTestId('hint-screen'));
 

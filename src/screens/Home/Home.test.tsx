@@ -71,18 +71,18 @@ describe('the language menu', () => {
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
     const entries = screen.getAllByTestId(/^language-option-/);
     expect(entries.map((entry) => entry.props.testID)).toEqual(languages.map(({ id }) => `language-option-${id}`));
-    entries.forEach((entry, index) => expect(entry).toHaveTextContent(languages[index].label));
+    entries.forEach((entry, index) => expect(entry).toHaveTextContent(languages[index]!.label));
   });
 
   it('a choice clicks first, then switches every text and closes the menu', () => {
     renderStack();
     const languageAtClick: string[] = [];
-    players()[0].play.mockImplementation(() => languageAtClick.push(useAppStore.getState().language));
+    players()[0]!.play.mockImplementation(() => languageAtClick.push(useAppStore.getState().language));
     fireEvent.press(screen.getByTestId('language-button'));
     fireEvent.press(screen.getByTestId('language-option-de'));
 
     expect(played()).toEqual([SoundFile.Secondary, SoundFile.Primary]);
-    players()[0].play.mockReset();
+    players()[0]!.play.mockReset();
     expect(languageAtClick).toEqual(['en']);
     expect(useAppStore.getState().language).toBe('de');
     expect(screen.getByTestId('home-play')).toHaveTextContent('Spielen');
@@ -91,11 +91,12 @@ describe('the language menu', () => {
 
   it('choosing the language in use again still rebuilds the catalogue', () => {
     const [first, ...rest] = getBaseLocations('en');
+    if (!first) throw new Error('the catalogue is empty');
     resetStore({ isSoundEnabled: true, locations: [{ ...first, key: 'Edited beach' }, ...rest] });
     renderStack();
     fireEvent.press(screen.getByTestId('language-button'));
     fireEvent.press(screen.getByTestId('language-option-en'));
-    expect(useAppStore.getState().locations[0].key).toBe(first.key);
+    expect(useAppStore.getState().locations[0]!.key).toBe(first.key);
   });
 
   it.each([

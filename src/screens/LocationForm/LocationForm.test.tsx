@@ -82,7 +82,7 @@ describe('adding', () => {
       unmount();
     }
     const [one, two] = catalogue().slice(-2);
-    expect(one.id).not.toBe(two.id);
+    expect(one!.id).not.toBe(two!.id);
   });
 
   it('a name with spaces about it is stored as typed', () => {
@@ -90,7 +90,7 @@ describe('adding', () => {
     type('location-name-input', ' \u3000Our roof ');
     type('location-roles-input', 'A');
     save();
-    expect(catalogue()[catalogue().length - 1].key).toBe(' \u3000Our roof ');
+    expect(catalogue()[catalogue().length - 1]!.key).toBe(' \u3000Our roof ');
   });
 
   it('an id that the catalogue lacks opens the form to add', () => {
@@ -148,7 +148,7 @@ describe('editing', () => {
   });
 
   it('keeps the short id of a built-in place, so a reset brings the original back', () => {
-    const beach = getBaseLocations('en')[0];
+    const beach = getBaseLocations('en')[0]!;
     openForm(beach.id);
     type('location-name-input', 'Our beach');
     save();
@@ -164,7 +164,7 @@ describe('editing', () => {
     resetStore({ locations: [place] });
     openForm('1');
     save();
-    expect(catalogue()[0].roles).toEqual(['Baryścik', 'naviečnik', 'Kucharka']);
+    expect(catalogue()[0]!.roles).toEqual(['Baryścik', 'naviečnik', 'Kucharka']);
   });
 });
 

@@ -86,7 +86,7 @@ afterEach(() => jest.useRealTimers());
 describe('the list', () => {
   it('shows each place by its name as stored, with its own box state', () => {
     openLocations();
-    expect(screen.getByTestId('location-row-1')).toHaveTextContent(getBaseLocations('en')[0].key);
+    expect(screen.getByTestId('location-row-1')).toHaveTextContent(getBaseLocations('en')[0]!.key);
     expect(screen.getByTestId('location-checkbox-1').props.accessibilityState.checked).toBe(true);
   });
 
@@ -141,9 +141,9 @@ describe('the list', () => {
     openLocations();
     press('location-checkbox-2');
     expect(played()).toEqual([SoundFile.Secondary]);
-    expect(useAppStore.getState().locations[1].enabled).toBe(true);
+    expect(useAppStore.getState().locations[1]!.enabled).toBe(true);
     act(() => jest.runOnlyPendingTimers());
-    expect(useAppStore.getState().locations[1].enabled).toBe(false);
+    expect(useAppStore.getState().locations[1]!.enabled).toBe(false);
     expect(screen.getByTestId('location-checkbox-2').props.accessibilityState.checked).toBe(false);
   });
 
@@ -248,8 +248,8 @@ describe('the header menu', () => {
     press('locations-menu-button');
     press('menu-add-location');
     expect(played()).toEqual([SoundFile.Secondary, SoundFile.Primary]);
-    expect(top().name).toBe('LocationForm');
-    expect(top().params).toBeUndefined();
+    expect(top()!.name).toBe('LocationForm');
+    expect(top()!.params).toBeUndefined();
     expect(menuOpen()).toBe(false);
   });
 

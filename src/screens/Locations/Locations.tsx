@@ -28,7 +28,7 @@ import { useAfterFirstFrame } from '../../components/afterFirstFrame';
 import { filterPlaces, searchIndex } from '../../game/search';
 import { UndoBar } from '../../undo/UndoBar';
 import { FACE_TINT, LocationRow, rowMetrics } from './LocationRow';
-import { lineCounter, rowLayout, type RowLayout } from './rowLayout';
+import { itemLayout, lineCounter, rowLayout, type RowLayout } from './rowLayout';
 import { textMeasure } from './textMeasure';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
@@ -98,7 +98,7 @@ function LocationList({ query }: { query: string }) {
   const rebuild = useRebuildCount([locations, showLocationsHint, language, query]);
   const layout = useRowLayout(shown, language);
   const rowAt = useMemo(
-    () => layout && ((_: unknown, index: number) => ({ length: layout.lengths[index], offset: layout.offsets[index], index })),
+    () => layout && ((_: unknown, index: number) => itemLayout(layout, index)),
     [layout],
   );
   // A screenful of rows is what the first frame needs; their swipes follow right after it.

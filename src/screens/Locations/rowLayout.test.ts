@@ -35,7 +35,11 @@ describe('the rows laid out ahead', () => {
 
   it('gives each row its lines (three at most), its height (never below the box) and its place', () => {
     const lines: Record<string, number> = { one: 1, two: 2, seven: 7 };
-    const layout = rowLayout(['one', 'two', 'seven', 'one'], metrics, (name) => lines[name]);
+    const layout = rowLayout(['one', 'two', 'seven', 'one'], metrics, (name) => {
+      const count = lines[name];
+      if (count === undefined) throw new Error(`no lines given for ${name}`);
+      return count;
+    });
     expect(layout.lines).toEqual([1, 2, 3, 1]);
     // One line is lower than the box: the box sets the height.
     expect(layout.heights).toEqual([40, 56, 76, 40]);

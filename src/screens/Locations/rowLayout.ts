@@ -1,3 +1,5 @@
+import { entryAt } from '../../game/entryAt';
+
 /** The width of a run of text in the rows' face and size, in pixels. */
 export type MeasureText = (text: string) => number;
 
@@ -105,4 +107,9 @@ export function rowLayout(names: readonly string[], metrics: RowMetrics, linesOf
     offset += height + metrics.gap;
   }
   return { lines, heights, lengths, offsets };
+}
+
+/** A row's place for the list's getItemLayout; the layout is built from the very rows the list shows. */
+export function itemLayout(layout: RowLayout, index: number): { length: number; offset: number; index: number } {
+  return { length: entryAt(layout.lengths, index, 'row length'), offset: entryAt(layout.offsets, index, 'row offset'), index };
 }

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
+import { entryAt } from '../../game/entryAt';
 import { ActionButton } from '../../components/ActionButton';
 import { useColumnWidth } from '../../components/PhoneColumn';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
@@ -53,7 +54,8 @@ export function Onboarding() {
   );
   // The list refuses a new handler or configuration while it lives.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
-    if (viewableItems.length > 0) setIndex(viewableItems[0].index ?? 0);
+    const [first] = viewableItems;
+    if (first) setIndex(first.index ?? 0);
   });
   const [viewabilityConfig] = useState(() => ({ itemVisiblePercentThreshold: 50 }));
 
@@ -69,7 +71,7 @@ export function Onboarding() {
     </View>
   );
 
-  const current = ITEMS[index];
+  const current = entryAt(ITEMS, index, 'slide');
 
   return (
     <Screen

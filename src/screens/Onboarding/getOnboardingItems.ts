@@ -2,6 +2,7 @@ import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { drawings } from '../../assets/pictures/onboarding';
+import { entryAt } from '../../game/entryAt';
 import type { TextKey } from '../../languages';
 
 const SLIDE_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
@@ -20,6 +21,6 @@ export function getOnboardingItems(): OnboardingItem[] {
     id,
     title: `onboarding.slide${id}.title`,
     description: `onboarding.slide${id}.description`,
-    Icon: drawings.slides[id - 1],
+    Icon: entryAt(drawings.slides, id - 1, 'slide drawing'),
   }));
 }

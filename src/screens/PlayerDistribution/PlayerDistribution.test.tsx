@@ -34,7 +34,7 @@ describe('the handout', () => {
 
       press('reveal-role');
       expect(stack()).toEqual([...game, 'Role']);
-      expect(top().params).toEqual({ id: player.id });
+      expect(top()!.params).toEqual({ id: player.id });
       const spy = player.role === ROLE_SPY;
       expect(screen.getByTestId(spy ? 'role-card-spy' : 'role-card-civil')).toBeTruthy();
       expect(screen.getByTestId('role-location')).toHaveTextContent(`Location: ${spy ? 'Unknown' : location.key}`);

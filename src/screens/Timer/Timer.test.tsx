@@ -62,8 +62,8 @@ describe('Timer', () => {
     const { stack } = openTimer(5, true);
     act(() => useAppStore.getState().playSound(SoundFile.Timer));
     const steps: string[] = [];
-    handles()[TIMER].pause.mockImplementationOnce(() => steps.push(`stop timer over ${stack().at(-1)}`));
-    handles()[PRIMARY].play.mockImplementationOnce(() => steps.push(`click over ${stack().at(-1)}`));
+    handles()[TIMER]!.pause.mockImplementationOnce(() => steps.push(`stop timer over ${stack().at(-1)}`));
+    handles()[PRIMARY]!.play.mockImplementationOnce(() => steps.push(`click over ${stack().at(-1)}`));
     pass(10_000);
 
     press('timer-circle');
@@ -223,8 +223,8 @@ describe('Timer', () => {
     expect(stack().at(-1)).toBe('Timer');
     pass(1100);
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner']);
-    expect(handles()[TIMER].pause).not.toHaveBeenCalled();
-    expect(handles()[TIMER].playing).toBe(true);
+    expect(handles()[TIMER]!.pause).not.toHaveBeenCalled();
+    expect(handles()[TIMER]!.playing).toBe(true);
 
     // Back on the finished countdown, it does not report its end again.
     act(() => navigation.goBack());
@@ -246,10 +246,10 @@ describe('Timer', () => {
       press('timer-circle');
       press('voting-continue');
     }
-    expect(handles()[TIMER].play).toHaveBeenCalledTimes(calls);
-    expect(handles()[TIMER].pause).toHaveBeenCalledTimes(calls);
-    expect(handles()[PRIMARY].play).toHaveBeenCalledTimes(6 * calls);
-    expect(handles()[WINNER].play).not.toHaveBeenCalled();
+    expect(handles()[TIMER]!.play).toHaveBeenCalledTimes(calls);
+    expect(handles()[TIMER]!.pause).toHaveBeenCalledTimes(calls);
+    expect(handles()[PRIMARY]!.play).toHaveBeenCalledTimes(6 * calls);
+    expect(handles()[WINNER]!.play).not.toHaveBeenCalled();
     expect(shown()).toBe('04:54');
   });
 });
@@ -319,8 +319,8 @@ describe('Timer after the device slept', () => {
     const { stack } = openTimer(2);
     pass(1000);
     sleep(5 * 60_000);
-    returns[0][1]();
-    returns[0][1]();
+    returns[0]![1]();
+    returns[0]![1]();
     pass(100);
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner']);
   });

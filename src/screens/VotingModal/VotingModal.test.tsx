@@ -21,10 +21,10 @@ describe('VotingModal', () => {
     ['off', false, []],
   ])('with sounds %s, continue closes the vote back onto the same Timer', (_, isSoundEnabled, sounds) => {
     const { stack, rootState } = openVote(isSoundEnabled);
-    const timer = rootState().routes[2].key;
+    const timer = rootState().routes[2]!.key;
     fireEvent.press(screen.getByTestId('voting-continue'));
     expect(stack()).toEqual(['Home', 'Hint', 'Timer']);
-    expect(rootState().routes[2].key).toBe(timer);
+    expect(rootState().routes[2]!.key).toBe(timer);
     expect(played()).toEqual(sounds);
   });
 
@@ -33,11 +33,11 @@ describe('VotingModal', () => {
     ['voting-civils', PlayerRole.CIVIL],
   ])('%s closes the vote and opens Winner over the same Timer, with the winner sound only', (testID, winner) => {
     const { stack, rootState, top } = openVote();
-    const timer = rootState().routes[2].key;
+    const timer = rootState().routes[2]!.key;
     fireEvent.press(screen.getByTestId(testID));
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
-    expect(rootState().routes[2].key).toBe(timer);
-    expect(top().params).toEqual({ winner });
+    expect(rootState().routes[2]!.key).toBe(timer);
+    expect(top()!.params).toEqual({ winner });
     expect(played()).toEqual([SoundFile.Winner]);
   });
 
