@@ -14,8 +14,8 @@ import { backgrounds } from '../../assets/pictures/locations';
 import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import type { Location } from '../../game/types';
-import { useAfterFirstFrame } from '../../components/afterFirstFrame';
 import { LocationRow, rowMetrics } from './LocationRow';
+import { useSwipeRow } from './lazySwipeRow';
 import { lineCounter, rowLayout, type RowLayout } from './rowLayout';
 import { textMeasure } from './textMeasure';
 
@@ -82,7 +82,7 @@ function LocationList() {
     [layout],
   );
   // A screenful of rows is what the first frame needs; their swipes follow right after it.
-  const swipes = useAfterFirstFrame();
+  const swipeRow = useSwipeRow();
   // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
   // anew would be closed. The others redraw only when their own place changes, so a toggle
   // among thousands of places stays quick.
@@ -105,7 +105,7 @@ function LocationList() {
         location={item}
         lines={layout?.lines[index]}
         height={layout?.heights[index]}
-        swipes={swipes}
+        Swipe={swipeRow}
         onOpenChange={openChange}
         editLabel={editLabel}
         deleteLabel={deleteLabel}
@@ -114,7 +114,7 @@ function LocationList() {
         onDelete={deleteLocation}
       />
     ),
-    [layout, swipes, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
+    [layout, swipeRow, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
   );
 
   return (
