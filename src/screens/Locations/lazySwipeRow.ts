@@ -27,13 +27,14 @@ export function loadSwipeRow(): Promise<SwipeRowComponent> {
 
 /**
  * The rows' swipe once the list has been on view for a frame and the swipe is loaded; until
- * then the rows are drawn without it.
+ * then the rows are drawn without it. The load starts as the list is built, which is mostly
+ * while it is drawn ahead, hidden, so the library starts up before the list is asked for.
  */
 export function useSwipeRow(): SwipeRowComponent | undefined {
   const shown = useAfterFirstFrame();
   const [swipeRow, setSwipeRow] = useState(() => loaded);
   useEffect(() => {
-    if (!shown || swipeRow) return;
+    if (swipeRow) return;
     let live = true;
     loadSwipeRow().then(
       (component) => live && setSwipeRow(() => component),
@@ -42,6 +43,6 @@ export function useSwipeRow(): SwipeRowComponent | undefined {
     return () => {
       live = false;
     };
-  }, [shown, swipeRow]);
+  }, [swipeRow]);
   return shown ? swipeRow : undefined;
 }
