@@ -11,7 +11,8 @@ import { LANGUAGE_CODES } from '../../languages/codes';
 import { SoundFile } from '../../assets/sounds';
 import type { Location } from '../../game/types';
 import { unitsFor } from '../../components/units';
-import { ACTION_WIDTH as DESIGN_ACTION_WIDTH, STRIP_WIDTH as DESIGN_STRIP_WIDTH, actionShift, actionStarts } from './LocationRow';
+import { ACTION_WIDTH as DESIGN_ACTION_WIDTH, STRIP_WIDTH as DESIGN_STRIP_WIDTH, actionShift, actionStarts } from './SwipeRow';
+import { loadSwipeRow } from './lazySwipeRow';
 
 // The widths as drawn in the test's window.
 const { h } = unitsFor(Dimensions.get('window').width, Dimensions.get('window').height);
@@ -74,6 +75,9 @@ function swipeOpen(id: string) {
   act(() => found.props.onSwipeableWillOpen?.('left'));
   return { close: jest.spyOn(methods, 'close') };
 }
+
+// The swipe arrives in a chunk of its own on the web; here it is loaded once, ahead.
+beforeAll(() => loadSwipeRow());
 
 beforeEach(() => {
   jest.useFakeTimers();

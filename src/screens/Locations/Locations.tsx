@@ -24,10 +24,10 @@ import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import type { Location } from '../../game/types';
 import type { LanguageCode } from '../../languages/codes';
-import { useAfterFirstFrame } from '../../components/afterFirstFrame';
 import { filterPlaces, searchIndex } from '../../game/search';
 import { UndoBar } from '../../undo/UndoBar';
 import { FACE_TINT, LocationRow, rowMetrics } from './LocationRow';
+import { useSwipeRow } from './lazySwipeRow';
 import { itemLayout, lineCounter, rowLayout, type RowLayout } from './rowLayout';
 import { textMeasure } from './textMeasure';
 
@@ -102,7 +102,7 @@ function LocationList({ query }: { query: string }) {
     [layout],
   );
   // A screenful of rows is what the first frame needs; their swipes follow right after it.
-  const swipes = useAfterFirstFrame();
+  const swipeRow = useSwipeRow();
   // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
   // anew would be closed. The others redraw only when their own place changes, so a toggle
   // among thousands of places stays quick.
@@ -125,7 +125,7 @@ function LocationList({ query }: { query: string }) {
         location={item}
         lines={layout?.lines[index]}
         height={layout?.heights[index]}
-        swipes={swipes}
+        Swipe={swipeRow}
         onOpenChange={openChange}
         editLabel={editLabel}
         deleteLabel={deleteLabel}
@@ -134,7 +134,7 @@ function LocationList({ query }: { query: string }) {
         onDelete={deleteLocation}
       />
     ),
-    [layout, swipes, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
+    [layout, swipeRow, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
   );
 
   return (

@@ -1,0 +1,123 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { SoundFile } from '../../assets/sounds';
+import { BaseText } from '../../components/BaseText';
+import { PressArea } from '../../components/PressArea';
+import { FILLED_CORAL, MAIN_ORANGE } from '../../components/theme';
+import { createStyles, useUnits, type Units } from '../../components/units';
+
+// Room for the longest of the six languages' words at a small phone's width, in design units.
+export const ACTION_WIDTH = 88;
+export const STRIP_WIDTH = 2 * ACTION_WIDTH;
+
+/** Where the actions start, right of their places: Edit by the whole strip, Delete by its own width. */
+export function actionStarts(h: Units['h']) {
+  return { edit: h(STRIP_WIDTH), delete: h(ACTION_WIDTH) };
+}
+
+/** An action's shift as the row opens: from its start to its place, reached when fully open. */
+export function actionShift(progress: number, from: number): number {
+  'worklet';
+  return interpolate(progress, [0, 1], [from, 0], Extrapolation.CLAMP);
+}
+
+export interface SwipeRowProps {
+  id: string;
+  /** Whether the actions are built yet: a row builds them when it first starts to open. */
+  opening: boolean;
+  onOpenStart: () => void;
+  /** Told when the row opens or closes, with the row's swipe handler to close it by. */
+  onOpenChange: (id: string, row: SwipeableMethods | null) => void;
+  editLabel: string;
+  deleteLabel: string;
+  onEdit: (id: string) => void;
+  onDelete: (id: string) => void;
+  containerStyle: ViewStyle;
+  children: ReactNode;
+}
+
+interface RowActionProps {
+  testID: string;
+  label: string;
+  tint: ViewStyle;
+  /** White reads on the coral only; the orange takes black. */
+  whiteText: boolean;
+  progress: SharedValue<number>;
+  from: number;
+  onPress: () => void;
+  onFocus: () => void;
+}
+
+/** One of the two actions behind a row, sliding in with the row's opening. */
+function RowAction({ testID, label, tint, whiteText, progress, from, onPress, onFocus }: RowActionProps) {
+  const styles = useStyles();
+  // A closed row's actions are not drawn at all, so nothing of them shows past its edge.
+  const slide = useAnimatedStyle(() => ({
+    opacity: progress.value === 0 ? 0 : 1,
+    transform: [{ translateX: actionShift(progress.value, from) }],
+  }));
+  return (
+    <Animated.View style={[styles.action, slide]}>
+      <PressArea testID={testID} sound={SoundFile.Secondary} onPress={onPress} onFocus={onFocus} style={[styles.press, tint]}>
+        <BaseText preset="caption" whiteText={whiteText} fitLines={1}>
+          {label}
+        </BaseText>
+      </PressArea>
+    </Animated.View>
+  );
+}
+
+/**
+ * A row's swipe to its Edit and Delete. Kept apart from the row, with the animation library it
+ * needs, so that this weight is loaded only once the list is on view.
+ */
+export function SwipeRow({ id, opening, onOpenStart, onOpenChange, editLabel, deleteLabel, onEdit, onDelete, containerStyle, children }: SwipeRowProps) {
+  const styles = useStyles();
+  const { h } = useUnits();
+  const swipeable = useRef<SwipeableMethods>(null);
+  // An action reached by the keyboard opens its row, so that it is seen where it is.
+  const openForKeys = useCallback(() => swipeable.current?.openRight(), []);
+
+  const renderActions = useCallback(
+    (progress: SharedValue<number>) => {
+      if (!opening) return <View style={styles.strip} />;
+      const starts = actionStarts(h);
+      return (
+        <View style={styles.strip}>
+          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} progress={progress} from={starts.edit} onPress={() => onEdit(id)} onFocus={openForKeys} />
+          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText progress={progress} from={starts.delete} onPress={() => onDelete(id)} onFocus={openForKeys} />
+        </View>
+      );
+    },
+    [opening, styles, h, id, editLabel, deleteLabel, onEdit, onDelete, openForKeys],
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      onSwipeableOpenStartDrag={onOpenStart}
+      onSwipeableWillOpen={() => {
+        onOpenStart();
+        onOpenChange(id, swipeable.current);
+      }}
+      onSwipeableWillClose={() => onOpenChange(id, null)}
+      renderRightActions={renderActions}
+      overshootRight={false}
+      rightThreshold={h(ACTION_WIDTH) / 2}
+      containerStyle={containerStyle}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const useStyles = createStyles((units) => ({
+  strip: { width: units.h(STRIP_WIDTH), flexDirection: 'row' },
+  action: { flex: 1 },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: units.spacing.xs },
+  edit: { backgroundColor: MAIN_ORANGE },
+  delete: { backgroundColor: FILLED_CORAL },
+}));
