@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PressSoundProvider } from '../src/components/pressFeedback';
 import * as pressGuard from '../src/behaviour/pressGuard';
 import { resetPressGuard, screenShown } from '../src/behaviour/pressGuard';
+import { loadSwipeRow } from '../src/screens/Locations/lazySwipeRow';
 import { GestureRoot } from '../src/shell/GestureRoot';
 import { RootStack } from '../src/shell/RootStack';
 import { screenLoaders } from '../src/shell/screens';
@@ -30,7 +31,8 @@ export function resetStore(fields: Partial<AppRecord> = {}): void {
 }
 
 // The screens load apart from the first; a test draws them once they are in, as a phone does.
-beforeAll(() => Promise.all(screenLoaders.map((load) => load())));
+// The screens' modules, and the rows' swipe that Locations loads itself, are there before a test draws.
+beforeAll(() => Promise.all([...screenLoaders.map((load) => load()), loadSwipeRow()]));
 
 const playSound = (sound: SoundFile) => useAppStore.getState().playSound(sound);
 
