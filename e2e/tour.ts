@@ -138,8 +138,26 @@ export const TOUR: readonly Stop[] = [
   { name: 'winner-civils', shows: 'winner-civils', then: [press('winner-new-game')] },
   { name: 'scores', open: [press('winner-scores')], close: [{ back: true }], shows: 'scores-reset' },
   { name: 'scores-reset', open: [press('winner-scores'), press('scores-reset')], close: [press('scores-reset-cancel'), { back: true }], shows: 'scores-reset-confirm', layer: true },
-  // Home slides back in under the Winner it replaces.
-  { name: 'home-after-a-game', shows: 'home-play', motionMs: 1000 },
+  {
+    name: 'home-after-a-game',
+    shows: 'home-play',
+    // Home slides back in under the Winner it replaces; on a busy machine the slide outlasts a
+    // second, so the tour waits until the sound switch has stood still for half a second.
+    ready: (page) =>
+      page.waitForFunction(
+        () => {
+          const state = window as unknown as { __restAt?: string; __restSince?: number };
+          const rect = Array.from(document.querySelectorAll('[data-testid="music-button"]'))
+            .find((found) => found.checkVisibility())
+            ?.getBoundingClientRect();
+          const at = rect ? `${rect.x},${rect.y}` : '';
+          if (at !== state.__restAt) [state.__restAt, state.__restSince] = [at, performance.now()];
+          return at !== '' && performance.now() - (state.__restSince ?? 0) > 500;
+        },
+        undefined,
+        { polling: 100 },
+      ),
+  },
 ];
 
 /** Presses count again: the guard against presses carried over from the last screen is gone. */
