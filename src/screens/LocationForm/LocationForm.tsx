@@ -1,14 +1,15 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { Platform, ScrollView, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { CORAL_RED, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { textFieldStyle, UNDERLINE_WIDTH } from '../../components/textField';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -17,7 +18,6 @@ import { joinRoles, parseRoles } from '../../game/roles';
 import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom } from '../../game/names';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
-const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
 const GROWS_BY_HAND = Platform.OS === 'web';
 /** What both fields share; both ask for the focus as they appear. */
 const FIELD = {
@@ -121,20 +121,16 @@ export function LocationForm() {
   );
 }
 
-const useStyles = createStyles(({ v, fontSizes, spacing }) => ({
+const useStyles = createStyles((units) => {
+  const { fontSizes, spacing } = units;
+  return {
   root: { flex: 1 },
   column: { gap: spacing.l, paddingVertical: spacing.m },
-  field: {
-    fontFamily: FONT_FAMILY_CYGRE,
-    fontSize: fontSizes.body,
-    color: MAIN_BLACK,
-    borderBottomWidth: UNDERLINE_WIDTH,
-    borderBottomColor: MAIN_BLACK,
-    paddingVertical: v(6),
-  },
+  field: { ...textFieldStyle(units) },
   save: { marginTop: spacing.m },
   // Tucked under its field: the column's gap would set it apart.
   room: { marginTop: -spacing.m },
   roomText: { textAlign: 'right', fontSize: fontSizes.caption },
   roomFull: { color: CORAL_RED },
-}));
+};
+});

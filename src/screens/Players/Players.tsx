@@ -1,19 +1,19 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { CORAL_TEXT, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { textFieldStyle, UNDERLINE_WIDTH } from '../../components/textField';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { clipName, dealtNames, duplicateSeats, mergeNames } from '../../game/players';
 
 const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
-const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
 
 /** One name per seat, in the order the phone goes round; kept as soon as no two are alike. */
 export function Players() {
@@ -76,24 +76,18 @@ export function Players() {
   );
 }
 
-const useStyles = createStyles(({ v, m, fontSizes, spacing }) => ({
+const useStyles = createStyles((units) => {
+  const { m, fontSizes, spacing } = units;
+  return {
   root: { flex: 1 },
   column: { gap: spacing.m, paddingVertical: spacing.m },
   title: { fontSize: fontSizes.heading },
   explanation: { fontSize: fontSizes.caption },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   seat: { width: m(28), textAlign: 'right', color: PLACEHOLDER_GRAY },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: FONT_FAMILY_CYGRE,
-    fontSize: fontSizes.body,
-    color: MAIN_BLACK,
-    borderBottomWidth: UNDERLINE_WIDTH,
-    borderBottomColor: MAIN_BLACK,
-    paddingVertical: v(6),
-  },
+  field: { flex: 1, minWidth: 0, ...textFieldStyle(units) },
   clash: { borderBottomColor: CORAL_TEXT, borderBottomWidth: UNDERLINE_WIDTH * 2 },
   error: { color: CORAL_TEXT, marginTop: spacing.s },
   done: { marginTop: spacing.m },
-}));
+};
+});
