@@ -17,6 +17,7 @@ import { createDefaultRecord } from '../src/store/createAppStore';
 import { SOUND_FILES, type SoundFile } from '../src/assets/sounds';
 import { entryAt } from '../src/game/entryAt';
 import type { AppRecord } from '../src/store/types';
+import { ROLE_CIVIL, ROLE_SPY, type CurrentGame } from '../src/game/types';
 
 type Entry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
 
@@ -88,3 +89,17 @@ export function playedSounds(): SoundFile[] {
     .sort((a, b) => a.order - b.order)
     .map((entry) => entry.sound);
 }
+
+/** A dealt game of one local and one spy at the Lighthouse, for tests that walk a round. */
+export const twoSeatGame = (): CurrentGame => ({
+  location: { id: '7', key: 'Lighthouse', roles: [], enabled: true },
+  players: [
+    { id: 1, role: ROLE_CIVIL },
+    { id: 2, role: ROLE_SPY },
+  ],
+  places: [{ id: '7', key: 'Lighthouse' }],
+  crossedOut: [],
+  names: [],
+  firstAsker: 0,
+  round: 1,
+});

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderStack, resetStore } from '../../jest/renderApp';
-import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../game/types';
+import { renderStack, resetStore, twoSeatGame } from '../../jest/renderApp';
+import { PlayerRole } from '../game/types';
 import { goTo } from '../shell/navigation';
 import type { RouteName } from '../shell/routes';
 import { BOTTOM_TO_TOP, TOP_TO_BOTTOM } from './gradient';
@@ -43,18 +43,7 @@ describe('the status bar on the screens', () => {
     told = [];
     nativeBars.forEach((bar) => jest.spyOn(bar, 'setStyle').mockImplementation((style) => void told.push(style)));
     resetStore({
-      currentGame: {
-        location: { id: '7', key: 'Lighthouse', roles: [], enabled: true },
-        players: [
-          { id: 1, role: ROLE_CIVIL },
-          { id: 2, role: ROLE_SPY },
-        ],
-        places: [{ id: '7', key: 'Lighthouse' }],
-        crossedOut: [],
-        names: [],
-        firstAsker: 0,
-        round: 1,
-      },
+      currentGame: twoSeatGame(),
     });
   });
   afterEach(() => jest.restoreAllMocks());

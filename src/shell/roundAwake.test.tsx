@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { renderStack, resetStore } from '../../jest/renderApp';
-import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../game/types';
+import { renderStack, resetStore, twoSeatGame } from '../../jest/renderApp';
+import { PlayerRole } from '../game/types';
 import { goTo } from './navigation';
 import type { RouteName } from './routes';
 
@@ -25,18 +25,7 @@ beforeEach(() => {
   jest.mocked(activateKeepAwakeAsync).mockImplementation(async (tag) => void journal.push(`hold ${tag} on ${onTop()}`));
   jest.mocked(deactivateKeepAwake).mockImplementation(async (tag) => void journal.push(`release ${tag} on ${onTop()}`));
   resetStore({
-    currentGame: {
-      location: { id: '7', key: 'Lighthouse', roles: [], enabled: true },
-      players: [
-        { id: 1, role: ROLE_CIVIL },
-        { id: 2, role: ROLE_SPY },
-      ],
-      places: [{ id: '7', key: 'Lighthouse' }],
-      crossedOut: [],
-        names: [],
-        firstAsker: 0,
-        round: 1,
-    },
+    currentGame: twoSeatGame(),
   });
 });
 
