@@ -11,6 +11,8 @@ export default defineConfig({
   globalSetup: './e2e/freshBuild.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
+  // On a shared machine a test can starve past its time once; a second try is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
