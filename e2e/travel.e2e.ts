@@ -172,6 +172,21 @@ test.describe('search', () => {
     await expect.poll(async () => (await shownRows(page)).length).toBeGreaterThan(5);
   });
 
+  test('over a long list scrolled down: the results from the top, and every row drawn, below the view too, a match', async ({ page }) => {
+    const places = Array.from({ length: 300 }, (_, i) => ({ id: `p${i}`, key: `Place ${i}`, roles: ['Guard'], enabled: true }));
+    await openApp(page, { state: { locations: places }, version: 1 });
+    await toLocations(page);
+    await byId(page, 'location-row-p0').hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(byId(page, 'location-row-p40')).toBeInViewport();
+    await shownById(page, 'locations-search').fill('7');
+    await expect(byId(page, 'location-row-p7')).toBeInViewport();
+    const drawn = page.locator('[data-testid^="location-row-"]');
+    await expect.poll(async () => (await drawn.allTextContents()).filter((name) => !name.includes('7'))).toEqual([]);
+    // The rows drawn reach past the view, so those below it were checked as well.
+    await expect(drawn.last()).not.toBeInViewport();
+  });
+
   test('in Ukrainian: the stress mark and case ignored, й kept apart from и', async ({ page }) => {
     const places = [
       { id: '0000000b-aaaa-4bbb-8ccc-dddddddddddd', key: 'Ша́хта', roles: ['Шахта́р'], enabled: true },

@@ -5,7 +5,7 @@
 // a busy machine slows both alike, so a ratio holds from hour to hour where a figure does not.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -14,6 +14,10 @@ import { findChromium } from '../e2e/chromium.cjs';
 import { startTour, tour } from '../e2e/tour.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
+// BENCH_DIST=folder/dist measures another build of the app (an older one, say) in place of ./dist.
+const DIST = process.env.BENCH_DIST ?? join(import.meta.dirname, '..', 'dist');
+if (basename(DIST) !== 'dist') throw new Error('BENCH_DIST must name a folder called dist');
+const EXPO = join(import.meta.dirname, '..', 'node_modules', '.bin', 'expo');
 const BASE = `http://localhost:${PORT}`;
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8096);
 const FLOOR_BASE = `http://localhost:${FLOOR_PORT}`;
@@ -23,7 +27,7 @@ const FLOOR_RATIO = 2;
 // BENCH_TRACE=file.json records a Chrome trace of the first run of the app's tour.
 const TRACE = process.env.BENCH_TRACE;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=js,load,taps,steps,heap,scale,clock,lighthouse measures a part only.
+// BENCH_ONLY=js,load,taps,steps,heap,scale,clock,lighthouse,search measures a part only.
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const measures = (name) => !ONLY || ONLY.includes(name);
 
@@ -32,8 +36,8 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function startServer(port = PORT, cwd = process.cwd()) {
-  const server = spawn('npx', ['expo', 'serve', '--port', String(port)], { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
+async function startServer(port = PORT, cwd = dirname(DIST)) {
+  const server = spawn(EXPO, ['serve', '--port', String(port)], { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
   for (let i = 0; i < 60; i++) {
     try {
       if ((await fetch(`http://localhost:${port}`)).ok) return server;
@@ -539,9 +543,7 @@ async function startCompressedServer(folder) {
 async function lighthouseFigures() {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const { join } = await import('node:path');
-  const folder = process.env.BENCH_DIST ?? join(import.meta.dirname, '..', 'dist');
-  const server = await startCompressedServer(folder);
+  const server = await startCompressedServer(DIST);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const runs = [];
   try {

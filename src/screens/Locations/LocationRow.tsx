@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -8,6 +8,7 @@ import { translateName } from '../../languages';
 import type { Location } from '../../game/types';
 import type { RowMetrics } from './rowLayout';
 import type { SwipeRowComponent } from './lazySwipeRow';
+import { RowPlaceContext, useRowPlace } from './rowPlace';
 
 /** The rows' tint over the backdrop; the search field above them wears it too. */
 export const FACE_TINT = 'rgba(255, 255, 255, 0.7)';
@@ -31,13 +32,14 @@ export function rowMetrics({ m, fontSizes, spacing, contentWidth }: Units): RowM
 
 interface LocationRowProps {
   location: Location;
-  /** The lines and height worked out for it ahead, where the platform can; else it takes its own. */
   lines?: number;
   height?: number;
+  /** Whether the row may keep showing its last place until the list settles, being out of view. */
+  late: boolean;
   /** Missing for the screen's first frame: the row is drawn, its swipe comes a moment later. */
   Swipe?: SwipeRowComponent;
-  /** Told when the row opens or closes, with the row's swipe handler to close it by. */
-  onOpenChange: (id: string, row: SwipeableMethods | null) => void;
+  /** Told when a row's swipe opens or closes, with the handler to close it by. */
+  onOpenChange: (row: SwipeableMethods, open: boolean) => void;
   editLabel: string;
   deleteLabel: string;
   onToggle: (id: string) => void;
@@ -45,21 +47,12 @@ interface LocationRowProps {
   onDelete: (id: string) => void;
 }
 
-function Row({ location, lines, height, Swipe, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+/** The row's box and name, drawn from the row's place. */
+function Face() {
   const styles = useStyles();
+  const { location, lines, height, readerActions, startOpening, onToggle, onEdit, onDelete } = useRowPlace();
   const { id } = location;
-  // The actions are built when the row first starts to open; until then the strip is empty.
-  const [opening, setOpening] = useState(false);
-  const startOpening = useCallback(() => setOpening(true), []);
-  const readerActions = useMemo(
-    () => [
-      { name: 'edit', label: editLabel },
-      { name: 'delete', label: deleteLabel },
-    ],
-    [editLabel, deleteLabel],
-  );
-
-  const face = (
+  return (
     <View
       testID={`location-row-${id}`}
       style={[styles.face, height !== undefined && { height }]}
@@ -73,7 +66,6 @@ function Row({ location, lines, height, Swipe, onOpenChange, editLabel, deleteLa
         labelStyle={lines !== undefined && styles.laidOut}
         value={location.enabled}
         onPress={() => onToggle(id)}
-        // A reader focuses the box and never sees the swiped strip: the box offers both actions.
         accessibilityActions={readerActions}
         onAccessibilityAction={({ nativeEvent: { actionName } }) => {
           if (actionName === 'edit') onEdit(id);
@@ -82,22 +74,48 @@ function Row({ location, lines, height, Swipe, onOpenChange, editLabel, deleteLa
       />
     </View>
   );
-  if (!Swipe) return <View style={styles.container}>{face}</View>;
+}
+
+// One element for every row: the swipe around it sees the same children whatever place it shows.
+const FACE = <Face />;
+
+function Row({ location, lines, height, late, Swipe, onOpenChange, editLabel, deleteLabel, onToggle, onEdit, onDelete }: LocationRowProps) {
+  const styles = useStyles();
+  // The actions are built when the row first starts to open; until then the strip is empty.
+  const [opening, setOpening] = useState(false);
+  const startOpening = useCallback(() => setOpening(true), []);
+  const readerActions = useMemo(
+    () => [
+      { name: 'edit', label: editLabel },
+      { name: 'delete', label: deleteLabel },
+    ],
+    [editLabel, deleteLabel],
+  );
+  const now = useMemo(() => ({ location, lines, height }), [location, lines, height]);
+  const settled = useDeferredValue(now);
+  const drawn = late ? settled : now;
+  const place = useMemo(
+    () => ({ ...drawn, readerActions, startOpening, onToggle, onEdit, onDelete }),
+    [drawn, readerActions, startOpening, onToggle, onEdit, onDelete],
+  );
 
   return (
-    <Swipe
-      id={id}
-      opening={opening}
-      onOpenStart={startOpening}
-      onOpenChange={onOpenChange}
-      editLabel={editLabel}
-      deleteLabel={deleteLabel}
-      onEdit={onEdit}
-      onDelete={onDelete}
-      containerStyle={styles.container}
-    >
-      {face}
-    </Swipe>
+    <RowPlaceContext value={place}>
+      {Swipe ? (
+        <Swipe
+          opening={opening}
+          onOpenStart={startOpening}
+          onOpenChange={onOpenChange}
+          editLabel={editLabel}
+          deleteLabel={deleteLabel}
+          containerStyle={styles.container}
+        >
+          {FACE}
+        </Swipe>
+      ) : (
+        <View style={styles.container}>{FACE}</View>
+      )}
+    </RowPlaceContext>
   );
 }
 

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { FlatList, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, TextInput, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -28,7 +28,7 @@ import { filterPlaces, searchIndex } from '../../game/search';
 import { UndoBar } from '../../undo/UndoBar';
 import { FACE_TINT, LocationRow, rowMetrics } from './LocationRow';
 import { useSwipeRow } from './lazySwipeRow';
-import { itemLayout, lineCounter, rowLayout, type RowLayout } from './rowLayout';
+import { itemLayout, lineCounter, rowLayout, rowsInView, type RowLayout, type RowMetrics } from './rowLayout';
 import { textMeasure } from './textMeasure';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
@@ -40,7 +40,7 @@ const HINT_WIDTH = '80%';
 /**
  * A number that grows with every change of what the rows show. Each such change acts as a
  * rebuild of every row: an open row closes and each box shows the stored state. The list itself
- * stays, and with it the scroll position.
+ * stays, and with it the scroll position (a new search alone goes back to the top).
  */
 function useRebuildCount(deps: readonly unknown[]): number {
   const [seen, setSeen] = useState({ deps, count: 0 });
@@ -61,9 +61,8 @@ const cellKey = (_: Location, index: number) => String(index);
  * runs on past the rows drawn so far instead of stopping at the last of them. Elsewhere the rows
  * take their own heights.
  */
-function useRowLayout(locations: readonly Location[], language: string): RowLayout | undefined {
+function useRowLayout(locations: readonly Location[], language: string, metrics: RowMetrics): RowLayout | undefined {
   const units = useUnits();
-  const metrics = useMemo(() => rowMetrics(units), [units]);
   const fontSize = units.fontSizes.body;
   const linesOf = useMemo(() => {
     const measure = textMeasure(FONT_FAMILY_CYGRE, fontSize);
@@ -96,7 +95,9 @@ function LocationList({ query }: { query: string }) {
   const shown = useFiltered(locations, language, query);
 
   const rebuild = useRebuildCount([locations, showLocationsHint, language, query]);
-  const layout = useRowLayout(shown, language);
+  const units = useUnits();
+  const metrics = useMemo(() => rowMetrics(units), [units]);
+  const layout = useRowLayout(shown, language, metrics);
   const rowAt = useMemo(
     () => layout && ((_: unknown, index: number) => itemLayout(layout, index)),
     [layout],
@@ -106,14 +107,31 @@ function LocationList({ query }: { query: string }) {
   // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
   // anew would be closed. The others redraw only when their own place changes, so a toggle
   // among thousands of places stays quick.
-  const openRow = useRef<{ id: string; row: SwipeableMethods } | null>(null);
-  const openChange = useCallback((id: string, row: SwipeableMethods | null) => {
-    if (row) openRow.current = { id, row };
-    else if (openRow.current?.id === id) openRow.current = null;
+  const openRow = useRef<SwipeableMethods | null>(null);
+  const openChange = useCallback((row: SwipeableMethods, open: boolean) => {
+    if (open) openRow.current = row;
+    else if (openRow.current === row) openRow.current = null;
   }, []);
   useEffect(() => {
-    openRow.current?.row.close();
+    openRow.current?.close();
   }, [rebuild]);
+
+  // A search shows its results from the top. The rows on view take their new places in the
+  // keystroke's own frame; those below the view follow a moment later, once the query settles.
+  const list = useRef<FlatList<Location>>(null);
+  const settledQuery = useDeferredValue(query);
+  const searching = query !== settledQuery;
+  const [viewHeight, setViewHeight] = useState(0);
+  const measureView = useCallback((event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height), []);
+  const rowsOnView = viewHeight > 0 ? rowsInView(viewHeight, metrics) : Infinity;
+  // Asked only when scrolled: a scroll to where the list already is still lays the page out.
+  const scrolledTo = useRef(0);
+  const trackScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledTo.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useEffect(() => {
+    if (scrolledTo.current > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [query]);
 
   const edit = useCallback((id: string) => goTo('LocationForm', { id }), [goTo]);
 
@@ -125,6 +143,7 @@ function LocationList({ query }: { query: string }) {
         location={item}
         lines={layout?.lines[index]}
         height={layout?.heights[index]}
+        late={searching && index >= rowsOnView}
         Swipe={swipeRow}
         onOpenChange={openChange}
         editLabel={editLabel}
@@ -134,11 +153,14 @@ function LocationList({ query }: { query: string }) {
         onDelete={deleteLocation}
       />
     ),
-    [layout, swipeRow, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
+    [layout, searching, rowsOnView, swipeRow, openChange, editLabel, deleteLabel, toggleLocation, edit, deleteLocation],
   );
 
   return (
     <FlatList
+      ref={list}
+      onLayout={measureView}
+      onScroll={trackScroll}
       style={styles.list}
       data={shown}
       keyExtractor={cellKey}
@@ -152,24 +174,13 @@ function LocationList({ query }: { query: string }) {
   );
 }
 
-export function Locations() {
+/** The search and the rows it filters: a keystroke redraws these two alone, not the screen around them. */
+function SearchedList() {
   const t = useTranslate();
   const styles = useStyles();
-  const { goTo } = useAppNavigation();
-  const showLocationsHint = useAppStore.use.showLocationsHint();
-  const hideLocationsHint = useAppStore.use.hideLocationsHint();
   const [query, setQuery] = useState('');
-
   return (
-    <Screen backdrop={BACKDROP} background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
-      {showLocationsHint && (
-        <View style={styles.hint}>
-          <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
-          <IconButton testID="locations-hint-close" accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
-            <CloseIcon />
-          </IconButton>
-        </View>
-      )}
+    <>
       <TextInput
         testID="locations-search"
         style={styles.search}
@@ -186,6 +197,28 @@ export function Locations() {
         clearButtonMode="while-editing"
       />
       <LocationList query={query} />
+    </>
+  );
+}
+
+export function Locations() {
+  const t = useTranslate();
+  const styles = useStyles();
+  const { goTo } = useAppNavigation();
+  const showLocationsHint = useAppStore.use.showLocationsHint();
+  const hideLocationsHint = useAppStore.use.hideLocationsHint();
+
+  return (
+    <Screen backdrop={BACKDROP} background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
+      {showLocationsHint && (
+        <View style={styles.hint}>
+          <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
+          <IconButton testID="locations-hint-close" accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
+            <CloseIcon />
+          </IconButton>
+        </View>
+      )}
+      <SearchedList />
       <UndoBar />
       <ActionButton
         testID="locations-forward"

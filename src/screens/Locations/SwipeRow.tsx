@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -8,6 +8,7 @@ import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
 import { FILLED_CORAL, MAIN_ORANGE } from '../../components/theme';
 import { createStyles, useUnits, type Units } from '../../components/units';
+import { useRowPlace } from './rowPlace';
 
 // Room for the longest of the six languages' words at a small phone's width, in design units.
 export const ACTION_WIDTH = 88;
@@ -25,16 +26,13 @@ export function actionShift(progress: number, from: number): number {
 }
 
 export interface SwipeRowProps {
-  id: string;
   /** Whether the actions are built yet: a row builds them when it first starts to open. */
   opening: boolean;
   onOpenStart: () => void;
   /** Told when the row opens or closes, with the row's swipe handler to close it by. */
-  onOpenChange: (id: string, row: SwipeableMethods | null) => void;
+  onOpenChange: (row: SwipeableMethods, open: boolean) => void;
   editLabel: string;
   deleteLabel: string;
-  onEdit: (id: string) => void;
-  onDelete: (id: string) => void;
   containerStyle: ViewStyle;
   children: ReactNode;
 }
@@ -70,11 +68,26 @@ function RowAction({ testID, label, tint, whiteText, progress, from, onPress, on
   );
 }
 
+/** The two actions of the row's place, built once the row starts to open. */
+function RowActions({ progress, editLabel, deleteLabel, onFocus }: { progress: SharedValue<number>; editLabel: string; deleteLabel: string; onFocus: () => void }) {
+  const styles = useStyles();
+  const { h } = useUnits();
+  const { location: { id }, onEdit, onDelete } = useRowPlace();
+  const starts = actionStarts(h);
+  return (
+    <View style={styles.strip}>
+      <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} progress={progress} from={starts.edit} onPress={() => onEdit(id)} onFocus={onFocus} />
+      <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText progress={progress} from={starts.delete} onPress={() => onDelete(id)} onFocus={onFocus} />
+    </View>
+  );
+}
+
 /**
  * A row's swipe to its Edit and Delete. Kept apart from the row, with the animation library it
- * needs, so that this weight is loaded only once the list is on view.
+ * needs, so that this weight is loaded only once the list is on view. It knows nothing of the
+ * row's place, so it is not drawn again when the row shows another.
  */
-export function SwipeRow({ id, opening, onOpenStart, onOpenChange, editLabel, deleteLabel, onEdit, onDelete, containerStyle, children }: SwipeRowProps) {
+function Swipe({ opening, onOpenStart, onOpenChange, editLabel, deleteLabel, containerStyle, children }: SwipeRowProps) {
   const styles = useStyles();
   const { h } = useUnits();
   const swipeable = useRef<SwipeableMethods>(null);
@@ -82,17 +95,13 @@ export function SwipeRow({ id, opening, onOpenStart, onOpenChange, editLabel, de
   const openForKeys = useCallback(() => swipeable.current?.openRight(), []);
 
   const renderActions = useCallback(
-    (progress: SharedValue<number>) => {
-      if (!opening) return <View style={styles.strip} />;
-      const starts = actionStarts(h);
-      return (
-        <View style={styles.strip}>
-          <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} progress={progress} from={starts.edit} onPress={() => onEdit(id)} onFocus={openForKeys} />
-          <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText progress={progress} from={starts.delete} onPress={() => onDelete(id)} onFocus={openForKeys} />
-        </View>
-      );
-    },
-    [opening, styles, h, id, editLabel, deleteLabel, onEdit, onDelete, openForKeys],
+    (progress: SharedValue<number>) =>
+      opening ? (
+        <RowActions progress={progress} editLabel={editLabel} deleteLabel={deleteLabel} onFocus={openForKeys} />
+      ) : (
+        <View style={styles.strip} />
+      ),
+    [opening, styles, editLabel, deleteLabel, openForKeys],
   );
 
   return (
@@ -101,9 +110,9 @@ export function SwipeRow({ id, opening, onOpenStart, onOpenChange, editLabel, de
       onSwipeableOpenStartDrag={onOpenStart}
       onSwipeableWillOpen={() => {
         onOpenStart();
-        onOpenChange(id, swipeable.current);
+        if (swipeable.current) onOpenChange(swipeable.current, true);
       }}
-      onSwipeableWillClose={() => onOpenChange(id, null)}
+      onSwipeableWillClose={() => swipeable.current && onOpenChange(swipeable.current, false)}
       renderRightActions={renderActions}
       overshootRight={false}
       rightThreshold={h(ACTION_WIDTH) / 2}
@@ -113,6 +122,8 @@ export function SwipeRow({ id, opening, onOpenStart, onOpenChange, editLabel, de
     </ReanimatedSwipeable>
   );
 }
+
+export const SwipeRow = memo(Swipe);
 
 const useStyles = createStyles((units) => ({
   strip: { width: units.h(STRIP_WIDTH), flexDirection: 'row' },

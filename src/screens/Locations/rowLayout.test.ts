@@ -1,4 +1,4 @@
-import { lineCounter, rowLayout, wrappedLines, type RowMetrics } from './rowLayout';
+import { lineCounter, rowLayout, rowsInView, wrappedLines, type RowMetrics } from './rowLayout';
 
 // Every letter 10 px wide, a space 5.
 const measure = (text: string) => [...text].reduce((width, character) => width + (character === ' ' ? 5 : 10), 0);
@@ -45,5 +45,13 @@ describe('the rows laid out ahead', () => {
     expect(layout.heights).toEqual([40, 56, 76, 40]);
     expect(layout.lengths).toEqual([46, 62, 82, 46]);
     expect(layout.offsets).toEqual([0, 46, 108, 190]);
+  });
+
+  it.each([
+    ['no view yet', 0, 0],
+    ['rows of one line that exactly fill it', 460, 10],
+    ['a part of one more row', 461, 11],
+  ])('counts the rows a view can show at most: %s', (_, viewHeight, rows) => {
+    expect(rowsInView(viewHeight, metrics)).toBe(rows);
   });
 });

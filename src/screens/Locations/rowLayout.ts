@@ -75,6 +75,19 @@ export function lineCounter(width: number, fontSize: number, measure: MeasureTex
   };
 }
 
+/** A row's height for a name of so many lines, without the gap below it. */
+function rowHeight(metrics: RowMetrics, lines: number): number {
+  return 2 * metrics.padding + Math.max(metrics.boxSize, lines * metrics.lineHeight);
+}
+
+/**
+ * The most rows that can be seen at once in a view of this height from the top of the list:
+ * no row is lower than one of a single line.
+ */
+export function rowsInView(viewHeight: number, metrics: RowMetrics): number {
+  return Math.ceil(viewHeight / (rowHeight(metrics, 1) + metrics.gap));
+}
+
 /** Where each row lies in the list, and how many lines its name shows. */
 export interface RowLayout {
   lines: number[];
@@ -99,7 +112,7 @@ export function rowLayout(names: readonly string[], metrics: RowMetrics, linesOf
   let offset = 0;
   for (const name of names) {
     const count = Math.min(metrics.maxLines, linesOf(name));
-    const height = 2 * metrics.padding + Math.max(metrics.boxSize, count * metrics.lineHeight);
+    const height = rowHeight(metrics, count);
     lines.push(count);
     heights.push(height);
     lengths.push(height + metrics.gap);
