@@ -18,6 +18,11 @@ const shared = {
 };
 
 module.exports = {
+  // A worker starts afresh once its heap passes this after a test file. Every file's modules grow
+  // it (to some 500 MB each by the end of a run), and a process takes longer to end the larger its
+  // heap: fourteen workers of 500 MB ending at once overran jest's half second, and jest killed
+  // the last of them and said so under the summary.
+  workerIdleMemoryLimit: '200MB',
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: ['**/*.test.tsx'] },
