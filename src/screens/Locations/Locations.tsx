@@ -61,9 +61,7 @@ const cellKey = (_: Location, index: number) => String(index);
  * runs on past the rows drawn so far instead of stopping at the last of them. Elsewhere the rows
  * take their own heights.
  */
-function useRowLayout(locations: readonly Location[], language: string, metrics: RowMetrics): RowLayout | undefined {
-  const units = useUnits();
-  const fontSize = units.fontSizes.body;
+function useRowLayout(locations: readonly Location[], language: string, metrics: RowMetrics, fontSize: number): RowLayout | undefined {
   const linesOf = useMemo(() => {
     const measure = textMeasure(FONT_FAMILY_CYGRE, fontSize);
     return measure && lineCounter(metrics.labelWidth, fontSize, measure);
@@ -97,7 +95,7 @@ function LocationList({ query }: { query: string }) {
   const rebuild = useRebuildCount([locations, showLocationsHint, language, query]);
   const units = useUnits();
   const metrics = useMemo(() => rowMetrics(units), [units]);
-  const layout = useRowLayout(shown, language, metrics);
+  const layout = useRowLayout(shown, language, metrics, units.fontSizes.body);
   const rowAt = useMemo(
     () => layout && ((_: unknown, index: number) => itemLayout(layout, index)),
     [layout],

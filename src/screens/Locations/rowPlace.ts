@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-
 import type { AccessibilityActionInfo } from 'react-native';
 
 import type { Location } from '../../game/types';
