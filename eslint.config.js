@@ -1,8 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 module.exports = defineConfig([
   expoConfig,
+  // Formatting is Prettier's; unformatted code fails lint.
+  prettierRecommended,
   {
     ignores: ['.trace-tmp/*', 'dist/*', 'bench/floor/dist/*', 'dist-native/*', 'test-results/*', 'playwright-report/*', 'public/fonts/*'],
   },

@@ -71,7 +71,9 @@ test.describe('every control has a name', () => {
     await press(page, 'home-play');
     await expect(page).toHaveTitle(`${de.a11y.screens.Configuration} – ${de.gameTitle}`);
     // The screen that came up holds the focus, so the next Tab starts inside it.
-    await expect.poll(() => page.evaluate(() => document.activeElement?.contains(document.querySelector('[data-testid="configuration-play"]')))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.contains(document.querySelector('[data-testid="configuration-play"]'))))
+      .toBe(true);
     await expect(page.getByRole('button', { name: de.a11y.moreSpies })).toHaveAttribute('data-testid', 'spies-plus');
     await expect(page.getByRole('checkbox', { name: de.configuration.enableRoles })).toBeChecked();
     await expect(page.getByRole('img', { name: `${de.configuration.spy}: 1` })).toBeVisible();
@@ -182,7 +184,8 @@ test.describe('the reduced-motion setting', () => {
 /** Texts that a box cuts off, and a page wider than its window. */
 function cutTexts(): string[] {
   const faults: string[] = [];
-  if (document.documentElement.scrollWidth > innerWidth + 1) faults.push(`the page is ${document.documentElement.scrollWidth} px wide in ${innerWidth}`);
+  if (document.documentElement.scrollWidth > innerWidth + 1)
+    faults.push(`the page is ${document.documentElement.scrollWidth} px wide in ${innerWidth}`);
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const element = node.parentElement;
@@ -201,7 +204,8 @@ function cutTexts(): string[] {
       const meets = text.right > clip.left && text.left < clip.right && text.bottom > clip.top && text.top < clip.bottom;
       // A text's own box may be a little shorter than its font's line: a hidden line is not.
       const slackY = box === element ? text.height / 4 : 1;
-      const within = text.left >= clip.left - 1 && text.right <= clip.right + 1 && text.top >= clip.top - slackY && text.bottom <= clip.bottom + slackY;
+      const within =
+        text.left >= clip.left - 1 && text.right <= clip.right + 1 && text.top >= clip.top - slackY && text.bottom <= clip.bottom + slackY;
       if (meets && !within) {
         faults.push(`"${node.textContent.trim().slice(0, 30)}" is cut`);
         break;

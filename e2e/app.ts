@@ -33,12 +33,14 @@ export async function nameSounds(page: Page): Promise<void> {
       return address;
     };
     (window as unknown as { __soundName: (media: HTMLMediaElement) => string }).__soundName = (media) =>
-      new URL(sources.get(media.src) ?? media.src).pathname.split('/').pop()!.replace(/\.[0-9a-f]{32}\./, '.');
+      new URL(sources.get(media.src) ?? media.src).pathname
+        .split('/')
+        .pop()!
+        .replace(/\.[0-9a-f]{32}\./, '.');
   });
 }
 
-export const savedRecord = async (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('app-store') ?? 'null'));
+export const savedRecord = async (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app-store') ?? 'null'));
 
 export const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -63,7 +65,10 @@ export async function scrollToRow(page: Page, id: string): Promise<Locator> {
   const row = page.getByTestId(`location-row-${id}`);
   for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
     // The last row drawn: hovering brings it into view, which only moves the list on toward the end.
-    await page.getByTestId(/^location-row-/).last().hover();
+    await page
+      .getByTestId(/^location-row-/)
+      .last()
+      .hover();
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(50);
   }

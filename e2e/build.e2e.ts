@@ -21,7 +21,10 @@ function sourceViewBox(file: string): string {
   const root = readFileSync(file, 'utf8').match(/<svg\b[^>]*>/)?.[0] ?? '';
   const attribute = (name: string) => root.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
   const viewBox = attribute('viewBox') ?? `0 0 ${attribute('width')} ${attribute('height')}`;
-  return viewBox.trim().split(/[\s,]+/).join(' ');
+  return viewBox
+    .trim()
+    .split(/[\s,]+/)
+    .join(' ');
 }
 
 /**

@@ -68,7 +68,10 @@ function attempt(label, command, args, timeout) {
     });
     return true;
   } catch (error) {
-    const lines = `${error.stderr ?? ''}`.split('\n').map((line) => line.trim()).filter(Boolean);
+    const lines = `${error.stderr ?? ''}`
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
     const reason = lines.findLast((line) => /^(E:|Error)/.test(line)) ?? lines.at(-1) ?? error.message.split('\n')[0];
     log(`${label} failed: ${error.code === 'ETIMEDOUT' ? `no answer in ${timeout / 1000} s` : reason}`);
     return false;
@@ -108,7 +111,7 @@ function findChromium() {
 }
 
 function installChromium() {
-  log('no Chromium in CHROMIUM_PATH, on PATH or in Playwright\'s folder');
+  log("no Chromium in CHROMIUM_PATH, on PATH or in Playwright's folder");
   if (canAptInstall() && aptInstall()) {
     const installed = onPath() ?? (isExecutable(DEBIAN_CHROMIUM) ? DEBIAN_CHROMIUM : null);
     if (installed) return installed;
@@ -118,7 +121,7 @@ function installChromium() {
     if (downloaded) return downloaded;
   }
   throw new Error(
-    'No Chromium found for the browser tests. Install Debian\'s package with ' +
+    "No Chromium found for the browser tests. Install Debian's package with " +
       '"sudo apt-get update && sudo apt-get install -y chromium", or set CHROMIUM_PATH to a Chromium binary.',
   );
 }

@@ -23,24 +23,68 @@ test.describe('a broken saved record', () => {
     ['JSON null', 'null', undefined],
     ['an array', '[1, 2, 3]', undefined],
     ['a record without its envelope', { civils: 6 }, undefined],
-    ['fields of the wrong type', { state: { civils: '7', spies: null, gameTimeInMinutes: [], isRoleGame: 1, isSoundEnabled: 'true', showLocationsHint: {}, locations: 'many', currentGame: 3 }, version: VERSION }, undefined],
+    [
+      'fields of the wrong type',
+      {
+        state: {
+          civils: '7',
+          spies: null,
+          gameTimeInMinutes: [],
+          isRoleGame: 1,
+          isSoundEnabled: 'true',
+          showLocationsHint: {},
+          locations: 'many',
+          currentGame: 3,
+        },
+        version: VERSION,
+      },
+      undefined,
+    ],
     ['an unknown language code', { state: { language: 'xx', civils: 6 }, version: VERSION }, { civils: 6 }],
-    ['entries with missing fields and a duplicate id', { state: { locations: [mine, { id: 'x1y2', key: 'No roles', enabled: true }, { key: 'No id', roles: ['A'], enabled: true }, { ...mine, key: 'Twice' }, { id: '5', key: 'Kept', roles: ['A'], enabled: false }] }, version: VERSION }, { count: '1' }],
-    ['a current game with no players', { state: { currentGame: { players: [], location: { id: '0', key: '', roles: [], enabled: false } }, civils: 3 }, version: VERSION }, { civils: 3 }],
-    ['__proto__ and constructor keys', '{"state": {"__proto__": {"civils": 9}, "constructor": {"prototype": {"civils": 9}}, "civils": 5}, "version": 1}', { civils: 5 }],
+    [
+      'entries with missing fields and a duplicate id',
+      {
+        state: {
+          locations: [
+            mine,
+            { id: 'x1y2', key: 'No roles', enabled: true },
+            { key: 'No id', roles: ['A'], enabled: true },
+            { ...mine, key: 'Twice' },
+            { id: '5', key: 'Kept', roles: ['A'], enabled: false },
+          ],
+        },
+        version: VERSION,
+      },
+      { count: '1' },
+    ],
+    [
+      'a current game with no players',
+      { state: { currentGame: { players: [], location: { id: '0', key: '', roles: [], enabled: false } }, civils: 3 }, version: VERSION },
+      { civils: 3 },
+    ],
+    [
+      '__proto__ and constructor keys',
+      '{"state": {"__proto__": {"civils": 9}, "constructor": {"prototype": {"civils": 9}}, "civils": 5}, "version": 1}',
+      { civils: 5 },
+    ],
   ];
 
   for (const [name, saved, expected] of cases) {
     test(`${name}: the app opens and keeps what is valid`, async ({ page }) => {
       await openApp(page, saved as object);
       await expectUsable(page, expected);
-      const polluted = await page.evaluate(() => ({} as Record<string, unknown>).civils);
+      const polluted = await page.evaluate(() => (({}) as Record<string, unknown>).civils);
       expect(polluted).toBeUndefined();
     });
   }
 
   test('a record of several megabytes opens and keeps its places', async ({ page }) => {
-    const locations = Array.from({ length: 4000 }, (_, i) => ({ id: `${String(i).padStart(8, '0')}-aaaa-4bbb-8ccc-dddddddddddd`, key: `Place ${i} ${'x'.repeat(400)}`, roles: ['A', 'B'], enabled: i === 0 }));
+    const locations = Array.from({ length: 4000 }, (_, i) => ({
+      id: `${String(i).padStart(8, '0')}-aaaa-4bbb-8ccc-dddddddddddd`,
+      key: `Place ${i} ${'x'.repeat(400)}`,
+      roles: ['A', 'B'],
+      enabled: i === 0,
+    }));
     await openApp(page, { state: { locations }, version: VERSION });
     await expectUsable(page, { count: '1' });
   });
@@ -48,9 +92,30 @@ test.describe('a broken saved record', () => {
 
 test.describe('storage that fails', () => {
   for (const [name, script] of [
-    ['throws on read', () => { Storage.prototype.getItem = () => { throw new Error('denied'); }; }],
-    ['throws on write', () => { Storage.prototype.setItem = () => { throw new Error('denied'); }; }],
-    ['is full', () => { Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); }; }],
+    [
+      'throws on read',
+      () => {
+        Storage.prototype.getItem = () => {
+          throw new Error('denied');
+        };
+      },
+    ],
+    [
+      'throws on write',
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new Error('denied');
+        };
+      },
+    ],
+    [
+      'is full',
+      () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        };
+      },
+    ],
   ] as const) {
     test(`${name}: the app runs on in memory`, async ({ page }) => {
       await page.addInitScript(script);
@@ -83,8 +148,7 @@ test('five hundred fast toggles, then a reload: the catalogue shown is the one s
   }
   const shown = async () => Promise.all(ids.map((id) => byId(page, `location-checkbox-${id}`).locator('input').isChecked()));
   // Nothing saved yet reads as no boxes, so the poll waits for the first save.
-  const saved = async () =>
-    (await savedRecord(page))?.state.locations.slice(0, 5).map((l: { enabled: boolean }) => l.enabled) ?? null;
+  const saved = async () => (await savedRecord(page))?.state.locations.slice(0, 5).map((l: { enabled: boolean }) => l.enabled) ?? null;
   // Once the last delayed toggle has landed, the boxes show what the saved record holds.
   await expect.poll(async () => JSON.stringify(await shown()) === JSON.stringify(await saved()), { timeout: 15_000 }).toBe(true);
   const before = await shown();

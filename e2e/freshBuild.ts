@@ -7,7 +7,9 @@ import { join, relative } from 'node:path';
  */
 const SOURCES = ['src', 'public', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts'];
 const BUILT_FROM = (path: string) =>
-  !/\.test\.tsx?$/.test(path) && !path.startsWith(join('public', 'fonts')) && (!path.startsWith('scripts') || /^scripts[\\/]web-.*\.mjs$/.test(path));
+  !/\.test\.tsx?$/.test(path) &&
+  !path.startsWith(join('public', 'fonts')) &&
+  (!path.startsWith('scripts') || /^scripts[\\/]web-.*\.mjs$/.test(path));
 
 function newest(root: string, path: string): { path: string; ms: number } | null {
   const full = join(root, path);

@@ -164,7 +164,10 @@ test('two tabs each add a place, and both places are kept and shown in both', as
   expect(names).toEqual(expect.arrayContaining(['Alpha Place', 'Beta Place']));
   for (const page of [a, b]) {
     for (const name of ['Alpha Place', 'Beta Place']) {
-      await page.getByTestId(/^location-row-/).last().scrollIntoViewIfNeeded();
+      await page
+        .getByTestId(/^location-row-/)
+        .last()
+        .scrollIntoViewIfNeeded();
       await expect(page.getByText(name, { exact: true })).toBeVisible();
     }
   }

@@ -16,7 +16,9 @@ async function holdFirstBundle(page: Page): Promise<() => void> {
 
 test.describe('the launch picture', () => {
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
-    test(`shows the game's picture and name before the scripts run, then gives way to Home (motion: ${reducedMotion})`, async ({ page }) => {
+    test(`shows the game's picture and name before the scripts run, then gives way to Home (motion: ${reducedMotion})`, async ({
+      page,
+    }) => {
       await page.emulateMedia({ reducedMotion });
       const release = await holdFirstBundle(page);
       await page.goto('/', { waitUntil: 'commit' });
@@ -27,9 +29,7 @@ test.describe('the launch picture', () => {
       const picture = splash.locator('img');
       await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
       // Drawn in the game's own face, which the page preloads.
-      await expect
-        .poll(() => page.evaluate(() => document.fonts.check('44px "Kino-Regular"', 'Kestrova')))
-        .toBe(true);
+      await expect.poll(() => page.evaluate(() => document.fonts.check('44px "Kino-Regular"', 'Kestrova'))).toBe(true);
       await expect(page.getByTestId('home-play')).toHaveCount(0);
 
       release();

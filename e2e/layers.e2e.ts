@@ -104,7 +104,7 @@ for (const gap of GAPS) {
       expect((await game(page)).crossedOut).toEqual([]);
     });
 
-    test('on the spy\'s guess from the vote: the list open, no place chosen', async ({ page }) => {
+    test("on the spy's guess from the vote: the list open, no place chosen", async ({ page }) => {
       await openApp(page, record());
       await dealToTimer(page);
       await press(page, 'timer-circle');
@@ -123,7 +123,7 @@ for (const gap of GAPS) {
       await expect(byId(page, 'guess-question')).toHaveCount(0);
     });
 
-    test("on the Locations menu: the menu open, none of its entries pressed", async ({ page }) => {
+    test('on the Locations menu: the menu open, none of its entries pressed', async ({ page }) => {
       await openApp(page, record());
       await press(page, 'home-play');
       await press(page, 'locations-button');
@@ -139,7 +139,6 @@ for (const gap of GAPS) {
       await expect(byId(page, 'language-option-de')).toBeVisible();
       await expect(byId(page, 'home-play')).toHaveText('Play');
     });
-
   });
 }
 

@@ -36,8 +36,7 @@ function faultsOnPage(typedNames: string[] = []): string[] {
     bottom: Math.min(a.bottom, b.bottom),
   });
   const empty = (box: Box) => box.right - box.left <= slack || box.bottom - box.top <= slack;
-  const name = (element: Element) =>
-    element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+  const name = (element: Element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
   // A closed row's swipe actions wait far off the page: the gesture library's way of hiding them.
   const parked = (element: Element) => {
     const box = element.getBoundingClientRect();
@@ -63,8 +62,10 @@ function faultsOnPage(typedNames: string[] = []): string[] {
         return { box: visible, seen: intersect(visible, view), scrolls: true, onView: !empty(intersect(visible, view)) };
       }
       const clip = parent.getBoundingClientRect();
-      if (style.overflowX !== 'visible') visible = { ...visible, left: Math.max(visible.left, clip.left), right: Math.min(visible.right, clip.right) };
-      if (style.overflowY !== 'visible') visible = { ...visible, top: Math.max(visible.top, clip.top), bottom: Math.min(visible.bottom, clip.bottom) };
+      if (style.overflowX !== 'visible')
+        visible = { ...visible, left: Math.max(visible.left, clip.left), right: Math.min(visible.right, clip.right) };
+      if (style.overflowY !== 'visible')
+        visible = { ...visible, top: Math.max(visible.top, clip.top), bottom: Math.min(visible.bottom, clip.bottom) };
     }
     return { box: visible, seen: visible, scrolls: false, onView: true };
   }
@@ -89,10 +90,16 @@ function faultsOnPage(typedNames: string[] = []): string[] {
       };
     };
     let extent: Box | null = null;
-    for (const shape of Array.from(svg.querySelectorAll<SVGGraphicsElement>('path, rect, circle, ellipse, line, polyline, polygon, text, image, use'))) {
+    for (const shape of Array.from(
+      svg.querySelectorAll<SVGGraphicsElement>('path, rect, circle, ellipse, line, polyline, polygon, text, image, use'),
+    )) {
       if (shape.closest('defs, clipPath, mask, symbol')) continue;
       let box = boxIn(shape);
-      for (let clipped = shape.closest('[clip-path]'); clipped && svg.contains(clipped); clipped = clipped.parentElement?.closest('[clip-path]') ?? null) {
+      for (
+        let clipped = shape.closest('[clip-path]');
+        clipped && svg.contains(clipped);
+        clipped = clipped.parentElement?.closest('[clip-path]') ?? null
+      ) {
         const id = /url\(["']?#([^"')]+)/.exec(clipped.getAttribute('clip-path') ?? '')?.[1];
         const clip = id ? svg.querySelector(`[id="${id}"]`) : null;
         for (const part of clip ? Array.from(clip.children) : []) {
@@ -101,7 +108,12 @@ function faultsOnPage(typedNames: string[] = []): string[] {
       }
       if (empty(box)) continue;
       extent = extent
-        ? { left: Math.min(extent.left, box.left), top: Math.min(extent.top, box.top), right: Math.max(extent.right, box.right), bottom: Math.max(extent.bottom, box.bottom) }
+        ? {
+            left: Math.min(extent.left, box.left),
+            top: Math.min(extent.top, box.top),
+            right: Math.max(extent.right, box.right),
+            bottom: Math.max(extent.bottom, box.bottom),
+          }
         : box;
     }
     return extent ?? { left: 0, top: 0, right: 0, bottom: 0 };
@@ -185,7 +197,8 @@ function faultsOnPage(typedNames: string[] = []): string[] {
     const { box: part, scrolls, onView } = visiblePart(element, box);
     if (!onView) continue;
     const kind = element.tagName.toLowerCase() === 'svg' ? 'picture' : 'control';
-    const cut = part.left > box.left + slack || part.right < box.right - slack || part.top > box.top + slack || part.bottom < box.bottom - slack;
+    const cut =
+      part.left > box.left + slack || part.right < box.right - slack || part.top > box.top + slack || part.bottom < box.bottom - slack;
     const off = box.left < -slack || box.right > innerWidth + slack || (!scrolls && (box.top < -slack || box.bottom > innerHeight + slack));
     const sides = (b: Box) => [b.left, b.top, b.right, b.bottom].map(Math.round).join(',');
     if (cut || off) faults.push(`${kind} ${name(element)} is cut or out of reach: ${sides(box)} shows ${sides(part)}`);
@@ -198,10 +211,17 @@ function faultsOnPage(typedNames: string[] = []): string[] {
       // What the artist drew past the picture's own canvas is never meant to show.
       const drawn = hasView ? intersect(extent, { left: x, top: y, right: x + w, bottom: y + h }) : extent;
       const aspect = element.preserveAspectRatio.baseVal;
-      const slices = aspect.meetOrSlice === SVGPreserveAspectRatio.SVG_MEETORSLICE_SLICE && aspect.align !== SVGPreserveAspectRatio.SVG_PRESERVEASPECTRATIO_NONE;
+      const slices =
+        aspect.meetOrSlice === SVGPreserveAspectRatio.SVG_MEETORSLICE_SLICE &&
+        aspect.align !== SVGPreserveAspectRatio.SVG_PRESERVEASPECTRATIO_NONE;
       const scale = hasView ? (slices ? Math.max : Math.min)(box.width / w, box.height / h) : 1;
       const [shownW, shownH] = [box.width / scale, box.height / scale];
-      const shown = { left: x - (shownW - w) / 2, top: y - (shownH - h) / 2, right: x + w + (shownW - w) / 2, bottom: y + h + (shownH - h) / 2 };
+      const shown = {
+        left: x - (shownW - w) / 2,
+        top: y - (shownH - h) / 2,
+        right: x + w + (shownW - w) / 2,
+        bottom: y + h + (shownH - h) / 2,
+      };
       const tolerance = Math.max(w, h) / 100;
       if (
         !empty(drawn) &&
@@ -223,7 +243,8 @@ async function faultsOfWalk(page: Page, language: string, width: number, height:
   await page.evaluate(() => document.fonts.ready);
   const faults: string[] = [];
   await tour(page, async (screen) => {
-    for (const fault of await page.evaluate(faultsOnPage, [] as string[])) faults.push(`${language} ${width}×${height} ${screen}: ${fault}`);
+    for (const fault of await page.evaluate(faultsOnPage, [] as string[]))
+      faults.push(`${language} ${width}×${height} ${screen}: ${fault}`);
   });
   return faults;
 }
@@ -246,59 +267,82 @@ for (const [language, width, height] of walks) {
 
 const LONG_NAMES = ['Donaudampfschifffahrtsgesellschaftskapitän', 'W'.repeat(20), `${'Longname'.repeat(1250)}`];
 
-for (const [width, height] of [[320, 568], [1280, 800]] as const) {
+for (const [width, height] of [
+  [320, 568],
+  [1280, 800],
+] as const) {
   for (const [index, longName] of LONG_NAMES.entries()) {
-  test(`a name of ${longName.length} characters keeps its row's check box and wraps on the card and on Winner at ${width}×${height}`, async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize({ width, height });
-    const locations = LONG_NAMES.map((key, i) => ({ id: `0000000${i}-0000-4000-8000-000000000000`, key, roles: ['Guest'], enabled: i === index }));
-    await openApp(page, { state: { language: 'en', civils: 2, spies: 1, locations }, version: 1 });
-    const faults: string[] = [];
-    const check = async (screen: string) => {
-      for (const fault of await page.evaluate(faultsOnPage, LONG_NAMES)) faults.push(`${width}×${height} ${screen}: ${fault}`);
-    };
-    await press(page, 'home-play');
-    await press(page, 'locations-button');
-    for (const { id } of locations) {
-      const box = byId(page, `location-checkbox-${id}`);
-      await expect(box).toBeInViewport();
-      // The box takes presses: the name did not push it away.
+    test(`a name of ${longName.length} characters keeps its row's check box and wraps on the card and on Winner at ${width}×${height}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height });
+      const locations = LONG_NAMES.map((key, i) => ({
+        id: `0000000${i}-0000-4000-8000-000000000000`,
+        key,
+        roles: ['Guest'],
+        enabled: i === index,
+      }));
+      await openApp(page, { state: { language: 'en', civils: 2, spies: 1, locations }, version: 1 });
+      const faults: string[] = [];
+      const check = async (screen: string) => {
+        for (const fault of await page.evaluate(faultsOnPage, LONG_NAMES)) faults.push(`${width}×${height} ${screen}: ${fault}`);
+      };
+      await press(page, 'home-play');
+      await press(page, 'locations-button');
+      for (const { id } of locations) {
+        const box = byId(page, `location-checkbox-${id}`);
+        await expect(box).toBeInViewport();
+        // The box takes presses: the name did not push it away.
+        await settled(page);
+        await box.click();
+        await box.click();
+      }
+      await check('Locations');
+      await press(page, 'locations-forward');
+      await press(page, 'configuration-play');
+      for (let player = 1; player <= 3; player++) {
+        await press(page, 'reveal-role');
+        await expect(page.locator('[data-testid^="role-card-"]').filter({ visible: true })).toBeVisible();
+        await settled(page);
+        await check(`Role ${player}`);
+        await press(page, 'role-forward');
+      }
+      await press(page, 'hint-screen');
+      await press(page, 'timer-circle');
+      await press(page, 'voting-civils');
+      await expect(shownById(page, 'winner-location')).toBeVisible();
       await settled(page);
-      await box.click();
-      await box.click();
-    }
-    await check('Locations');
-    await press(page, 'locations-forward');
-    await press(page, 'configuration-play');
-    for (let player = 1; player <= 3; player++) {
-      await press(page, 'reveal-role');
-      await expect(page.locator('[data-testid^="role-card-"]').filter({ visible: true })).toBeVisible();
-      await settled(page);
-      await check(`Role ${player}`);
-      await press(page, 'role-forward');
-    }
-    await press(page, 'hint-screen');
-    await press(page, 'timer-circle');
-    await press(page, 'voting-civils');
-    await expect(shownById(page, 'winner-location')).toBeVisible();
-    await settled(page);
-    await check('Winner');
-    expect(faults).toEqual([]);
-  });
-}
+      await check('Winner');
+      expect(faults).toEqual([]);
+    });
+  }
 }
 
 test.describe('a window that changes size', () => {
   // Where the controls of Configuration lie, and how large they are, after the page is laid out.
   const boxes = (page: Page) =>
-    Promise.all(['configuration-play', 'locations-button', 'civils-plus', 'time-value'].map(async (id) => shownById(page, id).boundingBox()));
+    Promise.all(
+      ['configuration-play', 'locations-button', 'civils-plus', 'time-value'].map(async (id) => shownById(page, id).boundingBox()),
+    );
 
   for (const [[fromWidth, fromHeight], [toWidth, toHeight]] of [
-    [[390, 844], [320, 568]],
-    [[390, 844], [844, 390]],
-    [[320, 568], [1280, 800]],
+    [
+      [390, 844],
+      [320, 568],
+    ],
+    [
+      [390, 844],
+      [844, 390],
+    ],
+    [
+      [320, 568],
+      [1280, 800],
+    ],
   ] as const) {
-    test(`lays a screen out at ${toWidth}×${toHeight} as a page opened there does, after starting at ${fromWidth}×${fromHeight}`, async ({ page }) => {
+    test(`lays a screen out at ${toWidth}×${toHeight} as a page opened there does, after starting at ${fromWidth}×${fromHeight}`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width: toWidth, height: toHeight });
       await openApp(page);
       await press(page, 'home-play');
@@ -321,13 +365,22 @@ test.describe('pictures that take the room the texts leave', () => {
   // Each screen's main picture or round control, and how to get to it from the one before.
   const PICTURES = [
     ['home-picture', async () => {}],
-    ['cover-picture', async (page: Page) => { await press(page, 'home-play'); await press(page, 'configuration-play'); }],
-    ['hint-picture', async (page: Page) => {
-      for (let player = 1; player <= 3; player++) {
-        await press(page, 'reveal-role');
-        await press(page, 'role-forward');
-      }
-    }],
+    [
+      'cover-picture',
+      async (page: Page) => {
+        await press(page, 'home-play');
+        await press(page, 'configuration-play');
+      },
+    ],
+    [
+      'hint-picture',
+      async (page: Page) => {
+        for (let player = 1; player <= 3; player++) {
+          await press(page, 'reveal-role');
+          await press(page, 'role-forward');
+        }
+      },
+    ],
     ['timer-circle', async (page: Page) => press(page, 'hint-screen')],
     ['voting-continue', async (page: Page) => press(page, 'timer-circle')],
     ['winner-picture', async (page: Page) => press(page, 'voting-civils')],
@@ -359,9 +412,15 @@ test.describe('pictures that take the room the texts leave', () => {
     for (const [id] of PICTURES) {
       expect.soft(short[id]!.height, `${id} is drawn smaller on the short window`).toBeLessThan(tall[id]!.height - 10);
     }
-    for (const [height, sizes] of [[400, short], [390, landscape], [844, tall]] as const) {
+    for (const [height, sizes] of [
+      [400, short],
+      [390, landscape],
+      [844, tall],
+    ] as const) {
       for (const id of FITS_SHORT) {
-        expect.soft([id, sizes[id]!.top >= 0 && sizes[id]!.bottom <= height], `${id} lies wholly in a window ${height} px high`).toEqual([id, true]);
+        expect
+          .soft([id, sizes[id]!.top >= 0 && sizes[id]!.bottom <= height], `${id} lies wholly in a window ${height} px high`)
+          .toEqual([id, true]);
       }
     }
   });

@@ -6,7 +6,7 @@ import { byId, openApp, savedRecord } from './app';
 const roof = '0c1d2e3f-4a5b-4c6d-8e9f-a0b1c2d3e4f5';
 const placeOf = (record: { state: { locations: { id: string }[] } }, id: string) => record.state.locations.find((place) => place.id === id);
 
-test('a newer build\'s record opens in what this build knows and is saved back with its version and fields', async ({ page }) => {
+test("a newer build's record opens in what this build knows and is saved back with its version and fields", async ({ page }) => {
   await openApp(page, newer.saved);
   // Restored: sounds on; and nothing written back before a change.
   await expect(byId(page, 'music-button')).toHaveAttribute('aria-checked', 'true');
@@ -17,7 +17,7 @@ test('a newer build\'s record opens in what this build knows and is saved back w
   expect(await savedRecord(page)).toEqual({ ...newer.saved, state: { ...newer.saved.state, isSoundEnabled: false } });
 });
 
-test('a newer build\'s record saved in another tab is kept by this tab\'s next change', async ({ context }) => {
+test("a newer build's record saved in another tab is kept by this tab's next change", async ({ context }) => {
   const [older, other] = [await context.newPage(), await context.newPage()];
   await openApp(older);
   await openApp(other);

@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { byId, notShown, openApp, press, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 
-type Dealt = { players: { id: number; role: string }[]; names: string[]; firstAsker: number; round: number; location: { id: string; key: string } };
+type Dealt = {
+  players: { id: number; role: string }[];
+  names: string[];
+  firstAsker: number;
+  round: number;
+  location: { id: string; key: string };
+};
 
 // Typed names that must show as typed: markup, the lookup's own syntax, right-to-left, emoji.
 const NAMES = ['Ann', '<b>Bo</b>', '{{who}}', '$t(buttons.play)', 'שלום', '😀 Zoë', 'Eve'];
@@ -67,7 +73,10 @@ async function shownScores(page: Page) {
   const shown: [string, { won: number; rounds: number; spyWins: number }][] = [];
   for (const row of await rows.all()) {
     const text = async (id: string) => (await row.getByTestId(id).textContent()) ?? '';
-    shown.push([await text('score-name'), { won: Number(await text('score-wins')), rounds: Number(await text('score-rounds')), spyWins: Number(await text('score-spy-wins')) }]);
+    shown.push([
+      await text('score-name'),
+      { won: Number(await text('score-wins')), rounds: Number(await text('score-rounds')), spyWins: Number(await text('score-spy-wins')) },
+    ]);
   }
   return shown;
 }
@@ -82,7 +91,9 @@ async function expectScores(page: Page, tally: Tally, rounds: number) {
 }
 
 test.describe('a game night', () => {
-  test('three rounds of seven named players, one renamed between rounds: names and counts everywhere, kept over a reload', async ({ page }) => {
+  test('three rounds of seven named players, one renamed between rounds: names and counts everywhere, kept over a reload', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await openApp(page);
     await seatSeven(page, NAMES);
@@ -92,9 +103,9 @@ test.describe('a game night', () => {
     const first = await handOut(page, NAMES);
     await vote(page, 'spies');
     const spies = first.players.filter((player) => player.role === 'role.spy').map((player) => NAMES[player.id - 1]);
-    expect(await shownById(page, 'winner-spy-entry').locator('xpath=..').locator('[data-testid="winner-spy-entry"]').allTextContents()).toEqual(
-      spies.map((name, index) => (index < spies.length - 1 ? `${name}, ` : name)),
-    );
+    expect(
+      await shownById(page, 'winner-spy-entry').locator('xpath=..').locator('[data-testid="winner-spy-entry"]').allTextContents(),
+    ).toEqual(spies.map((name, index) => (index < spies.length - 1 ? `${name}, ` : name)));
     count(tally, first, 'spies');
     await press(page, 'winner-scores');
     await expectScores(page, tally, 1);

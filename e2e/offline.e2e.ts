@@ -79,7 +79,8 @@ test('after one visit the build plays a whole game with its server gone', async 
       .map((file) => `/${relative(DIST, file).split(sep).join('/')}`)
       .filter((path) => path !== '/sw.js' && !/^\/workbox-[^/]*\.js$/.test(path));
     expect(built).toEqual(expect.arrayContaining(['/index.html', '/sw-register.js', '/manifest.webmanifest', '/icons/maskable-512.png']));
-    for (const kind of [/^\/fonts\//, /\.mp3$/, /^\/_expo\/static\/js\/web\/index-/]) expect(built.filter((path) => kind.test(path))).not.toEqual([]);
+    for (const kind of [/^\/fonts\//, /\.mp3$/, /^\/_expo\/static\/js\/web\/index-/])
+      expect(built.filter((path) => kind.test(path))).not.toEqual([]);
     expect([...stored].sort()).toEqual([...built].sort());
   } finally {
     await stop(server, origin);
@@ -101,7 +102,8 @@ test('after one visit the build plays a whole game with its server gone', async 
   });
   const sounds: { url: string; fromWorker: boolean; status: number }[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith('.mp3')) sounds.push({ url: response.url(), fromWorker: response.fromServiceWorker(), status: response.status() });
+    if (response.url().endsWith('.mp3'))
+      sounds.push({ url: response.url(), fromWorker: response.fromServiceWorker(), status: response.status() });
   });
 
   await page.reload();
@@ -110,7 +112,14 @@ test('after one visit the build plays a whole game with its server gone', async 
   const faces = await page.evaluate(async () => {
     const list: FontFace[] = [];
     document.fonts.forEach((face) => list.push(face));
-    const settled = await Promise.all(list.map((face) => face.load().then(() => 'loaded', () => 'error')));
+    const settled = await Promise.all(
+      list.map((face) =>
+        face.load().then(
+          () => 'loaded',
+          () => 'error',
+        ),
+      ),
+    );
     return [...new Set(list.map((face, i) => `${face.family.replace(/"/g, '')} ${settled[i]}`))].sort();
   });
   expect(faces).toEqual(['Cygre-Bold loaded', 'Cygre-Regular loaded', 'Kino-Regular loaded']);
@@ -134,7 +143,9 @@ test('after one visit the build plays a whole game with its server gone', async 
   await expect(page.getByTestId('winner-spy-entry')).toHaveCount(1);
 
   const played = await page.evaluate(() => (window as unknown as { __played: string[] }).__played);
-  expect(played).toEqual(expect.arrayContaining(['button_secondary.mp3', 'button_primary.mp3', 'role_reveal.mp3', 'timer.mp3', 'winner.mp3']));
+  expect(played).toEqual(
+    expect.arrayContaining(['button_secondary.mp3', 'button_primary.mp3', 'role_reveal.mp3', 'timer.mp3', 'winner.mp3']),
+  );
   expect(played.filter((entry) => entry.includes(':'))).toEqual([]);
   expect(sounds.length).toBeGreaterThan(0);
   expect(sounds.filter((sound) => !sound.fromWorker || sound.status >= 300)).toEqual([]);

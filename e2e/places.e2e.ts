@@ -57,7 +57,9 @@ async function dealToTimer(page: Page, runFor?: (ms: number) => Promise<void>) {
 
 /** The ids of the list's entries in the order they are drawn. */
 const shownIds = (page: Page, prefix: string) =>
-  page.locator(`[data-testid^="${prefix}-"]`).evaluateAll((nodes, cut) => nodes.map((node) => node.getAttribute('data-testid')!.slice(cut)), prefix.length + 1);
+  page
+    .locator(`[data-testid^="${prefix}-"]`)
+    .evaluateAll((nodes, cut) => nodes.map((node) => node.getAttribute('data-testid')!.slice(cut)), prefix.length + 1);
 
 /** Scrolls a list of the round's places until the given entry is drawn. */
 async function scrollToEntry(page: Page, testID: string) {
@@ -121,7 +123,11 @@ test.describe("the round's places", () => {
       expect(kept).toHaveLength(1);
       if (twins.includes(dealt.location.id)) expect(kept[0]!.id).toBe(dealt.location.id);
       const enabled = CATALOGUE.filter((entry) => entry.enabled && (!twins.includes(entry.id) || entry.id === kept[0]!.id));
-      const collator = new Intl.Collator(LANGUAGE_TABLE[language].collation, { sensitivity: 'base', numeric: true, ignorePunctuation: true });
+      const collator = new Intl.Collator(LANGUAGE_TABLE[language].collation, {
+        sensitivity: 'base',
+        numeric: true,
+        ignorePunctuation: true,
+      });
       const expected = [...enabled].sort((a, b) => collator.compare(a.key, b.key)).map((entry) => entry.id);
       expect(await shownIds(page, 'place')).toEqual(expected);
       expect(dealt.places.map((entry) => entry.id).sort()).toEqual(enabled.map((entry) => entry.id).sort());
@@ -228,7 +234,7 @@ test.describe("the round's places", () => {
 });
 
 test.describe("the spy's guess", () => {
-  test('a right guess reaches the spies\' Winner with its line; the vote is left under it as the sides leave it', async ({ page }) => {
+  test("a right guess reaches the spies' Winner with its line; the vote is left under it as the sides leave it", async ({ page }) => {
     const clock = await pausedClock(page);
     await openApp(page, record());
     await clock.pause();

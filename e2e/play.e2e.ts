@@ -150,7 +150,14 @@ test.describe('sounds', () => {
       await tap('reveal-role');
       await tap('role-forward');
     }
-    expect(await played(page)).toEqual(['role_reveal.mp3', 'button_primary.mp3', 'role_reveal.mp3', 'button_primary.mp3', 'role_reveal.mp3', 'button_primary.mp3']);
+    expect(await played(page)).toEqual([
+      'role_reveal.mp3',
+      'button_primary.mp3',
+      'role_reveal.mp3',
+      'button_primary.mp3',
+      'role_reveal.mp3',
+      'button_primary.mp3',
+    ]);
     await tap('hint-screen');
     expect(await played(page)).toEqual(['timer.mp3']);
     await tap('timer-circle');

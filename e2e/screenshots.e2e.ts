@@ -41,28 +41,28 @@ const SIZES = [
 for (const [width, height, prefix] of SIZES) {
   // SCREENSHOTS_LANGUAGES=de,uk draws other languages, to look at them.
   for (const language of process.env.SCREENSHOTS_LANGUAGES?.split(',') ?? ['en', 'be_cy']) {
-  test(`every screen in ${language} at ${width}×${height}`, async ({ page }) => {
-    test.setTimeout(180_000);
-    const shot = (target: Page, name: string) => shotOf(target, name.replace(`${language}-`, `${language}-${prefix}`));
-    await page.setViewportSize({ width, height });
-    await startTour(page, { language });
-    await tour(
-      page,
-      async (name) => {
-        // Layers fade in.
-        await page.waitForTimeout(400);
-        await shot(page, `${language}-${name}`);
-      },
-      {
-        // After the idle moments in which a screen draws the next one ahead, the same numbers.
-        beforeMove: async () => {
-          await settled(page);
-          await page.waitForTimeout(300);
-          await page.evaluate(() => (window as unknown as { reseed: () => void }).reseed());
+    test(`every screen in ${language} at ${width}×${height}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      const shot = (target: Page, name: string) => shotOf(target, name.replace(`${language}-`, `${language}-${prefix}`));
+      await page.setViewportSize({ width, height });
+      await startTour(page, { language });
+      await tour(
+        page,
+        async (name) => {
+          // Layers fade in.
+          await page.waitForTimeout(400);
+          await shot(page, `${language}-${name}`);
         },
-      },
-    );
-  });
+        {
+          // After the idle moments in which a screen draws the next one ahead, the same numbers.
+          beforeMove: async () => {
+            await settled(page);
+            await page.waitForTimeout(300);
+            await page.evaluate(() => (window as unknown as { reseed: () => void }).reseed());
+          },
+        },
+      );
+    });
   }
 }
 

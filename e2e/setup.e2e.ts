@@ -114,8 +114,13 @@ test.describe('a long catalogue', () => {
     version: 1,
   });
 
-  for (const [width, height] of [[320, 568], [1280, 800]] as const) {
-    test(`at ${width}×${height} each row is as tall as its name's lines, and a fast scroll runs on to the last of 2,000 places`, async ({ page }) => {
+  for (const [width, height] of [
+    [320, 568],
+    [1280, 800],
+  ] as const) {
+    test(`at ${width}×${height} each row is as tall as its name's lines, and a fast scroll runs on to the last of 2,000 places`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height });
       await openApp(page, catalogue(2000));
       await byId(page, 'home-play').click();
@@ -125,11 +130,17 @@ test.describe('a long catalogue', () => {
       // The row was given the lines the browser wraps its name into (three at most).
       const rows = await page.evaluate((count) => {
         return Array.from({ length: count }, (_, i) => {
-          const face = Array.from(document.querySelectorAll(`[data-testid="location-row-${String(i).padStart(8, '0')}-0000-4000-8000-000000000000"]`)).find((row) => row.checkVisibility())!;
+          const face = Array.from(
+            document.querySelectorAll(`[data-testid="location-row-${String(i).padStart(8, '0')}-0000-4000-8000-000000000000"]`),
+          ).find((row) => row.checkVisibility())!;
           const label = face.querySelector('[dir="auto"]')!;
           const range = document.createRange();
           range.selectNodeContents(label);
-          const wrapped = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+          const wrapped = new Set(
+            Array.from(range.getClientRects())
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          ).size;
           const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
           const padding = parseFloat(getComputedStyle(face).paddingTop) + parseFloat(getComputedStyle(face).paddingBottom);
           const box = face.querySelector('input')!.parentElement!.getBoundingClientRect().height;

@@ -60,8 +60,20 @@ export const tourRecord = (language: string, extra: object = {}) => ({
 
 const press = (id: string): Move => ({ press: id });
 const fill = (id: string, text: string): Move => ({ fill: id, text });
-const A_SET = JSON.stringify({ format: 'kestrova-places', version: 1, places: [{ name: 'Harbour', roles: ['Pilot'] }, { name: 'Mill', roles: ['Miller'] }] });
-const importWith = (text: string): Move[] => [press('locations-menu-button'), press('menu-import'), fill('import-text', text), press('import-read')];
+const A_SET = JSON.stringify({
+  format: 'kestrova-places',
+  version: 1,
+  places: [
+    { name: 'Harbour', roles: ['Pilot'] },
+    { name: 'Mill', roles: ['Miller'] },
+  ],
+});
+const importWith = (text: string): Move[] => [
+  press('locations-menu-button'),
+  press('menu-import'),
+  fill('import-text', text),
+  press('import-read'),
+];
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 const SLIDES = 12;
@@ -70,7 +82,10 @@ const slide = (index: number): Screen => ({
   shows: 'onboarding-ok',
   // The current slide's dot is the wide one once the list has come to rest on it.
   ready: (page) =>
-    page.waitForFunction((dot) => (document.querySelector(`[data-testid="onboarding-dot-${dot}"]`)?.getBoundingClientRect().width ?? 0) > 19.5, index),
+    page.waitForFunction(
+      (dot) => (document.querySelector(`[data-testid="onboarding-dot-${dot}"]`)?.getBoundingClientRect().width ?? 0) > 19.5,
+      index,
+    ),
   motionMs: 450,
   // Okay on the last slide goes back to Home.
   then: index === SLIDES - 1 ? [press('onboarding-ok'), press('home-play')] : [press('onboarding-ok')],
@@ -103,16 +118,48 @@ export const TOUR: readonly Stop[] = [
     shows: 'players-error',
   },
   { name: 'locations', shows: 'location-checkbox-1', then: [press('locations-forward'), press('configuration-play')] },
-  { name: 'locations-random', open: [press('locations-menu-button'), press('menu-select-random')], close: [press('random-count-close')], shows: 'random-count-confirm', layer: true },
+  {
+    name: 'locations-random',
+    open: [press('locations-menu-button'), press('menu-select-random')],
+    close: [press('random-count-close')],
+    shows: 'random-count-confirm',
+    layer: true,
+  },
   // Undone again, so the round that follows draws from the whole list.
-  { name: 'locations-undo', open: [press('locations-menu-button'), press('menu-select-random'), press('random-count-confirm')], close: [press('undo-button')], shows: 'undo-bar' },
-  { name: 'locations-search-nothing', open: [fill('locations-search', 'zzz')], close: [fill('locations-search', '')], shows: 'locations-search-nothing' },
+  {
+    name: 'locations-undo',
+    open: [press('locations-menu-button'), press('menu-select-random'), press('random-count-confirm')],
+    close: [press('undo-button')],
+    shows: 'undo-bar',
+  },
+  {
+    name: 'locations-search-nothing',
+    open: [fill('locations-search', 'zzz')],
+    close: [fill('locations-search', '')],
+    shows: 'locations-search-nothing',
+  },
   { name: 'share-places', open: [press('locations-menu-button'), press('menu-share')], close: [press('header-back')], shows: 'share-file' },
-  { name: 'import-places', open: [press('locations-menu-button'), press('menu-import')], close: [press('header-back')], shows: 'import-read' },
+  {
+    name: 'import-places',
+    open: [press('locations-menu-button'), press('menu-import')],
+    close: [press('header-back')],
+    shows: 'import-read',
+  },
   { name: 'import-summary', open: importWith(A_SET), close: [press('import-cancel')], shows: 'import-summary' },
   { name: 'import-error', open: importWith('not a set'), close: [press('import-cancel')], shows: 'import-error' },
-  { name: 'locations-menu', open: [press('locations-menu-button')], close: [press('locations-menu-close')], shows: 'menu-add-location', layer: true },
-  { name: 'location-form', open: [press('locations-menu-button'), press('menu-add-location')], close: [press('header-back')], shows: 'form-save' },
+  {
+    name: 'locations-menu',
+    open: [press('locations-menu-button')],
+    close: [press('locations-menu-close')],
+    shows: 'menu-add-location',
+    layer: true,
+  },
+  {
+    name: 'location-form',
+    open: [press('locations-menu-button'), press('menu-add-location')],
+    close: [press('header-back')],
+    shows: 'form-save',
+  },
   // Left open for the side trip after it, which starts from its actions.
   { name: 'locations-row-actions', open: [{ swipe: 'location-row-2' }], close: [], shows: 'location-edit-2' },
   { name: 'location-form-edit', open: [press('location-edit-2')], close: [press('header-back')], shows: 'location-roles-input' },
@@ -132,12 +179,24 @@ export const TOUR: readonly Stop[] = [
   },
   { name: 'voting', shows: 'voting-continue', then: [press('voting-spies')] },
   { name: 'spy-guess', open: [press('voting-guess')], close: [press('guess-close')], shows: 'places-guess-list', layer: true },
-  { name: 'spy-guess-confirm', open: [press('voting-guess'), press('guess-1')], close: [press('guess-cancel')], shows: 'guess-confirm', layer: true },
+  {
+    name: 'spy-guess-confirm',
+    open: [press('voting-guess'), press('guess-1')],
+    close: [press('guess-cancel')],
+    shows: 'guess-confirm',
+    layer: true,
+  },
   { name: 'winner-spies', shows: 'winner-spies', then: [{ back: true }, { timeUp: true }] },
   { name: 'choose-winner', shows: 'choose-civils', then: [press('choose-civils')] },
   { name: 'winner-civils', shows: 'winner-civils', then: [press('winner-new-game')] },
   { name: 'scores', open: [press('winner-scores')], close: [{ back: true }], shows: 'scores-reset' },
-  { name: 'scores-reset', open: [press('winner-scores'), press('scores-reset')], close: [press('scores-reset-cancel'), { back: true }], shows: 'scores-reset-confirm', layer: true },
+  {
+    name: 'scores-reset',
+    open: [press('winner-scores'), press('scores-reset')],
+    close: [press('scores-reset-cancel'), { back: true }],
+    shows: 'scores-reset-confirm',
+    layer: true,
+  },
   {
     name: 'home-after-a-game',
     shows: 'home-play',
@@ -177,7 +236,7 @@ const SWIPES = 3;
 const atRest = (page: Page, id: string) =>
   page.evaluate(async (testId) => {
     let last = '';
-    for (let same = -1; same < 3; ) {
+    for (let same = -1; same < 3;) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const rect = Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
         .find((found) => found.checkVisibility())
@@ -251,7 +310,11 @@ const isSideTrip = (stop: Stop): stop is SideTrip => 'open' in stop;
  * Walks the tour from Home (opened with `startTour`), handing each stop to `visit` once it is
  * drawn, still and taking presses.
  */
-export async function tour(page: Page, visit: (name: string, page: Page, stop: Stop) => Promise<void>, hooks: TourHooks = {}): Promise<void> {
+export async function tour(
+  page: Page,
+  visit: (name: string, page: Page, stop: Stop) => Promise<void>,
+  hooks: TourHooks = {},
+): Promise<void> {
   // The way on from the last screen waits until its side trips are over.
   let onward: Move[] = [];
   for (const stop of TOUR) {
@@ -265,7 +328,15 @@ export async function tour(page: Page, visit: (name: string, page: Page, stop: S
     const lastMove = moves.at(-1);
     // A drag begun while the screen still slides in is taken for a scroll: drag again.
     for (let drag = 1; lastMove && 'swipe' in lastMove && drag < SWIPES; drag++) {
-      if (await shown(page, stop.shows).waitFor({ timeout: 3000 }).then(() => true, () => false)) break;
+      if (
+        await shown(page, stop.shows)
+          .waitFor({ timeout: 3000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      )
+        break;
       await move(page, lastMove);
     }
     await shown(page, stop.shows).waitFor();

@@ -58,41 +58,62 @@ async function importByPaste(page: Page, text: string) {
 
 test.describe('undo', () => {
   const actions: [string, (page: Page) => Promise<void>][] = [
-    ['a delete', async (page) => {
-      await toLocations(page);
-      await settled(page);
-      // The rows take swipes from just after their first frame.
-      await expect(shownById(page, 'location-row-6')).toBeVisible();
-      await page.waitForTimeout(300);
-      await swipeLeft(page, byId(page, 'location-row-6'));
-      await byId(page, 'location-delete-6').click();
-    }],
-    ['a reset', async (page) => {
-      await toLocations(page);
-      await menu(page, 'menu-reset');
-    }],
-    ['a language choice, on Home', async (page) => {
-      await press(page, 'language-button');
-      await press(page, 'language-option-uk');
-    }],
-    ['select all', async (page) => {
-      await toLocations(page);
-      await menu(page, 'menu-select-all');
-    }],
-    ['select none', async (page) => {
-      await toLocations(page);
-      await menu(page, 'menu-select-none');
-    }],
-    ['a random pick', async (page) => {
-      await toLocations(page);
-      await menu(page, 'menu-select-random');
-      await press(page, 'random-count-confirm');
-    }],
-    ['an import', async (page) => {
-      await toLocations(page);
-      await importByPaste(page, setText([{ name: 'Harbour', roles: ['Pilot'] }]));
-      await press(page, 'import-confirm');
-    }],
+    [
+      'a delete',
+      async (page) => {
+        await toLocations(page);
+        await settled(page);
+        // The rows take swipes from just after their first frame.
+        await expect(shownById(page, 'location-row-6')).toBeVisible();
+        await page.waitForTimeout(300);
+        await swipeLeft(page, byId(page, 'location-row-6'));
+        await byId(page, 'location-delete-6').click();
+      },
+    ],
+    [
+      'a reset',
+      async (page) => {
+        await toLocations(page);
+        await menu(page, 'menu-reset');
+      },
+    ],
+    [
+      'a language choice, on Home',
+      async (page) => {
+        await press(page, 'language-button');
+        await press(page, 'language-option-uk');
+      },
+    ],
+    [
+      'select all',
+      async (page) => {
+        await toLocations(page);
+        await menu(page, 'menu-select-all');
+      },
+    ],
+    [
+      'select none',
+      async (page) => {
+        await toLocations(page);
+        await menu(page, 'menu-select-none');
+      },
+    ],
+    [
+      'a random pick',
+      async (page) => {
+        await toLocations(page);
+        await menu(page, 'menu-select-random');
+        await press(page, 'random-count-confirm');
+      },
+    ],
+    [
+      'an import',
+      async (page) => {
+        await toLocations(page);
+        await importByPaste(page, setText([{ name: 'Harbour', roles: ['Pilot'] }]));
+        await press(page, 'import-confirm');
+      },
+    ],
   ];
 
   for (const [what, act] of actions) {
@@ -108,7 +129,7 @@ test.describe('undo', () => {
     });
   }
 
-  test('a second action replaces the first one\'s bar, and the bar leaves after about six seconds', async ({ page }) => {
+  test("a second action replaces the first one's bar, and the bar leaves after about six seconds", async ({ page }) => {
     const before = await openWithHistory(page);
     await toLocations(page);
     await menu(page, 'menu-select-none');
@@ -153,7 +174,10 @@ test('select none: Configuration says why Play is off and leads to the places; r
 
 test.describe('search', () => {
   const shownRows = (page: Page) =>
-    page.locator('[data-testid^="location-row-"]').filter({ visible: true }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('location-row-'.length)));
+    page
+      .locator('[data-testid^="location-row-"]')
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('location-row-'.length)));
 
   test('in English: case and accents ignored, by name or role, and a toggle made while filtered', async ({ page }) => {
     await openWithHistory(page);
@@ -215,7 +239,10 @@ async function otherPhone(browser: Browser, baseURL: string): Promise<{ context:
 }
 
 /** The receiving phone's catalogue: the built-in list and a place that the set holds too. */
-const RECEIVER = { state: { locations: [{ id: '0000000d-aaaa-4bbb-8ccc-dddddddddddd', key: 'CAFE ZORKA', roles: ['Owner'], enabled: true }] }, version: 1 };
+const RECEIVER = {
+  state: { locations: [{ id: '0000000d-aaaa-4bbb-8ccc-dddddddddddd', key: 'CAFE ZORKA', roles: ['Owner'], enabled: true }] },
+  version: 1,
+};
 
 /** Shares on one phone: the own places, which are two, one of a name the receiver holds. */
 async function openSharer(page: Page) {
@@ -300,7 +327,10 @@ test.describe('sharing between two phones', () => {
 });
 
 test.describe('bad input', () => {
-  const full = setText([{ name: 'Harbour', roles: ['Pilot'] }, { name: 'Mill', roles: ['Miller'] }]);
+  const full = setText([
+    { name: 'Harbour', roles: ['Pilot'] },
+    { name: 'Mill', roles: ['Miller'] },
+  ]);
   const cases: [string, string, keyof typeof en.importPlaces.errors][] = [
     ['plain words', 'Harbour, Mill', 'notFormat'],
     ['a newer version', setText([{ name: 'A', roles: ['B'] }], 2), 'newerVersion'],

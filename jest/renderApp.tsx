@@ -85,7 +85,9 @@ export const soundPlayers = () => useAppStore.getState().sounds as unknown as { 
 /** The app's sounds in the order they were played. */
 export function playedSounds(): SoundFile[] {
   return soundPlayers()
-    .flatMap((player, index) => player.play.mock.invocationCallOrder.map((order) => ({ order, sound: entryAt(SOUND_FILES, index, 'sound file') })))
+    .flatMap((player, index) =>
+      player.play.mock.invocationCallOrder.map((order) => ({ order, sound: entryAt(SOUND_FILES, index, 'sound file') })),
+    )
     .sort((a, b) => a.order - b.order)
     .map((entry) => entry.sound);
 }

@@ -3,9 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 // Worklets need the native runtime; the library's mock runs them in place on the JS thread.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // A player that records what it is asked to do, so tests can read the calls.
 jest.mock('expo-audio', () => {
@@ -47,10 +45,10 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ 
   const { act } = require('react') as typeof import('react');
   const timer = globalThis.setTimeout;
   globalThis.setTimeout = Object.assign(
-    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-      timer(() => act(() => void callback(...args)), ms),
+    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => timer(() => act(() => void callback(...args)), ms),
     timer,
   ) as typeof setTimeout;
-  globalThis.requestIdleCallback = (callback) => setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 }), 0) as unknown as number;
+  globalThis.requestIdleCallback = (callback) =>
+    setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 }), 0) as unknown as number;
   globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
 }

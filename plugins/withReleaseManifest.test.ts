@@ -6,7 +6,7 @@ import withReleaseManifest from './withReleaseManifest';
 
 type Mod = (config: { modRequest: { platformProjectRoot: string } }) => Promise<unknown>;
 
-describe('the release build\'s manifest', () => {
+describe("the release build's manifest", () => {
   let android: string;
   beforeEach(() => {
     android = mkdtempSync(join(tmpdir(), 'kestrova-android-'));

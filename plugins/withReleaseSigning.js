@@ -60,7 +60,9 @@ function addReleaseSigning(gradle) {
   if (gradle.includes(MARK)) return gradle;
   const configs = SIGNING_CONFIGS.exec(gradle);
   if (!configs || !RELEASE_SIGNED_WITH_DEBUG.test(gradle)) {
-    throw new Error('withReleaseSigning: android/app/build.gradle no longer has the blocks it rewrites (signingConfigs, and release signed with the debug key)');
+    throw new Error(
+      'withReleaseSigning: android/app/build.gradle no longer has the blocks it rewrites (signingConfigs, and release signed with the debug key)',
+    );
   }
   const androidBlock = gradle.search(/^android\s*\{/m);
   if (androidBlock < 0) throw new Error('withReleaseSigning: android/app/build.gradle has no android block');

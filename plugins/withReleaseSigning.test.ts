@@ -39,7 +39,7 @@ function block(gradle: string, head: RegExp): string {
   throw new Error('unbalanced braces');
 }
 
-describe('release signing in the app\'s build.gradle', () => {
+describe("release signing in the app's build.gradle", () => {
   const gradle = addReleaseSigning(TEMPLATE);
   const configs = block(gradle, /signingConfigs\s*\{/);
   const buildTypes = block(gradle, /buildTypes\s*\{/);
@@ -47,7 +47,12 @@ describe('release signing in the app\'s build.gradle', () => {
   it('signs release builds with a release config read from the four variables when Gradle runs', () => {
     expect(block(buildTypes, /release\s*\{/)).toMatch(/signingConfig uploadKeyReady \? signingConfigs\.release : signingConfigs\.debug/);
     const release = block(configs, /release\s*\{/);
-    for (const field of ['storeFile file(uploadKey.storeFile)', 'storePassword uploadKey.storePassword', 'keyAlias uploadKey.keyAlias', 'keyPassword uploadKey.keyPassword']) {
+    for (const field of [
+      'storeFile file(uploadKey.storeFile)',
+      'storePassword uploadKey.storePassword',
+      'keyAlias uploadKey.keyAlias',
+      'keyPassword uploadKey.keyPassword',
+    ]) {
       expect(release).toContain(field);
     }
     // Each name looked up as a Gradle property, then in the environment.
@@ -80,7 +85,7 @@ describe('release signing in the app\'s build.gradle', () => {
     expect(() => addReleaseSigning(changed)).toThrow(/withReleaseSigning/);
   });
 
-  it('is a config plugin that rewrites the Groovy build file through Expo\'s mods', async () => {
+  it("is a config plugin that rewrites the Groovy build file through Expo's mods", async () => {
     type Mod = (config: { modResults: { language: string; contents: string } }) => Promise<{ modResults: { contents: string } }>;
     const config = withReleaseSigning({ name: 'Kestrova', slug: 'kestrova' }) as unknown as { mods: { android: { appBuildGradle: Mod } } };
     const result = await config.mods.android.appBuildGradle({ modResults: { language: 'groovy', contents: TEMPLATE } });

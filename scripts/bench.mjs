@@ -154,7 +154,9 @@ async function coldLoad({ base, first, next } = APP) {
       shown: window.__homeShown,
       scripts: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     }));
-    console.log(`      scripts run by ${marks.scripts.toFixed(0)} ms, Home drawn at ${marks.shown.toFixed(0)} ms, interactive at ${interactive.toFixed(0)} ms`);
+    console.log(
+      `      scripts run by ${marks.scripts.toFixed(0)} ms, Home drawn at ${marks.shown.toFixed(0)} ms, interactive at ${interactive.toFixed(0)} ms`,
+    );
   }
   // Interactive means its button answers.
   await id(page, first).click();
@@ -195,7 +197,13 @@ async function tapLatency() {
   await context.close();
   const slowest = latencies.reduce((worst, entry) => (entry.duration > worst.duration ? entry : worst), { target: '-', duration: 16 });
   slowest.longestFrame = longestFrame;
-  if (process.env.BENCH_VERBOSE) console.log(latencies.filter((entry) => entry.duration > 50).map((entry) => `${entry.target} ${entry.name} ${entry.duration}`).join('\n'));
+  if (process.env.BENCH_VERBOSE)
+    console.log(
+      latencies
+        .filter((entry) => entry.duration > 50)
+        .map((entry) => `${entry.target} ${entry.name} ${entry.duration}`)
+        .join('\n'),
+    );
   return slowest;
 }
 
@@ -209,7 +217,13 @@ const armStep = (testId) => {
   const shown = () =>
     [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((element) => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.top < innerHeight &&
+        box.bottom > 0 &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
     });
   window.__step = new Promise((resolve) => {
     const frame = () => {
@@ -240,7 +254,9 @@ const STEP_LIMIT_MS = 30_000;
 /** The armed step's figure, or an error naming what never showed, rather than a run that hangs. */
 async function stepFigure(page, to) {
   let timer;
-  const limit = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no frame showed ${to} after the press`)), STEP_LIMIT_MS)));
+  const limit = new Promise(
+    (_, reject) => (timer = setTimeout(() => reject(new Error(`no frame showed ${to} after the press`)), STEP_LIMIT_MS)),
+  );
   try {
     return await Promise.race([page.evaluate(() => window.__step), limit]);
   } finally {
@@ -429,7 +445,13 @@ async function scale() {
     await big.context.close();
   }
   if (process.env.BENCH_VERBOSE) console.log(`      toggles: ${toggles.map((ms) => ms.toFixed(0)).join(', ')}`);
-  return { ratio: median(large) / median(base), toggle: median(toggles), settled: median(settles), base: median(base), large: median(large) };
+  return {
+    ratio: median(large) / median(base),
+    toggle: median(toggles),
+    settled: median(settles),
+    base: median(base),
+    large: median(large),
+  };
 }
 
 /**
@@ -548,7 +570,10 @@ async function lighthouseFigures() {
   const runs = [];
   try {
     for (let run = 0; run < 3; run++) {
-      const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+      const chrome = await chromeLauncher.launch({
+        chromePath: findChromium(),
+        chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+      });
       try {
         const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
         if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -568,8 +593,13 @@ async function lighthouseFigures() {
         if (process.env.BENCH_VERBOSE) {
           const { score, lcp, tti } = runs.at(-1);
           const ms = (audit) => lhr.audits[audit].numericValue.toFixed(0);
-          console.log(`      run ${run + 1}: score ${score}, LCP ${lcp.toFixed(0)} ms, TTI ${tti.toFixed(0)} ms, FCP ${ms('first-contentful-paint')} ms, TBT ${ms('total-blocking-time')} ms, speed index ${ms('speed-index')} ms, CLS ${lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3)}`);
-          for (const item of requests) console.log(`        ${item.networkRequestTime <= firstScreen ? '*' : ' '} ${(item.transferSize / 1024).toFixed(1).padStart(7)} KB  ${item.url.replace(url, '/')}`);
+          console.log(
+            `      run ${run + 1}: score ${score}, LCP ${lcp.toFixed(0)} ms, TTI ${tti.toFixed(0)} ms, FCP ${ms('first-contentful-paint')} ms, TBT ${ms('total-blocking-time')} ms, speed index ${ms('speed-index')} ms, CLS ${lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3)}`,
+          );
+          for (const item of requests)
+            console.log(
+              `        ${item.networkRequestTime <= firstScreen ? '*' : ' '} ${(item.transferSize / 1024).toFixed(1).padStart(7)} KB  ${item.url.replace(url, '/')}`,
+            );
         }
       } finally {
         chrome.kill();
@@ -611,7 +641,9 @@ try {
     const load = median(loads);
     const floor = median(floorLoads);
     report('Cold load to an interactive Home, CPU 4×', load, 'ms', '≤ 1500 ms', load <= 1500);
-    console.log(`      ratio: cold load ${(load / floor).toFixed(2)}× the floor's ${floor.toFixed(0)} ms  (app ${loads.map((ms) => ms.toFixed(0)).join(', ')}; floor ${floorLoads.map((ms) => ms.toFixed(0)).join(', ')})`);
+    console.log(
+      `      ratio: cold load ${(load / floor).toFixed(2)}× the floor's ${floor.toFixed(0)} ms  (app ${loads.map((ms) => ms.toFixed(0)).join(', ')}; floor ${floorLoads.map((ms) => ms.toFixed(0)).join(', ')})`,
+    );
   });
   await measure('taps', async () => {
     const taps = [];
@@ -619,7 +651,9 @@ try {
     const tap = median(taps.map((slowest) => slowest.duration));
     report('Slowest tap of a whole game, input to next paint, CPU 4×', tap, 'ms', '≤ 100 ms', tap <= 100);
     console.log(`      (slowest taps per run: ${taps.map((slowest) => `${slowest.target} ${slowest.duration}`).join(', ')})`);
-    console.log(`      (longest frame of a game, a new screen's drawing included: ${median(taps.map((slowest) => slowest.longestFrame)).toFixed(0)} ms)`);
+    console.log(
+      `      (longest frame of a game, a new screen's drawing included: ${median(taps.map((slowest) => slowest.longestFrame)).toFixed(0)} ms)`,
+    );
   });
   await measure('steps', async () => {
     const games = [];
@@ -636,19 +670,35 @@ try {
     const floor = median(floors.flatMap(({ forward, back }) => [...forward, ...back]));
     const forward = median(floors.flatMap((run) => run.forward));
     const back = median(floors.flatMap((run) => run.back));
-    console.log(`      floor: a step ${floor.toFixed(0)} ms (to its second screen ${forward.toFixed(0)} ms, back ${back.toFixed(0)} ms; per run ${floorRuns.map((ms) => ms.toFixed(0)).join(', ')})`);
+    console.log(
+      `      floor: a step ${floor.toFixed(0)} ms (to its second screen ${forward.toFixed(0)} ms, back ${back.toFixed(0)} ms; per run ${floorRuns.map((ms) => ms.toFixed(0)).join(', ')})`,
+    );
     const rows = games[0].map(({ name }, i) => ({ name, runs: games.map((game) => game[i].ms) }));
     const atLocations = rows.findIndex((row) => row.name.endsWith('→ locations'));
     rows.splice(atLocations + 1, 0, { name: 'configuration → locations, 2,000 places', runs: large.map((entry) => entry.ms) });
     const ratio = (row) => median(row.runs) / floor;
     for (const row of rows) {
-      console.log(`      ${row.name.padEnd(46)} ${median(row.runs).toFixed(0).padStart(5)} ms  ${ratio(row).toFixed(2).padStart(5)}× floor  (${row.runs.map((ms) => ms.toFixed(0)).join(', ')})`);
+      console.log(
+        `      ${row.name.padEnd(46)} ${median(row.runs).toFixed(0).padStart(5)} ms  ${ratio(row).toFixed(2).padStart(5)}× floor  (${row.runs.map((ms) => ms.toFixed(0)).join(', ')})`,
+      );
     }
     const slowest = rows.reduce((worst, row) => (median(row.runs) > median(worst.runs) ? row : worst));
-    report(`Slowest step, press to the next screen drawn, CPU 4× (${slowest.name})`, median(slowest.runs), 'ms', '≤ 100 ms', median(slowest.runs) <= 100);
+    report(
+      `Slowest step, press to the next screen drawn, CPU 4× (${slowest.name})`,
+      median(slowest.runs),
+      'ms',
+      '≤ 100 ms',
+      median(slowest.runs) <= 100,
+    );
     const worst = Math.max(...rows.flatMap((row) => row.runs));
     report('Slowest step in any of the three runs', worst, 'ms', '≤ 150 ms', worst <= 150);
-    report(`Slowest step against the floor's ${floor.toFixed(0)} ms (${slowest.name})`, ratio(slowest), '×', `≤ ${FLOOR_RATIO}×`, ratio(slowest) <= FLOOR_RATIO);
+    report(
+      `Slowest step against the floor's ${floor.toFixed(0)} ms (${slowest.name})`,
+      ratio(slowest),
+      '×',
+      `≤ ${FLOOR_RATIO}×`,
+      ratio(slowest) <= FLOOR_RATIO,
+    );
     const over = rows.filter((row) => ratio(row) > FLOOR_RATIO);
     if (over.length) console.log(`      (over ${FLOOR_RATIO}× the floor: ${over.map((row) => row.name).join(', ')})`);
   });
@@ -660,15 +710,33 @@ try {
   });
   await measure('scale', async () => {
     const scaled = await scale();
-    report(`Opening Locations with 2,000 user places against 40 (${scaled.large.toFixed(0)} / ${scaled.base.toFixed(0)} ms)`, scaled.ratio, '×', '≤ 2×', scaled.ratio <= 2);
-    report(`One toggle with 2,000 user places, press to redrawn row and save, CPU 4× (median of ${RUNS * TOGGLED_ROWS.length})`, scaled.toggle, 'ms', '< 50 ms', scaled.toggle < 50);
+    report(
+      `Opening Locations with 2,000 user places against 40 (${scaled.large.toFixed(0)} / ${scaled.base.toFixed(0)} ms)`,
+      scaled.ratio,
+      '×',
+      '≤ 2×',
+      scaled.ratio <= 2,
+    );
+    report(
+      `One toggle with 2,000 user places, press to redrawn row and save, CPU 4× (median of ${RUNS * TOGGLED_ROWS.length})`,
+      scaled.toggle,
+      'ms',
+      '< 50 ms',
+      scaled.toggle < 50,
+    );
     console.log(`      (the list's own redraw after the save is over ${scaled.settled.toFixed(0)} ms after the press)`);
   });
   await measure('search', async () => {
     const keystrokes = [];
     for (let run = 0; run < RUNS; run++) keystrokes.push(...(await searchKeystrokes()));
     const keystroke = median(keystrokes);
-    report(`A keystroke in the search over 2,000 places, key to the next frame, CPU 4× (median of ${keystrokes.length})`, keystroke, 'ms', '≤ 100 ms', keystroke <= 100);
+    report(
+      `A keystroke in the search over 2,000 places, key to the next frame, CPU 4× (median of ${keystrokes.length})`,
+      keystroke,
+      'ms',
+      '≤ 100 ms',
+      keystroke <= 100,
+    );
     console.log(`      (slowest keystroke: ${Math.max(...keystrokes).toFixed(0)} ms)`);
   });
   await measure('clock', async () => {
@@ -682,7 +750,9 @@ try {
     report('Lighthouse largest contentful paint', lh.lcp, 'ms', '≤ 2500 ms', lh.lcp <= 2500);
     report('Lighthouse time to interactive', lh.tti, 'ms', '≤ 3500 ms', lh.tti <= 3500);
     report('Lighthouse bytes before Home takes presses', lh.bytesBeforeInteractive, 'KB', '≤ 400 KB', lh.bytesBeforeInteractive <= 400);
-    console.log(`      (all bytes of the visit, later chunks and sounds included: ${lh.totalBytes.toFixed(0)} KB; scores per run: ${lh.scores.join(', ')})`);
+    console.log(
+      `      (all bytes of the visit, later chunks and sounds included: ${lh.totalBytes.toFixed(0)} KB; scores per run: ${lh.scores.join(', ')})`,
+    );
   }
 } finally {
   server?.kill();

@@ -26,14 +26,18 @@ function webModule(source, filename) {
   if (!match) throw new Error(`${filename}: not a single <svg> element`);
   const root = Object.fromEntries([...match[1].matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]));
   // A relative path: the bundler's cache keeps made modules across clones of the project.
-  const from = path.relative(path.dirname(path.resolve(ROOT, filename)), PICTURE_MODULE).split(path.sep).join('/');
+  const from = path
+    .relative(path.dirname(path.resolve(ROOT, filename)), PICTURE_MODULE)
+    .split(path.sep)
+    .join('/');
   return `import { markupPicture } from ${JSON.stringify(from.startsWith('.') ? from : `./${from}`)};\nexport default markupPicture(${JSON.stringify(root)}, ${JSON.stringify(match[2])});\n`;
 }
 
 module.exports.webModule = webModule;
 
 module.exports.transform = async (args) => {
-  const markup = args.filename.endsWith('.svg') && args.options.platform === 'web' && !FIRST_SCREEN.includes(path.resolve(ROOT, args.filename));
+  const markup =
+    args.filename.endsWith('.svg') && args.options.platform === 'web' && !FIRST_SCREEN.includes(path.resolve(ROOT, args.filename));
   if (!markup) return svgComponents.transform(args);
   return upstream.transform({ ...args, src: webModule(args.src, args.filename) });
 };

@@ -18,7 +18,10 @@ const require = createRequire(import.meta.url);
 export function charactersOf(ranges) {
   return ranges
     .flatMap((range) => {
-      const [from, to = from] = range.replace('U+', '').split('-').map((hex) => parseInt(hex, 16));
+      const [from, to = from] = range
+        .replace('U+', '')
+        .split('-')
+        .map((hex) => parseInt(hex, 16));
       return Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i));
     })
     .join('');
@@ -27,7 +30,10 @@ export function charactersOf(ranges) {
 const text = charactersOf(table.ranges);
 for (const { family, source } of Object.values(table.faces)) {
   const whole = readFileSync(require.resolve(source));
-  for (const [format, extension] of [['woff2', 'woff2'], ['sfnt', 'ttf']]) {
+  for (const [format, extension] of [
+    ['woff2', 'woff2'],
+    ['sfnt', 'ttf'],
+  ]) {
     const cut = await subsetFont(whole, text, { targetFormat: format });
     writeFileSync(join(folder, `${family}.${extension}`), cut);
     console.log(`${family}.${extension}: ${(cut.length / 1024).toFixed(1)} KB (from ${(whole.length / 1024).toFixed(1)} KB)`);

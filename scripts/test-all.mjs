@@ -62,7 +62,13 @@ await check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 await check('lint', npx, ['eslint', '.', '--max-warnings=0']);
 // Offline, the checks that ask Expo's servers warn instead of failing; every other one must pass.
 await check('expo doctor', npx, ['expo-doctor'], { EXPO_OFFLINE: '1', EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' });
-await tests('unit and screen tests', npx, ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], 'test-results/jest.json', jestCount);
+await tests(
+  'unit and screen tests',
+  npx,
+  ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'],
+  'test-results/jest.json',
+  jestCount,
+);
 const built = await check('web build', 'npm', ['run', '--silent', 'build:web'], offline);
 
 // Found or got before the parallel steps, so that an install's output stands on its own.
@@ -80,7 +86,7 @@ await Promise.all([
   check('ios bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-native/ios'], offline),
   built && chromium
     ? tests('browser tests', npx, ['playwright', 'test'], 'test-results/e2e.json', playwrightCount, { ...offline, CHROMIUM_PATH: chromium })
-    : Promise.resolve((results.failed += 1, failures.push(built ? 'browser tests (no Chromium)' : 'browser tests (no web build)'))),
+    : Promise.resolve(((results.failed += 1), failures.push(built ? 'browser tests (no Chromium)' : 'browser tests (no web build)'))),
 ]);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);

@@ -18,7 +18,10 @@ describe('platform twins', () => {
     for (const file of web) {
       const module = `./${path.relative(__dirname, file).replace(/\.tsx?$/, '')}`;
       const phone = module.replace(/\.web$/, '');
-      expect({ module, checked: check.includes(`from '${module}'`) && check.includes(`from '${phone}'`) }).toEqual({ module, checked: true });
+      expect({ module, checked: check.includes(`from '${module}'`) && check.includes(`from '${phone}'`) }).toEqual({
+        module,
+        checked: true,
+      });
     }
   });
 });

@@ -28,7 +28,9 @@ describe('the pictures', () => {
   });
 
   it('gives every element id once across all pictures', () => {
-    const ids = files.flatMap((file) => [...fs.readFileSync(path.join(__dirname, file), 'utf8').matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]));
+    const ids = files.flatMap((file) =>
+      [...fs.readFileSync(path.join(__dirname, file), 'utf8').matchAll(/\bid="([^"]+)"/g)].map((m) => m[1]),
+    );
     expect(new Set(ids).size).toBe(ids.length);
   });
 
@@ -48,13 +50,21 @@ describe('the pictures', () => {
     const modules = ['homePictures.ts', ...fs.readdirSync(path.join(__dirname, 'pictures')).map((name) => path.join('pictures', name))];
     const checked = modules.flatMap((module) => {
       const source = fs.readFileSync(path.join(__dirname, module), 'utf8');
-      const fileOf = new Map([...source.matchAll(/import (\w+) from '(\.{1,2}\/[^']+\.svg)'/g)].map((match) => [match[1], path.join(path.dirname(module), match[2]!)]));
+      const fileOf = new Map(
+        [...source.matchAll(/import (\w+) from '(\.{1,2}\/[^']+\.svg)'/g)].map((match) => [
+          match[1],
+          path.join(path.dirname(module), match[2]!),
+        ]),
+      );
       const importOf = new Map([...source.matchAll(/(\w+): memo\((\w+)\)/g)].map((match) => [match[1], match[2]]));
       const exported = require(`./${module.replace(/\.ts$/, '')}`) as Record<string, unknown>;
       const aspects = (exported.aspects ?? exported.homeAspects ?? {}) as Record<string, number>;
       return Object.entries(aspects).map(([key, aspect]) => {
         const file = fileOf.get(importOf.get(key) ?? '');
-        const [, , width, height] = /viewBox="([\d. -]+)"/.exec(fs.readFileSync(path.join(__dirname, file ?? ''), 'utf8'))![1]!.split(/\s+/).map(Number);
+        const [, , width, height] = /viewBox="([\d. -]+)"/
+          .exec(fs.readFileSync(path.join(__dirname, file ?? ''), 'utf8'))![1]!
+          .split(/\s+/)
+          .map(Number);
         return [key, aspect, width! / height!];
       });
     });

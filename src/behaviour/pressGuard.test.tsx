@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the press guard', () => {
-  it('ignores presses for a double tap\'s length after a screen is shown, then takes them', () => {
+  it("ignores presses for a double tap's length after a screen is shown, then takes them", () => {
     draw();
     screenShown();
     later(GUARD_MS - 50);
@@ -81,7 +81,7 @@ describe('the press guard', () => {
 describe('the press guard over layers', () => {
   const layer = {};
 
-  it('takes no press while a layer opens, and none for a double tap\'s length once it is shown', () => {
+  it("takes no press while a layer opens, and none for a double tap's length once it is shown", () => {
     draw();
     layerOpening(layer);
     later(MOVE_LIMIT_MS - 50);

@@ -3,7 +3,15 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextSt
 
 import { upper } from '../languages';
 import { useMeasuredFit } from './fitScale';
-import { FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
+import {
+  FONT_FAMILY_CYGRE,
+  FONT_FAMILY_CYGRE_BOLD,
+  FONT_FAMILY_KINO,
+  MAIN_BLACK,
+  MAIN_WHITE,
+  MAX_FONT_SCALE,
+  MIN_FIT_SCALE,
+} from './theme';
 import { createStyles } from './units';
 
 /**

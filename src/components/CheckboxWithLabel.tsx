@@ -1,6 +1,15 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, type AccessibilityActionEvent, type AccessibilityActionInfo, type HostInstance, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type HostInstance,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
@@ -33,7 +42,17 @@ interface CheckboxWithLabelProps {
  * A label and a box that shows `value`. A press shows its new state at once, while the call to
  * the caller waits (see checkboxDelay); then `value` rules again.
  */
-export function CheckboxWithLabel({ label, value, onPress, style, labelLines, labelStyle, accessibilityActions, onAccessibilityAction, testID }: CheckboxWithLabelProps) {
+export function CheckboxWithLabel({
+  label,
+  value,
+  onPress,
+  style,
+  labelLines,
+  labelStyle,
+  accessibilityActions,
+  onAccessibilityAction,
+  testID,
+}: CheckboxWithLabelProps) {
   const styles = useStyles();
   const playSound = usePressSound();
   const [pressed, setPressed] = useState<boolean | undefined>(undefined);

@@ -19,7 +19,16 @@ interface IconButtonProps {
 }
 
 /** A small picture to press, with the small controls' click. */
-export function IconButton({ testID, onPress, children, style, accessibilityLabel, accessibilityRole, accessibilityState, soundAfter }: IconButtonProps) {
+export function IconButton({
+  testID,
+  onPress,
+  children,
+  style,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+  soundAfter,
+}: IconButtonProps) {
   return (
     <PressArea
       testID={testID}

@@ -20,10 +20,26 @@ function PlusMinusButtonBody({ onPress, testID, minusLabel, plusLabel }: PlusMin
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <PressArea testID={testID && `${testID}-minus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} accessibilityLabel={minusLabel} onPress={() => onPress(-1)}>
+      <PressArea
+        testID={testID && `${testID}-minus`}
+        guarded={false}
+        sound={SoundFile.Secondary}
+        soundAfter
+        hitSlop={HIT_SLOP}
+        accessibilityLabel={minusLabel}
+        onPress={() => onPress(-1)}
+      >
         <MinusIcon color={CORAL_RED} />
       </PressArea>
-      <PressArea testID={testID && `${testID}-plus`} guarded={false} sound={SoundFile.Secondary} soundAfter hitSlop={HIT_SLOP} accessibilityLabel={plusLabel} onPress={() => onPress(1)}>
+      <PressArea
+        testID={testID && `${testID}-plus`}
+        guarded={false}
+        sound={SoundFile.Secondary}
+        soundAfter
+        hitSlop={HIT_SLOP}
+        accessibilityLabel={plusLabel}
+        onPress={() => onPress(1)}
+      >
         <PlusIcon color={CORAL_RED} />
       </PressArea>
     </View>

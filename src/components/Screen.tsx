@@ -1,6 +1,15 @@
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useContext, useRef, type ComponentType, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Backdrop, type BackdropProps } from './Backdrop';
@@ -33,7 +42,19 @@ interface ScreenProps {
  * Every screen's frame: the backdrop, then the container with its picture and the content. The
  * status bar's icons follow what lies under them: the header's white, or the backdrop's top.
  */
-export function Screen({ backdrop, background, backgroundStyle, style, frameStyle, keyboardOffset, overlay, scrolls = false, takesFocus = true, testID, children }: ScreenProps) {
+export function Screen({
+  backdrop,
+  background,
+  backgroundStyle,
+  style,
+  frameStyle,
+  keyboardOffset,
+  overlay,
+  scrolls = false,
+  takesFocus = true,
+  testID,
+  children,
+}: ScreenProps) {
   const root = useRef<HostInstance>(null);
   useFocusOnArrival(root, takesFocus);
   const underHeader = useContext(HeaderShownContext);
@@ -55,7 +76,11 @@ export function Screen({ backdrop, background, backgroundStyle, style, frameStyl
       {keyboardOffset === undefined ? (
         content
       ) : (
-        <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={keyboardOffset}>
+        <KeyboardAvoidingView
+          style={styles.root}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          keyboardVerticalOffset={keyboardOffset}
+        >
           {content}
         </KeyboardAvoidingView>
       )}

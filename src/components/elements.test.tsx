@@ -25,12 +25,18 @@ beforeEach(() => {
 });
 
 describe('text elements', () => {
-  it('lets the caller\'s colour win over white, in the body and the heading alike', () => {
+  it("lets the caller's colour win over white, in the body and the heading alike", () => {
     render(
       <View>
-        <BaseText testID="body" whiteText style={{ color: CORAL_RED }}>x</BaseText>
-        <Header testID="heading" whiteText style={{ color: CORAL_RED }}>x</Header>
-        <Header testID="white" whiteText>x</Header>
+        <BaseText testID="body" whiteText style={{ color: CORAL_RED }}>
+          x
+        </BaseText>
+        <Header testID="heading" whiteText style={{ color: CORAL_RED }}>
+          x
+        </Header>
+        <Header testID="white" whiteText>
+          x
+        </Header>
       </View>,
     );
     expect(flat('body').color).toBe(CORAL_RED);
@@ -54,7 +60,11 @@ describe('text elements', () => {
     ['title', FONT_FAMILY_KINO, 'header', false],
     ['clock', FONT_FAMILY_KINO, undefined, false],
   ] as const)('%s: drawn in %s, role %s, follows the system size: %s', (preset, family, role, scales) => {
-    render(<BaseText testID="text" preset={preset}>Tekst</BaseText>);
+    render(
+      <BaseText testID="text" preset={preset}>
+        Tekst
+      </BaseText>,
+    );
     const { props } = screen.getByTestId('text');
     expect(flat('text').fontFamily).toBe(family);
     expect(props.accessibilityRole).toBe(role);
@@ -67,7 +77,9 @@ describe('text elements', () => {
     render(
       <BaseText testID="line" whiteText preset="large">
         {'Location: '}
-        <BaseText testID="name" preset="emphasis">Zoo</BaseText>
+        <BaseText testID="name" preset="emphasis">
+          Zoo
+        </BaseText>
       </BaseText>,
     );
     expect(flat('name')).toEqual({ fontFamily: FONT_FAMILY_CYGRE_BOLD });
@@ -95,9 +107,17 @@ describe('text elements', () => {
 
   it('Container draws a picture only when given one, behind the content', () => {
     const Picture = () => <View testID="picture" />;
-    const { rerender } = render(<Container backgroundStyle={{ width: 10 }}><BaseText>content</BaseText></Container>);
+    const { rerender } = render(
+      <Container backgroundStyle={{ width: 10 }}>
+        <BaseText>content</BaseText>
+      </Container>,
+    );
     expect(screen.queryByTestId('container-background')).toBeNull();
-    rerender(<Container background={Picture} backgroundStyle={{ width: '150%', left: -20 }}><BaseText>content</BaseText></Container>);
+    rerender(
+      <Container background={Picture} backgroundStyle={{ width: '150%', left: -20 }}>
+        <BaseText>content</BaseText>
+      </Container>,
+    );
     // Behind the content and hidden from screen readers.
     expect(screen.queryByTestId('picture')).toBeNull();
     expect(screen.getByTestId('picture', { includeHiddenElements: true })).toBeTruthy();

@@ -36,7 +36,11 @@ describe('a label that keeps its lines on Android', () => {
   const size = () => StyleSheet.flatten(label().style).fontSize;
 
   it('is measured without a limit, drawn smaller until it fits, then held to its lines', () => {
-    render(<BaseText testID="label" fitLines={2} style={{ fontSize: 20 }}>Bardzo długi napis</BaseText>);
+    render(
+      <BaseText testID="label" fitLines={2} style={{ fontSize: 20 }}>
+        Bardzo długi napis
+      </BaseText>,
+    );
     expect(label().adjustsFontSizeToFit).toBeUndefined();
     expect(label().numberOfLines).toBeUndefined();
     expect(size()).toBe(20);
@@ -48,13 +52,21 @@ describe('a label that keeps its lines on Android', () => {
   });
 
   it('stops at 60 % of its size however long the text, and starts over for a new text', () => {
-    render(<BaseText testID="label" fitLines={1} style={{ fontSize: 20, lineHeight: 30 }}>Zurücksetzen und weiter</BaseText>);
+    render(
+      <BaseText testID="label" fitLines={1} style={{ fontSize: 20, lineHeight: 30 }}>
+        Zurücksetzen und weiter
+      </BaseText>,
+    );
     for (let i = 0; i < 8; i++) drawnIn(3);
     expect(size()).toBeCloseTo(20 * MIN_FIT_SCALE);
     expect(StyleSheet.flatten(label().style).lineHeight).toBeCloseTo(30 * MIN_FIT_SCALE);
     expect(label().numberOfLines).toBe(1);
 
-    screen.rerender(<BaseText testID="label" fitLines={1} style={{ fontSize: 20, lineHeight: 30 }}>OK</BaseText>);
+    screen.rerender(
+      <BaseText testID="label" fitLines={1} style={{ fontSize: 20, lineHeight: 30 }}>
+        OK
+      </BaseText>,
+    );
     expect(size()).toBe(20);
     expect(label().numberOfLines).toBeUndefined();
   });

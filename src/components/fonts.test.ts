@@ -43,7 +43,10 @@ const missing = (face: Face, texts: string[]) =>
 const codePoints = (ranges: readonly string[]): Set<number> =>
   new Set(
     ranges.flatMap((range) => {
-      const [from, to = from] = range.replace('U+', '').split('-').map((hex) => parseInt(hex, 16));
+      const [from, to = from] = range
+        .replace('U+', '')
+        .split('-')
+        .map((hex) => parseInt(hex, 16));
       return Array.from({ length: to! - from! + 1 }, (_, i) => from! + i);
     }),
   );
@@ -89,6 +92,10 @@ describe('the font table', () => {
     expect(() => execFileSync(process.execPath, [path.join(root, 'scripts/web-fonts.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
     const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
     const preloaded = [...page.matchAll(/rel="preload" href="\/fonts\/([^"]+)\.woff2"/g)].map((match) => match[1]);
-    expect(preloaded).toEqual(Object.values(table.faces).filter((face) => face.home).map((face) => face.family));
+    expect(preloaded).toEqual(
+      Object.values(table.faces)
+        .filter((face) => face.home)
+        .map((face) => face.family),
+    );
   });
 });

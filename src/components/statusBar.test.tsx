@@ -10,11 +10,11 @@ import { GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK, TINTS } from './t
 
 describe('the status bar over a backdrop', () => {
   it.each([
-    ['no backdrop: the app\'s white', 'dark', undefined],
-    ['the locals\' pink fading to white at the top', 'dark', { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP }],
+    ["no backdrop: the app's white", 'dark', undefined],
+    ["the locals' pink fading to white at the top", 'dark', { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP }],
     ['a card dark below and white at the top', 'dark', { colors: [GRADIENT_BLACK, MAIN_WHITE], ...BOTTOM_TO_TOP }],
     ['the same card upside down', 'light', { colors: [GRADIENT_BLACK, MAIN_WHITE], ...TOP_TO_BOTTOM }],
-    ['the spies\' dusk, corner to corner', 'light', { colors: [GRADIENT_BLACK, SPIES_DUSK] }],
+    ["the spies' dusk, corner to corner", 'light', { colors: [GRADIENT_BLACK, SPIES_DUSK] }],
     ['a see-through red over the white', 'dark', { colors: [TINTS.red25, MAIN_WHITE] }],
     ['a see-through dark panel at the top', 'light', { colors: [TINTS.panel, TINTS.panel] }],
   ] as const)('%s: %s icons', (_, style, backdrop) => {
@@ -58,16 +58,20 @@ describe('the status bar on the screens', () => {
     ['Configuration, under its header', round, 'dark'],
     ['Locations, under its header', [...round, { name: 'Locations' }], 'dark'],
     ['a cover', [...round, { name: 'PlayerDistribution', params: { id: 1 } }], 'dark'],
-    ['a local\'s card', [...round, { name: 'PlayerDistribution', params: { id: 1 } }, { name: 'Role', params: { id: 1 } }], 'dark'],
+    ["a local's card", [...round, { name: 'PlayerDistribution', params: { id: 1 } }, { name: 'Role', params: { id: 1 } }], 'dark'],
     // Dark from the middle down, white where the bar stands.
-    ['the spy\'s card', [...round, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }], 'dark'],
+    ["the spy's card", [...round, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }], 'dark'],
     ['Hint', [...round, { name: 'Hint' }], 'dark'],
     ['Timer', [...round, { name: 'Hint' }, { name: 'Timer' }], 'dark'],
     ['the vote over Timer', [...round, { name: 'Timer' }, { name: 'VotingModal' }], 'dark'],
     ['the vote when time is up', [...round, { name: 'Timer' }, { name: 'ChooseWinner' }], 'dark'],
-    ['the locals\' win', [...round, { name: 'Timer' }, { name: 'Winner', params: { winner: PlayerRole.CIVIL } }], 'dark'],
-    ['the spies\' win', [...round, { name: 'Timer' }, { name: 'Winner', params: { winner: PlayerRole.SPY } }], 'light'],
-    ['the spies\' win by a right guess', [...round, { name: 'Timer' }, { name: 'Winner', params: { winner: PlayerRole.SPY, guess: '7' } }], 'light'],
+    ["the locals' win", [...round, { name: 'Timer' }, { name: 'Winner', params: { winner: PlayerRole.CIVIL } }], 'dark'],
+    ["the spies' win", [...round, { name: 'Timer' }, { name: 'Winner', params: { winner: PlayerRole.SPY } }], 'light'],
+    [
+      "the spies' win by a right guess",
+      [...round, { name: 'Timer' }, { name: 'Winner', params: { winner: PlayerRole.SPY, guess: '7' } }],
+      'light',
+    ],
     ['Info, under its header', [{ name: 'Home' }, { name: 'Info' }], 'dark'],
     ['the walk-through', [{ name: 'Home' }, { name: 'Onboarding' }], 'dark'],
   ])('%s', async (_, entries, style) => {

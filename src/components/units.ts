@@ -16,7 +16,16 @@ export interface Units {
   v: (size: number) => number;
   /** Moderately scaled: part of the way from the size to its width-scaled value. */
   m: (size: number, factor?: number) => number;
-  fontSizes: { small: number; caption: number; body: number; large: number; heading: number; display: number; clock: number; title: number };
+  fontSizes: {
+    small: number;
+    caption: number;
+    body: number;
+    large: number;
+    heading: number;
+    display: number;
+    clock: number;
+    title: number;
+  };
   spacing: { xs: number; s: number; m: number; l: number; xl: number };
   radius: { s: number; m: number; l: number };
   buttonMaxWidth: number;

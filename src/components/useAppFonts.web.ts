@@ -8,8 +8,7 @@ import { FONT_FAMILIES, HOME_FONT_FAMILIES } from './fonts';
 const LOAD_TIMEOUT_MS = 3000;
 
 const load = (family: string) => document.fonts.load(`16px "${family}"`);
-const afterHome = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+const afterHome = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0));
 
 /**
  * True once the faces Home draws are ready, or after a wait that a broken font must not prolong;

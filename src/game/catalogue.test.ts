@@ -2,7 +2,12 @@ import { addLocation, deleteLocation, editLocation, rebuildCatalogue, toggleLoca
 import type { Location } from './types';
 
 const builtIn = (id: string, enabled = true): Location => ({ id, key: `Place ${id}`, roles: ['A', 'B'], enabled });
-const users = (id: string, enabled = true): Location => ({ id: `${id}-0000-4000-8000-000000000000`, key: `Mine ${id}`, roles: ['X'], enabled });
+const users = (id: string, enabled = true): Location => ({
+  id: `${id}-0000-4000-8000-000000000000`,
+  key: `Mine ${id}`,
+  roles: ['X'],
+  enabled,
+});
 
 describe('catalogue changes', () => {
   const list = [builtIn('1'), builtIn('2'), users('a')];
@@ -26,7 +31,7 @@ describe('catalogue changes', () => {
     expect(edited[1]!.enabled).toBe(false);
   });
 
-  it('rebuilds: the built-in part anew, the users\' places after it, unchanged and in order', () => {
+  it("rebuilds: the built-in part anew, the users' places after it, unchanged and in order", () => {
     const current = [users('b', false), builtIn('2', false), users('a')];
     const rebuilt = rebuildCatalogue(current, [builtIn('1'), builtIn('2')]);
     expect(rebuilt.map((l) => l.id)).toEqual(['1', '2', current[0]!.id, current[2]!.id]);

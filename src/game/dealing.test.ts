@@ -34,9 +34,7 @@ describe('dealGame', () => {
     [5, 3],
   ])('%i locals and %i spies: players numbered in order, exactly that many spies', (civils, spies) => {
     const { currentGame } = dealGame(settings({ civils, spies }), seeded(civils * 31 + spies));
-    expect(currentGame.players.map((player) => player.id)).toEqual(
-      Array.from({ length: civils + spies }, (_, i) => i + 1),
-    );
+    expect(currentGame.players.map((player) => player.id)).toEqual(Array.from({ length: civils + spies }, (_, i) => i + 1));
     expect(currentGame.players.filter((player) => player.role === ROLE_SPY)).toHaveLength(spies);
   });
 
@@ -87,8 +85,7 @@ describe('dealGame', () => {
 
 describe('fairness', () => {
   // Chi-square with a bound far beyond its 99.99 % point, yet far below what an off-by-one gives.
-  const chiSquare = (counts: number[], expected: number) =>
-    counts.reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0);
+  const chiSquare = (counts: number[], expected: number) => counts.reduce((sum, count) => sum + (count - expected) ** 2 / expected, 0);
 
   it('draws every enabled place equally often', () => {
     const locations = Array.from({ length: 8 }, (_, i) => place(String(i + 1)));
@@ -170,7 +167,10 @@ describe('the places of a deal', () => {
 
 describe('the night around a deal', () => {
   it('gives each seat its kept name and follows the round before', () => {
-    const { currentGame } = dealGame(settings({ civils: 2, spies: 1, playerNames: ['Ann', '', 'Cy', 'Dee'], currentGame: { round: 4, location: place('1') } }), seeded(5));
+    const { currentGame } = dealGame(
+      settings({ civils: 2, spies: 1, playerNames: ['Ann', '', 'Cy', 'Dee'], currentGame: { round: 4, location: place('1') } }),
+      seeded(5),
+    );
     expect(currentGame.names).toEqual(['Ann', '', 'Cy']);
     expect(currentGame.round).toBe(5);
   });
@@ -186,7 +186,9 @@ describe('the night around a deal', () => {
     const random = seeded(9);
     for (let i = 0; i < 50; i++) {
       const last = place(String(1 + (i % 3)));
-      expect(dealGame(settings({ currentGame: { round: i, location: last } }), random, { newPlace: true }).currentGame.location.id).not.toBe(last.id);
+      expect(
+        dealGame(settings({ currentGame: { round: i, location: last } }), random, { newPlace: true }).currentGame.location.id,
+      ).not.toBe(last.id);
     }
     const only = settings({ locations: [place('1'), place('2', undefined, false)], currentGame: { round: 1, location: place('1') } });
     expect(dealGame(only, random, { newPlace: true }).currentGame.location.id).toBe('1');

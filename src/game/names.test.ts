@@ -72,9 +72,24 @@ describe('the limits', () => {
     ['fits', 'ab', 'abc', 'abc'],
     ['up to the limit', letters(NAME_MAX_LENGTH - 1), letters(NAME_MAX_LENGTH), letters(NAME_MAX_LENGTH)],
     ['one over is refused', letters(NAME_MAX_LENGTH), `${letters(NAME_MAX_LENGTH)}y`, letters(NAME_MAX_LENGTH)],
-    ['a paste is cut where it went in', `A${letters(NAME_MAX_LENGTH - 4)}Z`, `A${letters(NAME_MAX_LENGTH - 4)}1234Z`, `A${letters(NAME_MAX_LENGTH - 4)}12Z`],
-    ['a paste in the middle keeps the end', `${letters(49)}|${letters(49)}`, `${letters(49)}ABC|${letters(49)}`, `${letters(49)}A|${letters(49)}`],
-    ['an emoji is never split in two', letters(NAME_MAX_LENGTH - 1), `${letters(NAME_MAX_LENGTH - 1)}😀😀`, `${letters(NAME_MAX_LENGTH - 1)}😀`],
+    [
+      'a paste is cut where it went in',
+      `A${letters(NAME_MAX_LENGTH - 4)}Z`,
+      `A${letters(NAME_MAX_LENGTH - 4)}1234Z`,
+      `A${letters(NAME_MAX_LENGTH - 4)}12Z`,
+    ],
+    [
+      'a paste in the middle keeps the end',
+      `${letters(49)}|${letters(49)}`,
+      `${letters(49)}ABC|${letters(49)}`,
+      `${letters(49)}A|${letters(49)}`,
+    ],
+    [
+      'an emoji is never split in two',
+      letters(NAME_MAX_LENGTH - 1),
+      `${letters(NAME_MAX_LENGTH - 1)}😀😀`,
+      `${letters(NAME_MAX_LENGTH - 1)}😀`,
+    ],
     ['an old long name may shrink', letters(600), letters(599), letters(599)],
     ['an old long name may be changed at its length', `a${letters(599)}`, `b${letters(599)}`, `b${letters(599)}`],
     ['an old long name may not grow', letters(600), letters(601), letters(600)],
@@ -88,6 +103,8 @@ describe('the limits', () => {
     expect(keepWithin(`${many}, Cat`, many, roleRoom)).toBe(`${many}, Cat`);
     expect(keepWithin(`${full}y, Cat`, `${full}, Cat`, roleRoom)).toBe(`${full}, Cat`);
     // A paste stops where its role is full, however the rest of it would have split.
-    expect(keepWithin(`${letters(ROLE_MAX_LENGTH - 1)}ab, cd`, letters(ROLE_MAX_LENGTH - 1), roleRoom)).toBe(`${letters(ROLE_MAX_LENGTH - 1)}a`);
+    expect(keepWithin(`${letters(ROLE_MAX_LENGTH - 1)}ab, cd`, letters(ROLE_MAX_LENGTH - 1), roleRoom)).toBe(
+      `${letters(ROLE_MAX_LENGTH - 1)}a`,
+    );
   });
 });

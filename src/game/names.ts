@@ -28,8 +28,7 @@ export const lengthOf = (text: string): number => Array.from(text).length;
 export const nameRoom = (name: string): number => NAME_MAX_LENGTH - lengthOf(name);
 
 /** How many characters the longest role of a roles text may still take. */
-export const roleRoom = (rolesText: string): number =>
-  ROLE_MAX_LENGTH - Math.max(0, ...parseRoles(rolesText).map(lengthOf));
+export const roleRoom = (rolesText: string): number => ROLE_MAX_LENGTH - Math.max(0, ...parseRoles(rolesText).map(lengthOf));
 
 /**
  * The text a change leaves in a field that holds at most what `room` allows: all of it when it
@@ -68,5 +67,4 @@ export function keepWithin(next: string, previous: string, room: (text: string) 
  * Whether the form refuses to save: a name that shows nothing, or roles none of which shows
  * anything, count as empty fields. Blank roles among real ones stay, as empty ones do.
  */
-export const isIncomplete = (name: string, rolesText: string): boolean =>
-  isBlank(name) || parseRoles(rolesText).every(isBlank);
+export const isIncomplete = (name: string, rolesText: string): boolean => isBlank(name) || parseRoles(rolesText).every(isBlank);

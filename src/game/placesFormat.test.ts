@@ -59,7 +59,16 @@ describe('the places format', () => {
     ['an empty name', doc([place('')]), 'badPlace'],
     ['a place with no roles', doc([place('A', [])]), 'badPlace'],
     ['a name over 100 characters', doc([place('n'.repeat(101))]), 'nameTooLong'],
-    ['more than 30 roles', doc([place('A', Array.from({ length: 31 }, (_, i) => `R${i}`))]), 'tooManyRoles'],
+    [
+      'more than 30 roles',
+      doc([
+        place(
+          'A',
+          Array.from({ length: 31 }, (_, i) => `R${i}`),
+        ),
+      ]),
+      'tooManyRoles',
+    ],
   ])('rejects %s', (_what, text, error) => {
     expect(decodePlaces(text)).toEqual({ ok: false, error });
   });
@@ -67,7 +76,15 @@ describe('the places format', () => {
   it.each([
     ['2,000 places', doc(many(2000))],
     ['a name of 100 characters, counted as typed', doc([place('ż'.repeat(99) + '🦊')])],
-    ['30 roles', doc([place('A', Array.from({ length: 30 }, (_, i) => `R${i}`))])],
+    [
+      '30 roles',
+      doc([
+        place(
+          'A',
+          Array.from({ length: 30 }, (_, i) => `R${i}`),
+        ),
+      ]),
+    ],
     ['a text with spaces around it', `\n  ${doc([place('A')])}  \n`],
   ])('takes %s, the most it allows', (_what, text) => {
     expect(decodePlaces(text).ok).toBe(true);
@@ -76,7 +93,14 @@ describe('the places format', () => {
   it('counts 1 MB in bytes, so a text of many-byte letters is measured as stored', () => {
     // Under a million UTF-16 units, but over 1 MB in UTF-8.
     const name = 'ж'.repeat(90);
-    const text = doc(Array.from({ length: 2000 }, () => place(name, Array.from({ length: 3 }, () => name))));
+    const text = doc(
+      Array.from({ length: 2000 }, () =>
+        place(
+          name,
+          Array.from({ length: 3 }, () => name),
+        ),
+      ),
+    );
     expect(text.length).toBeLessThan(MAX_BYTES);
     expect(decodePlaces(text)).toEqual({ ok: false, error: 'tooLarge' });
   });

@@ -21,15 +21,7 @@ export interface SharedPlace {
 }
 
 export type FormatError =
-  | 'notFormat'
-  | 'newerVersion'
-  | 'cutShort'
-  | 'tooLarge'
-  | 'tooMany'
-  | 'noPlaces'
-  | 'badPlace'
-  | 'nameTooLong'
-  | 'tooManyRoles';
+  'notFormat' | 'newerVersion' | 'cutShort' | 'tooLarge' | 'tooMany' | 'noPlaces' | 'badPlace' | 'nameTooLong' | 'tooManyRoles';
 
 export type DecodeResult = { ok: true; places: SharedPlace[] } | { ok: false; error: FormatError };
 
@@ -66,8 +58,7 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Names are counted in characters as users see them typed, not in UTF-16 units.
 const characters = (text: string) => Array.from(text).length;

@@ -31,15 +31,27 @@ describe('a name as kept', () => {
 describe('two seats with the same name', () => {
   it.each([
     [['Ann', 'Bob', 'Cy'], []],
-    [['Ann', 'Bob', 'ann '], [1, 3]],
-    [['Ann', '', 'Ann', 'Ann'], [1, 3, 4]],
+    [
+      ['Ann', 'Bob', 'ann '],
+      [1, 3],
+    ],
+    [
+      ['Ann', '', 'Ann', 'Ann'],
+      [1, 3, 4],
+    ],
     // A typed name that is another seat's default clashes with that seat.
-    [['', 'Player 1', 'Cy'], [1, 2]],
+    [
+      ['', 'Player 1', 'Cy'],
+      [1, 2],
+    ],
     // Its own default at its own seat clashes with nobody.
     [['Player 1', '', ''], []],
     [['', '', ''], []],
     // The same letters, encoded two ways.
-    [['Zoë', 'Zoe\u0308'], [1, 2]],
+    [
+      ['Zoë', 'Zoe\u0308'],
+      [1, 2],
+    ],
   ])('%j: seats %j', (draft, seats) => {
     expect(duplicateSeats(draft, 'Player')).toEqual(seats);
   });

@@ -45,7 +45,13 @@ describe('the spy guess', () => {
   });
 
   it('tells names apart as the language does', () => {
-    const round = { location: { id: '1', key: 'Łódź' }, places: [{ id: '1', key: 'Łódź' }, { id: '2', key: ' lodz ' }] };
+    const round = {
+      location: { id: '1', key: 'Łódź' },
+      places: [
+        { id: '1', key: 'Łódź' },
+        { id: '2', key: ' lodz ' },
+      ],
+    };
     expect(sideOfGuess(round, '2', 'en')).toBe(PlayerRole.SPY);
     // To a Polish reader Ł and L are two letters.
     expect(sideOfGuess(round, '2', 'pl')).toBe(PlayerRole.CIVIL);

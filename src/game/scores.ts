@@ -40,7 +40,12 @@ export interface NameStats {
  * Counts the round's result: a round chosen again (after Back from Winner) replaces its earlier
  * choice, so each round counts once, by its last choice. A game with nobody dealt counts nothing.
  */
-export function scoreRound(scores: Scores, game: Pick<CurrentGame, 'players' | 'names' | 'round'>, winner: PlayerRole, rightGuess: boolean): Scores {
+export function scoreRound(
+  scores: Scores,
+  game: Pick<CurrentGame, 'players' | 'names' | 'round'>,
+  winner: PlayerRole,
+  rightGuess: boolean,
+): Scores {
   if (game.players.length === 0) return scores;
   const seats = game.players.map((player) => ({ name: game.names[player.id - 1] ?? '', seat: player.id, spy: player.role === ROLE_SPY }));
   const result: ScoredRound = { round: game.round, seats, winner, rightGuess: rightGuess && winner === PlayerRole.SPY };

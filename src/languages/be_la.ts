@@ -99,8 +99,7 @@ export const be_la: BelarusianSet = {
   onboarding: {
     slide1: {
       title: 'Hulnia, dzie pytańni zadajuć vam',
-      description:
-        'Kab hulać, patrebnyja chacia b try čałavieki i adzin telefon na ŭsiu kampaniju. A jašče treba pračytać hetyja praviły.',
+      description: 'Kab hulać, patrebnyja chacia b try čałavieki i adzin telefon na ŭsiu kampaniju. A jašče treba pračytać hetyja praviły.',
     },
     slide2: {
       title: 'U hulni jość špijony i hulcy',
@@ -129,8 +128,7 @@ export const be_la: BelarusianSet = {
     },
     slide7: {
       title: 'Vy špijon i dumajecie, što viedajecie łakacyju?',
-      description:
-        'Naciśnicie na paŭzu i nazavicie łakacyju. Kali adhadali, pieramahaje špijon, a kali pamylilisia — hulcy.',
+      description: 'Naciśnicie na paŭzu i nazavicie łakacyju. Kali adhadali, pieramahaje špijon, a kali pamylilisia — hulcy.',
     },
     slide8: {
       title: 'Kožny hulec moža pačać hałasavańnie',

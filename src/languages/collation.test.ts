@@ -25,7 +25,10 @@ describe('sorting names in the order of the language', () => {
   });
 
   it('keeps the items themselves and leaves the given list as it was', () => {
-    const places = [{ id: '2', key: 'Zoo' }, { id: '1', key: 'Bank' }];
+    const places = [
+      { id: '2', key: 'Zoo' },
+      { id: '1', key: 'Bank' },
+    ];
     const sorted = sortByName(places, (place) => place.key, 'en');
     expect(sorted).toEqual([places[1], places[0]]);
     expect(sorted[0]).toBe(places[1]);

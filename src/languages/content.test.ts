@@ -40,7 +40,10 @@ function textKeys(node: object, prefix = ''): string[] {
 }
 
 const ENGLISH_KEYS = textKeys(en);
-const ALL_KEYS_AND_GROUPS = new Set([...ENGLISH_KEYS, ...ENGLISH_KEYS.flatMap((key) => key.split('.').map((_, i, parts) => parts.slice(0, i + 1).join('.')))]);
+const ALL_KEYS_AND_GROUPS = new Set([
+  ...ENGLISH_KEYS,
+  ...ENGLISH_KEYS.flatMap((key) => key.split('.').map((_, i, parts) => parts.slice(0, i + 1).join('.'))),
+]);
 const list = (code: LanguageCode) => (SETS[code] as { locations: Location[] }).locations;
 const repeats = (roles: string[]) => roles.length - new Set(roles).size;
 const maxCount = (roles: string[]) => Math.max(...roles.map((role) => roles.filter((r) => r === role).length));
@@ -85,7 +88,10 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
     const forms = (key: 'configuration.minutes' | 'winner.won' | 'winner.spiesWere', counts: number[]) =>
       counts.map((count) => translate(key, count));
     const minutes = forms('configuration.minutes', span(1, 25));
-    const spiesWere = forms('winner.spiesWere', Array.from({ length: 10 }, (_, i) => i + 1));
+    const spiesWere = forms(
+      'winner.spiesWere',
+      Array.from({ length: 10 }, (_, i) => i + 1),
+    );
     expect(new Set(spiesWere.slice(1)).size).toBe(1);
     expect(spiesWere[0]).not.toBe(spiesWere[1]);
     for (const text of [...minutes, ...spiesWere, ...forms('winner.won', [1, 2])]) expect(text).not.toMatch(/[[\];()]/);
@@ -144,10 +150,25 @@ describe('the minutes after the game time', () => {
 describe('the interval texts as stored', () => {
   it.each([
     ['en', '(1-4)[minutes];(5-inf)[minutes];', '(1)[Won];(2-inf)[Won];', '(1)[Spy was:];(2-inf)[Spies were:];'],
-    ['pl', '(1)[minuta];(2-4)[minuty];(5-21)[minut];(22-24)[minuty];(25-inf)[minut];', '(1)[Wygrali];(2-inf)[Wygrali];', '(1)[Szpiegiem był:];(2-inf)[Szpiegami byli:];'],
+    [
+      'pl',
+      '(1)[minuta];(2-4)[minuty];(5-21)[minut];(22-24)[minuty];(25-inf)[minut];',
+      '(1)[Wygrali];(2-inf)[Wygrali];',
+      '(1)[Szpiegiem był:];(2-inf)[Szpiegami byli:];',
+    ],
     ['de', '(1-4)[Minuten];(5-inf)[Minuten];', '(1)[Gewonnen];(2-inf)[Gewonnen];', '(1)[Der Spion war:];(2-inf)[Die Spione waren:];'],
-    ['uk', '(1)[хвилина];(2-4)[хвилини];(5-20)[хвилин];(21)[хвилина];(22-24)[хвилини];(25-inf)[хвилин];', '(1)[Перемогли];(2-inf)[Перемогли];', '(1)[Шпигуном був:];(2-inf)[Шпигунами були:];'],
-    ['be_cy', '(1)[хвіліна];(2-4)[хвіліны];(5-20)[хвілін];(21)[хвіліна];(22-24)[хвіліны];(25-inf)[хвілін];', expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/), expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/)],
+    [
+      'uk',
+      '(1)[хвилина];(2-4)[хвилини];(5-20)[хвилин];(21)[хвилина];(22-24)[хвилини];(25-inf)[хвилин];',
+      '(1)[Перемогли];(2-inf)[Перемогли];',
+      '(1)[Шпигуном був:];(2-inf)[Шпигунами були:];',
+    ],
+    [
+      'be_cy',
+      '(1)[хвіліна];(2-4)[хвіліны];(5-20)[хвілін];(21)[хвіліна];(22-24)[хвіліны];(25-inf)[хвілін];',
+      expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/),
+      expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/),
+    ],
   ])('%s', (code, minutes, won, spiesWere) => {
     const resource = (key: string) => i18next.getResource(code, 'translation', key);
     expect([resource('configuration.minutes'), resource('winner.won'), resource('winner.spiesWere')]).toEqual([minutes, won, spiesWere]);
@@ -199,7 +220,9 @@ describe('how the lists correspond', () => {
   });
 
   it('a Polish role holds the abbreviation "ds." followed by more words, and shows whole', () => {
-    const role = list('pl').flatMap((place) => place.roles).find((r) => /\bds\. \S/.test(r));
+    const role = list('pl')
+      .flatMap((place) => place.roles)
+      .find((r) => /\bds\. \S/.test(r));
     expect(role).toBeDefined();
   });
 
@@ -228,6 +251,13 @@ describe('the lookup', () => {
 
   it('lists the languages in the menu order with their own names', () => {
     expect(languages.map((language) => language.id)).toEqual(['pl', 'en', 'de', 'uk', 'be_la', 'be_cy']);
-    expect(languages.map((language) => language.label)).toEqual(['Polski', 'English', 'Deutsch', 'Українська', 'Biełaruskaja (łacinka)', 'Беларуская (кірыліца)']);
+    expect(languages.map((language) => language.label)).toEqual([
+      'Polski',
+      'English',
+      'Deutsch',
+      'Українська',
+      'Biełaruskaja (łacinka)',
+      'Беларуская (кірыліца)',
+    ]);
   });
 });

@@ -97,18 +97,15 @@ export const de: ResourceSet = {
   onboarding: {
     slide1: {
       title: 'Das Spiel, bei dem du ausgefragt wirst',
-      description:
-        'Du brauchst mindestens drei Leute, ein Handy und ein paar Minuten, um diese Regeln zu lesen.',
+      description: 'Du brauchst mindestens drei Leute, ein Handy und ein paar Minuten, um diese Regeln zu lesen.',
     },
     slide2: {
       title: 'Spione und Einheimische',
-      description:
-        'Das Spiel verteilt die Rollen und zeigt den Ort den Einheimischen, die hier „Spieler“ heißen, aber nicht den Spionen.',
+      description: 'Das Spiel verteilt die Rollen und zeigt den Ort den Einheimischen, die hier „Spieler“ heißen, aber nicht den Spionen.',
     },
     slide3: {
       title: 'Einheimische: Findet die Spione',
-      description:
-        'Die Einheimischen kennen den Ort und müssen herausfinden, wer der Spion ist, ohne den Ort zu verraten.',
+      description: 'Die Einheimischen kennen den Ort und müssen herausfinden, wer der Spion ist, ohne den Ort zu verraten.',
     },
     slide4: {
       title: 'Spion: Finde den Ort heraus',
@@ -117,8 +114,7 @@ export const de: ResourceSet = {
     },
     slide5: {
       title: 'Wähle, wer zuerst fragt',
-      description:
-        'Wer eben geantwortet hat, stellt die nächste Frage an eine beliebige Person außer der, die ihn gerade gefragt hat.',
+      description: 'Wer eben geantwortet hat, stellt die nächste Frage an eine beliebige Person außer der, die ihn gerade gefragt hat.',
     },
     slide6: {
       title: 'Fragt euch gegenseitig zum Ort aus',
@@ -127,8 +123,7 @@ export const de: ResourceSet = {
     },
     slide7: {
       title: 'Du bist der Spion und hast eine Vermutung?',
-      description:
-        'Tippe auf Pause und nenne den Ort. Liegst du richtig, gewinnt der Spion, liegst du falsch, gewinnen die Einheimischen.',
+      description: 'Tippe auf Pause und nenne den Ort. Liegst du richtig, gewinnt der Spion, liegst du falsch, gewinnen die Einheimischen.',
     },
     slide8: {
       title: 'Jeder kann einmal eine Abstimmung starten',
@@ -137,8 +132,7 @@ export const de: ResourceSet = {
     },
     slide9: {
       title: 'Wenn diese Person der Spion ist',
-      description:
-        'Dann gewinnen die Einheimischen, und der Gewinnerbildschirm zeigt den Ort und verrät, wer der Spion war.',
+      description: 'Dann gewinnen die Einheimischen, und der Gewinnerbildschirm zeigt den Ort und verrät, wer der Spion war.',
     },
     slide10: {
       title: 'Wenn diese Person ein Einheimischer ist',
@@ -147,8 +141,7 @@ export const de: ResourceSet = {
     },
     slide11: {
       title: 'Mit Rollen spielen',
-      description:
-        'Ist diese Option aktiv, bekommen die Einheimischen zusätzlich eine Rolle am Ort und fragen und antworten passend dazu.',
+      description: 'Ist diese Option aktiv, bekommen die Einheimischen zusätzlich eine Rolle am Ort und fragen und antworten passend dazu.',
     },
     slide12: {
       title: 'Viel Spaß beim Spielen',
@@ -160,18 +153,7 @@ export const de: ResourceSet = {
     {
       id: '1',
       key: 'Strand',
-      roles: [
-        'Rettungsschwimmer',
-        'Sonnenanbeter',
-        'Surfer',
-        'Eisverkäufer',
-        'Tourist',
-        'Fotograf',
-        'Kind',
-        'Taucher',
-        'Fischer',
-        'Möwe',
-      ],
+      roles: ['Rettungsschwimmer', 'Sonnenanbeter', 'Surfer', 'Eisverkäufer', 'Tourist', 'Fotograf', 'Kind', 'Taucher', 'Fischer', 'Möwe'],
       enabled: true,
     },
     {
@@ -245,18 +227,7 @@ export const de: ResourceSet = {
     {
       id: '6',
       key: 'Militärlager',
-      roles: [
-        'General',
-        'Offizier',
-        'Feldwebel',
-        'Soldat',
-        'Rekrut',
-        'Scharfschütze',
-        'Panzerfahrer',
-        'Funker',
-        'Sanitäter',
-        'Feldkoch',
-      ],
+      roles: ['General', 'Offizier', 'Feldwebel', 'Soldat', 'Rekrut', 'Scharfschütze', 'Panzerfahrer', 'Funker', 'Sanitäter', 'Feldkoch'],
       enabled: true,
     },
     {
@@ -364,18 +335,7 @@ export const de: ResourceSet = {
     {
       id: '13',
       key: 'Zoo',
-      roles: [
-        'Zoodirektor',
-        'Tierpfleger',
-        'Tierarzt',
-        'Zooführer',
-        'Kartenverkäufer',
-        'Besucher',
-        'Kind',
-        'Fotograf',
-        'Affe',
-        'Löwe',
-      ],
+      roles: ['Zoodirektor', 'Tierpfleger', 'Tierarzt', 'Zooführer', 'Kartenverkäufer', 'Besucher', 'Kind', 'Fotograf', 'Affe', 'Löwe'],
       enabled: true,
     },
     {
@@ -466,18 +426,7 @@ export const de: ResourceSet = {
     {
       id: '19',
       key: 'Friseursalon',
-      roles: [
-        'Friseur',
-        'Barbier',
-        'Stylist',
-        'Nageldesigner',
-        'Visagist',
-        'Salonleiter',
-        'Lehrling',
-        'Reinigungskraft',
-        'Kunde',
-        'Braut',
-      ],
+      roles: ['Friseur', 'Barbier', 'Stylist', 'Nageldesigner', 'Visagist', 'Salonleiter', 'Lehrling', 'Reinigungskraft', 'Kunde', 'Braut'],
       enabled: true,
     },
     {
@@ -602,18 +551,7 @@ export const de: ResourceSet = {
     {
       id: '27',
       key: 'Zeltlager',
-      roles: [
-        'Lagerleiter',
-        'Betreuer',
-        'Pfadfinder',
-        'Wanderer',
-        'Lagerkoch',
-        'Gitarrist',
-        'Förster',
-        'Jäger',
-        'Pilzsammler',
-        'Bär',
-      ],
+      roles: ['Lagerleiter', 'Betreuer', 'Pfadfinder', 'Wanderer', 'Lagerkoch', 'Gitarrist', 'Förster', 'Jäger', 'Pilzsammler', 'Bär'],
       enabled: true,
     },
     {
@@ -636,18 +574,7 @@ export const de: ResourceSet = {
     {
       id: '29',
       key: 'Burg',
-      roles: [
-        'König',
-        'Königin',
-        'Prinz',
-        'Prinzessin',
-        'Ritter',
-        'Hofnarr',
-        'Wache',
-        'Diener',
-        'Koch',
-        'Gespenst',
-      ],
+      roles: ['König', 'Königin', 'Prinz', 'Prinzessin', 'Ritter', 'Hofnarr', 'Wache', 'Diener', 'Koch', 'Gespenst'],
       enabled: true,
     },
     {
@@ -738,18 +665,7 @@ export const de: ResourceSet = {
     {
       id: '35',
       key: 'Bauernhof',
-      roles: [
-        'Bauer',
-        'Knecht',
-        'Traktorfahrer',
-        'Melkerin',
-        'Schäfer',
-        'Imker',
-        'Agronom',
-        'Tierarzt',
-        'Kuh',
-        'Hahn',
-      ],
+      roles: ['Bauer', 'Knecht', 'Traktorfahrer', 'Melkerin', 'Schäfer', 'Imker', 'Agronom', 'Tierarzt', 'Kuh', 'Hahn'],
       enabled: true,
     },
     {
@@ -823,18 +739,7 @@ export const de: ResourceSet = {
     {
       id: '40',
       key: 'Polarstation',
-      roles: [
-        'Stationsleiter',
-        'Meteorologe',
-        'Geologe',
-        'Biologe',
-        'Funker',
-        'Hubschrauberpilot',
-        'Arzt',
-        'Mechaniker',
-        'Koch',
-        'Eisbär',
-      ],
+      roles: ['Stationsleiter', 'Meteorologe', 'Geologe', 'Biologe', 'Funker', 'Hubschrauberpilot', 'Arzt', 'Mechaniker', 'Koch', 'Eisbär'],
       enabled: true,
     },
   ],

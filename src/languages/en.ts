@@ -53,7 +53,7 @@ export const en = {
     spiesWere: '(1)[Spy was:];(2-inf)[Spies were:];',
   },
   players: {
-    title: 'Players\' names',
+    title: "Players' names",
     explanation: 'In the order the phone goes round. A field left empty keeps the number.',
     nameOf: 'Name of player',
     duplicate: 'Two players have the same name. Give them different names.',
@@ -75,7 +75,7 @@ export const en = {
     rightGuesses: 'Right guesses',
     none: 'No rounds yet. Play one and choose who won.',
     reset: 'Reset',
-    resetQuestion: 'Clear this evening\'s scores?',
+    resetQuestion: "Clear this evening's scores?",
     resetConfirm: 'Clear',
     cancel: 'Cancel',
   },
@@ -97,28 +97,23 @@ export const en = {
   onboarding: {
     slide1: {
       title: 'The game where you get asked',
-      description:
-        'You need at least three people, one phone and a few minutes to read these rules.',
+      description: 'You need at least three people, one phone and a few minutes to read these rules.',
     },
     slide2: {
       title: 'Spies and locals',
-      description:
-        'The game deals out the roles and shows the location to the locals, called Players, but not to the Spies.',
+      description: 'The game deals out the roles and shows the location to the locals, called Players, but not to the Spies.',
     },
     slide3: {
       title: 'Locals: find the spies',
-      description:
-        'The locals see the location and must find out who the spy is without giving the location away.',
+      description: 'The locals see the location and must find out who the spy is without giving the location away.',
     },
     slide4: {
       title: 'Spy: work out the location',
-      description:
-        'The spy must not give themselves away. Only when sure of the location do they reveal themselves and say their guess.',
+      description: 'The spy must not give themselves away. Only when sure of the location do they reveal themselves and say their guess.',
     },
     slide5: {
       title: 'Choose who asks first',
-      description:
-        'Whoever has just answered asks the next question, of any player except the one who has just asked them.',
+      description: 'Whoever has just answered asks the next question, of any player except the one who has just asked them.',
     },
     slide6: {
       title: 'Ask each other about the location',
@@ -127,8 +122,7 @@ export const en = {
     },
     slide7: {
       title: "You're the spy with a guess?",
-      description:
-        'Tap pause and name the location. A right guess wins the game for the spy, a wrong one wins it for the locals.',
+      description: 'Tap pause and name the location. A right guess wins the game for the spy, a wrong one wins it for the locals.',
     },
     slide8: {
       title: 'Each player can start a vote once',
@@ -137,8 +131,7 @@ export const en = {
     },
     slide9: {
       title: 'If that person is the spy',
-      description:
-        'The locals win, and the winner screen shows the location and who the spy was.',
+      description: 'The locals win, and the winner screen shows the location and who the spy was.',
     },
     slide10: {
       title: 'If that person is a local',
@@ -147,8 +140,7 @@ export const en = {
     },
     slide11: {
       title: 'Play with roles',
-      description:
-        'With this option on, the locals also get roles at the location and ask and answer in keeping with them.',
+      description: 'With this option on, the locals also get roles at the location and ask and answer in keeping with them.',
     },
     slide12: {
       title: 'Enjoy the game',
@@ -160,18 +152,7 @@ export const en = {
     {
       id: '1',
       key: 'Beach',
-      roles: [
-        'Lifeguard',
-        'Sunbather',
-        'Surfer',
-        'Ice Cream Seller',
-        'Tourist',
-        'Photographer',
-        'Child',
-        'Diver',
-        'Fisherman',
-        'Seagull',
-      ],
+      roles: ['Lifeguard', 'Sunbather', 'Surfer', 'Ice Cream Seller', 'Tourist', 'Photographer', 'Child', 'Diver', 'Fisherman', 'Seagull'],
       enabled: true,
     },
     {
@@ -245,18 +226,7 @@ export const en = {
     {
       id: '6',
       key: 'Military Camp',
-      roles: [
-        'General',
-        'Officer',
-        'Sergeant',
-        'Soldier',
-        'Recruit',
-        'Sniper',
-        'Tank Driver',
-        'Radio Operator',
-        'Medic',
-        'Cook',
-      ],
+      roles: ['General', 'Officer', 'Sergeant', 'Soldier', 'Recruit', 'Sniper', 'Tank Driver', 'Radio Operator', 'Medic', 'Cook'],
       enabled: true,
     },
     {
@@ -279,35 +249,13 @@ export const en = {
     {
       id: '8',
       key: 'Restaurant',
-      roles: [
-        'Chef',
-        'Cook',
-        'Waiter',
-        'Sommelier',
-        'Bartender',
-        'Dishwasher',
-        'Manager',
-        'Food Critic',
-        'Guest',
-        'Musician',
-      ],
+      roles: ['Chef', 'Cook', 'Waiter', 'Sommelier', 'Bartender', 'Dishwasher', 'Manager', 'Food Critic', 'Guest', 'Musician'],
       enabled: true,
     },
     {
       id: '9',
       key: 'Supermarket',
-      roles: [
-        'Manager',
-        'Cashier',
-        'Shelf Stacker',
-        'Butcher',
-        'Baker',
-        'Loader',
-        'Security Guard',
-        'Cleaner',
-        'Customer',
-        'Pensioner',
-      ],
+      roles: ['Manager', 'Cashier', 'Shelf Stacker', 'Butcher', 'Baker', 'Loader', 'Security Guard', 'Cleaner', 'Customer', 'Pensioner'],
       enabled: true,
     },
     {
@@ -330,18 +278,7 @@ export const en = {
     {
       id: '11',
       key: 'Library',
-      roles: [
-        'Librarian',
-        'Archivist',
-        'Book Restorer',
-        'Reader',
-        'Writer',
-        'Scientist',
-        'Student',
-        'Pupil',
-        'Pensioner',
-        'Cleaner',
-      ],
+      roles: ['Librarian', 'Archivist', 'Book Restorer', 'Reader', 'Writer', 'Scientist', 'Student', 'Pupil', 'Pensioner', 'Cleaner'],
       enabled: true,
     },
     {
@@ -364,18 +301,7 @@ export const en = {
     {
       id: '13',
       key: 'Zoo',
-      roles: [
-        'Director',
-        'Zookeeper',
-        'Veterinarian',
-        'Tour Guide',
-        'Ticket Seller',
-        'Visitor',
-        'Child',
-        'Photographer',
-        'Monkey',
-        'Lion',
-      ],
+      roles: ['Director', 'Zookeeper', 'Veterinarian', 'Tour Guide', 'Ticket Seller', 'Visitor', 'Child', 'Photographer', 'Monkey', 'Lion'],
       enabled: true,
     },
     {
@@ -398,18 +324,7 @@ export const en = {
     {
       id: '15',
       key: 'Museum',
-      roles: [
-        'Director',
-        'Curator',
-        'Tour Guide',
-        'Restorer',
-        'Security Guard',
-        'Visitor',
-        'Tourist',
-        'Artist',
-        'Art Critic',
-        'Thief',
-      ],
+      roles: ['Director', 'Curator', 'Tour Guide', 'Restorer', 'Security Guard', 'Visitor', 'Tourist', 'Artist', 'Art Critic', 'Thief'],
       enabled: true,
     },
     {
@@ -432,35 +347,13 @@ export const en = {
     {
       id: '17',
       key: 'Hotel',
-      roles: [
-        'Manager',
-        'Receptionist',
-        'Concierge',
-        'Bellhop',
-        'Maid',
-        'Doorman',
-        'Chef',
-        'Security Guard',
-        'Guest',
-        'Businessman',
-      ],
+      roles: ['Manager', 'Receptionist', 'Concierge', 'Bellhop', 'Maid', 'Doorman', 'Chef', 'Security Guard', 'Guest', 'Businessman'],
       enabled: true,
     },
     {
       id: '18',
       key: 'School',
-      roles: [
-        'Principal',
-        'Teacher',
-        'PE Teacher',
-        'School Nurse',
-        'Psychologist',
-        'Cook',
-        'Security Guard',
-        'Cleaner',
-        'Pupil',
-        'Parent',
-      ],
+      roles: ['Principal', 'Teacher', 'PE Teacher', 'School Nurse', 'Psychologist', 'Cook', 'Security Guard', 'Cleaner', 'Pupil', 'Parent'],
       enabled: true,
     },
     {
@@ -602,18 +495,7 @@ export const en = {
     {
       id: '27',
       key: 'Forest Camp',
-      roles: [
-        'Camp Leader',
-        'Instructor',
-        'Scout',
-        'Tourist',
-        'Cook',
-        'Guitarist',
-        'Forester',
-        'Hunter',
-        'Mushroom Picker',
-        'Bear',
-      ],
+      roles: ['Camp Leader', 'Instructor', 'Scout', 'Tourist', 'Cook', 'Guitarist', 'Forester', 'Hunter', 'Mushroom Picker', 'Bear'],
       enabled: true,
     },
     {
@@ -636,18 +518,7 @@ export const en = {
     {
       id: '29',
       key: 'Castle',
-      roles: [
-        'King',
-        'Queen',
-        'Prince',
-        'Princess',
-        'Knight',
-        'Jester',
-        'Guard',
-        'Servant',
-        'Cook',
-        'Ghost',
-      ],
+      roles: ['King', 'Queen', 'Prince', 'Princess', 'Knight', 'Jester', 'Guard', 'Servant', 'Cook', 'Ghost'],
       enabled: true,
     },
     {
@@ -738,35 +609,13 @@ export const en = {
     {
       id: '35',
       key: 'Farm',
-      roles: [
-        'Farmer',
-        'Farmhand',
-        'Tractor Driver',
-        'Milkmaid',
-        'Shepherd',
-        'Beekeeper',
-        'Agronomist',
-        'Veterinarian',
-        'Cow',
-        'Rooster',
-      ],
+      roles: ['Farmer', 'Farmhand', 'Tractor Driver', 'Milkmaid', 'Shepherd', 'Beekeeper', 'Agronomist', 'Veterinarian', 'Cow', 'Rooster'],
       enabled: true,
     },
     {
       id: '36',
       key: 'Pirate Ship',
-      roles: [
-        'Captain',
-        'First Mate',
-        'Boatswain',
-        'Helmsman',
-        'Gunner',
-        'Lookout',
-        'Cabin Boy',
-        'Cook',
-        'Prisoner',
-        'Parrot',
-      ],
+      roles: ['Captain', 'First Mate', 'Boatswain', 'Helmsman', 'Gunner', 'Lookout', 'Cabin Boy', 'Cook', 'Prisoner', 'Parrot'],
       enabled: true,
     },
     {
@@ -966,7 +815,7 @@ export const en = {
       Winner: 'Result',
       Info: 'About us',
       Onboarding: 'How to play',
-      Players: 'Players\' names',
+      Players: "Players' names",
       Scores: 'Scores',
     },
   },

@@ -27,9 +27,7 @@ i18next
   .use(intervalPlural)
   .use(initReactI18next)
   .init({
-    resources: Object.fromEntries(
-      Object.entries(RESOURCES).map(([code, set]) => [code, { translation: set }]),
-    ),
+    resources: Object.fromEntries(Object.entries(RESOURCES).map(([code, set]) => [code, { translation: set }])),
     lng: 'en',
     // A key a set lacks shows as the key itself, never another language's text.
     fallbackLng: false,

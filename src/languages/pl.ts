@@ -97,28 +97,23 @@ export const pl: ResourceSet = {
   onboarding: {
     slide1: {
       title: 'Gra, w której padają pytania',
-      description:
-        'Potrzebujesz co najmniej trzech osób, jednego telefonu i kilku minut na przeczytanie tych zasad.',
+      description: 'Potrzebujesz co najmniej trzech osób, jednego telefonu i kilku minut na przeczytanie tych zasad.',
     },
     slide2: {
       title: 'Szpiedzy i miejscowi',
-      description:
-        'Gra rozdaje role i pokazuje lokalizację miejscowym, czyli Graczom, ale nie Szpiegom.',
+      description: 'Gra rozdaje role i pokazuje lokalizację miejscowym, czyli Graczom, ale nie Szpiegom.',
     },
     slide3: {
       title: 'Miejscowi: znajdźcie szpiegów',
-      description:
-        'Miejscowi widzą lokalizację i muszą odkryć, kto jest szpiegiem, nie zdradzając przy tym, gdzie są.',
+      description: 'Miejscowi widzą lokalizację i muszą odkryć, kto jest szpiegiem, nie zdradzając przy tym, gdzie są.',
     },
     slide4: {
       title: 'Szpieg: odgadnij lokalizację',
-      description:
-        'Szpieg nie może się zdradzić. Dopiero gdy jest pewny lokalizacji, ujawnia się i podaje swoją odpowiedź.',
+      description: 'Szpieg nie może się zdradzić. Dopiero gdy jest pewny lokalizacji, ujawnia się i podaje swoją odpowiedź.',
     },
     slide5: {
       title: 'Wybierzcie, kto pyta pierwszy',
-      description:
-        'Kto właśnie odpowiedział, zadaje następne pytanie dowolnemu graczowi, z wyjątkiem tego, który przed chwilą pytał jego.',
+      description: 'Kto właśnie odpowiedział, zadaje następne pytanie dowolnemu graczowi, z wyjątkiem tego, który przed chwilą pytał jego.',
     },
     slide6: {
       title: 'Pytajcie się nawzajem o lokalizację',
@@ -127,8 +122,7 @@ export const pl: ResourceSet = {
     },
     slide7: {
       title: 'Jesteś szpiegiem i chcesz zgadywać?',
-      description:
-        'Naciśnij pauzę i podaj lokalizację. Trafna odpowiedź daje zwycięstwo szpiegowi, a błędna miejscowym.',
+      description: 'Naciśnij pauzę i podaj lokalizację. Trafna odpowiedź daje zwycięstwo szpiegowi, a błędna miejscowym.',
     },
     slide8: {
       title: 'Każdy gracz może raz zarządzić głosowanie',
@@ -137,8 +131,7 @@ export const pl: ResourceSet = {
     },
     slide9: {
       title: 'Jeśli to szpieg',
-      description:
-        'Wygrywają miejscowi, a ekran zwycięzców pokazuje lokalizację i to, kto był szpiegiem.',
+      description: 'Wygrywają miejscowi, a ekran zwycięzców pokazuje lokalizację i to, kto był szpiegiem.',
     },
     slide10: {
       title: 'Jeśli to ktoś z miejscowych',
@@ -147,8 +140,7 @@ export const pl: ResourceSet = {
     },
     slide11: {
       title: 'Graj z rolami',
-      description:
-        'Gdy ta opcja jest włączona, miejscowi dostają też role w danej lokalizacji i pytają oraz odpowiadają zgodnie z nimi.',
+      description: 'Gdy ta opcja jest włączona, miejscowi dostają też role w danej lokalizacji i pytają oraz odpowiadają zgodnie z nimi.',
     },
     slide12: {
       title: 'Miłej zabawy',
@@ -160,18 +152,7 @@ export const pl: ResourceSet = {
     {
       id: '1',
       key: 'Plaża',
-      roles: [
-        'Ratownik',
-        'Plażowicz',
-        'Surfer',
-        'Sprzedawca lodów',
-        'Turysta',
-        'Fotograf',
-        'Dziecko',
-        'Nurek',
-        'Rybak',
-        'Mewa',
-      ],
+      roles: ['Ratownik', 'Plażowicz', 'Surfer', 'Sprzedawca lodów', 'Turysta', 'Fotograf', 'Dziecko', 'Nurek', 'Rybak', 'Mewa'],
       enabled: true,
     },
     {
@@ -245,18 +226,7 @@ export const pl: ResourceSet = {
     {
       id: '6',
       key: 'Obóz wojskowy',
-      roles: [
-        'Generał',
-        'Oficer',
-        'Sierżant',
-        'Żołnierz',
-        'Rekrut',
-        'Snajper',
-        'Czołgista',
-        'Radiooperator',
-        'Sanitariusz',
-        'Kucharz',
-      ],
+      roles: ['Generał', 'Oficer', 'Sierżant', 'Żołnierz', 'Rekrut', 'Snajper', 'Czołgista', 'Radiooperator', 'Sanitariusz', 'Kucharz'],
       enabled: true,
     },
     {
@@ -279,18 +249,7 @@ export const pl: ResourceSet = {
     {
       id: '8',
       key: 'Restauracja',
-      roles: [
-        'Szef kuchni',
-        'Kucharz',
-        'Kelner',
-        'Sommelier',
-        'Barman',
-        'Pomywacz',
-        'Menedżer',
-        'Krytyk kulinarny',
-        'Gość',
-        'Muzyk',
-      ],
+      roles: ['Szef kuchni', 'Kucharz', 'Kelner', 'Sommelier', 'Barman', 'Pomywacz', 'Menedżer', 'Krytyk kulinarny', 'Gość', 'Muzyk'],
       enabled: true,
     },
     {
@@ -568,18 +527,7 @@ export const pl: ResourceSet = {
     {
       id: '25',
       key: 'Cyrk',
-      roles: [
-        'Konferansjer',
-        'Klaun',
-        'Akrobata',
-        'Żongler',
-        'Iluzjonista',
-        'Linoskoczek',
-        'Siłacz',
-        'Treser',
-        'Widz',
-        'Słoń',
-      ],
+      roles: ['Konferansjer', 'Klaun', 'Akrobata', 'Żongler', 'Iluzjonista', 'Linoskoczek', 'Siłacz', 'Treser', 'Widz', 'Słoń'],
       enabled: true,
     },
     {
@@ -636,18 +584,7 @@ export const pl: ResourceSet = {
     {
       id: '29',
       key: 'Zamek',
-      roles: [
-        'Król',
-        'Królowa',
-        'Książę',
-        'Księżniczka',
-        'Rycerz',
-        'Błazen',
-        'Strażnik',
-        'Sługa',
-        'Kucharz',
-        'Duch',
-      ],
+      roles: ['Król', 'Królowa', 'Książę', 'Księżniczka', 'Rycerz', 'Błazen', 'Strażnik', 'Sługa', 'Kucharz', 'Duch'],
       enabled: true,
     },
     {
@@ -738,52 +675,19 @@ export const pl: ResourceSet = {
     {
       id: '35',
       key: 'Farma',
-      roles: [
-        'Rolnik',
-        'Parobek',
-        'Traktorzysta',
-        'Dojarka',
-        'Pasterz',
-        'Pszczelarz',
-        'Agronom',
-        'Weterynarz',
-        'Krowa',
-        'Kogut',
-      ],
+      roles: ['Rolnik', 'Parobek', 'Traktorzysta', 'Dojarka', 'Pasterz', 'Pszczelarz', 'Agronom', 'Weterynarz', 'Krowa', 'Kogut'],
       enabled: true,
     },
     {
       id: '36',
       key: 'Statek piracki',
-      roles: [
-        'Kapitan',
-        'Pierwszy oficer',
-        'Bosman',
-        'Sternik',
-        'Kanonier',
-        'Obserwator',
-        'Chłopiec okrętowy',
-        'Kok',
-        'Jeniec',
-        'Papuga',
-      ],
+      roles: ['Kapitan', 'Pierwszy oficer', 'Bosman', 'Sternik', 'Kanonier', 'Obserwator', 'Chłopiec okrętowy', 'Kok', 'Jeniec', 'Papuga'],
       enabled: true,
     },
     {
       id: '37',
       key: 'Statek wycieczkowy',
-      roles: [
-        'Kapitan',
-        'Oficer',
-        'Steward',
-        'Kelner',
-        'Barman',
-        'Animator',
-        'Muzyk',
-        'Lekarz pokładowy',
-        'Fotograf',
-        'Pasażer',
-      ],
+      roles: ['Kapitan', 'Oficer', 'Steward', 'Kelner', 'Barman', 'Animator', 'Muzyk', 'Lekarz pokładowy', 'Fotograf', 'Pasażer'],
       enabled: true,
     },
     {

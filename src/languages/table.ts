@@ -29,7 +29,13 @@ export const LANGUAGE_TABLE = {
   uk: { label: 'Українська', locales: ['uk'], tag: 'uk', collation: 'uk', ranges: [...COMMON_RANGES, ...CYRILLIC] },
   be_la: { label: 'Biełaruskaja (łacinka)', locales: [], tag: 'be-Latn', collation: 'be', ranges: [...COMMON_RANGES, LATIN_EXTENDED] },
   // Russian-language phones in Belarus are common: they get the Cyrillic Belarusian set.
-  be_cy: { label: 'Беларуская (кірыліца)', locales: ['be', 'by', 'ru'], tag: 'be', collation: 'be', ranges: [...COMMON_RANGES, ...CYRILLIC] },
+  be_cy: {
+    label: 'Беларуская (кірыліца)',
+    locales: ['be', 'by', 'ru'],
+    tag: 'be',
+    collation: 'be',
+    ranges: [...COMMON_RANGES, ...CYRILLIC],
+  },
 } as const satisfies Record<string, LanguageEntry>;
 
 export type LanguageCode = keyof typeof LANGUAGE_TABLE;

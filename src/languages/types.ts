@@ -1,11 +1,7 @@
 import type { en } from './en';
 
 // The English set is the shape every other set must have; literal texts widen to string.
-type Widen<T> = T extends string
-  ? string
-  : T extends readonly (infer U)[]
-    ? U[]
-    : { [K in keyof T]: Widen<T[K]> };
+type Widen<T> = T extends string ? string : T extends readonly (infer U)[] ? U[] : { [K in keyof T]: Widen<T[K]> };
 
 export type ResourceSet = Widen<typeof en>;
 

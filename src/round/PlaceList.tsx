@@ -37,7 +37,14 @@ function useRowLayout(names: readonly string[], width: number | undefined): RowL
   }, [labelWidth, fontSize]);
   return useMemo(() => {
     if (!linesOf || labelWidth === undefined) return undefined;
-    const metrics = { labelWidth, lineHeight: lineHeight(units), maxLines: Infinity, boxSize: 0, padding: rowPadding(units), gap: rowGap(units) };
+    const metrics = {
+      labelWidth,
+      lineHeight: lineHeight(units),
+      maxLines: Infinity,
+      boxSize: 0,
+      padding: rowPadding(units),
+      gap: rowGap(units),
+    };
     return rowLayout(names, metrics, linesOf);
   }, [names, linesOf, labelWidth, units]);
 }
@@ -68,9 +75,7 @@ function Row({ place, crossed, height, mode, onPress }: PlaceRowProps) {
       onPress={() => onPress(place)}
       style={[styles.row, height !== undefined && { minHeight: height }]}
     >
-      <BaseText style={[styles.name, crossed && styles.crossed]}>
-        {name}
-      </BaseText>
+      <BaseText style={[styles.name, crossed && styles.crossed]}>{name}</BaseText>
     </PressArea>
   );
 }
@@ -103,12 +108,11 @@ export function PlaceList({ places, crossedOut, mode, language, drawnId, onPress
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const names = useMemo(() => sorted.map((place) => translateName(place.key)), [sorted]);
   const layout = useRowLayout(names, width);
-  const rowAt = useMemo(
-    () => layout && ((_: unknown, index: number) => itemLayout(layout, index)),
-    [layout],
-  );
+  const rowAt = useMemo(() => layout && ((_: unknown, index: number) => itemLayout(layout, index)), [layout]);
   const renderItem = useCallback<ListRenderItem<RoundPlace>>(
-    ({ item, index }) => <PlaceRow place={item} crossed={crossed.has(item.id)} height={layout?.heights[index]} mode={mode} onPress={onPress} />,
+    ({ item, index }) => (
+      <PlaceRow place={item} crossed={crossed.has(item.id)} height={layout?.heights[index]} mode={mode} onPress={onPress} />
+    ),
     [crossed, layout, mode, onPress],
   );
 

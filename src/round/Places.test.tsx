@@ -26,7 +26,11 @@ function deal({ language = 'en' as LanguageCode, crossedOut = [] as string[] } =
     language,
     isSoundEnabled: true,
     currentGame: {
-      players: [{ id: 1, role: ROLE_SPY }, { id: 2, role: ROLE_CIVIL }, { id: 3, role: ROLE_CIVIL }],
+      players: [
+        { id: 1, role: ROLE_SPY },
+        { id: 2, role: ROLE_CIVIL },
+        { id: 3, role: ROLE_CIVIL },
+      ],
       location: { id: '2', key: 'Bank', roles: ['Clerk'], enabled: true },
       places: PLACES,
       crossedOut,
@@ -40,7 +44,11 @@ function deal({ language = 'en' as LanguageCode, crossedOut = [] as string[] } =
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // What Android's back button does to an open modal.
-const phoneBack = () => fireEvent(screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!, 'requestClose');
+const phoneBack = () =>
+  fireEvent(
+    screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!,
+    'requestClose',
+  );
 const entryIds = (list: string, prefix: string) =>
   within(screen.getByTestId(list))
     .getAllByTestId(new RegExp(`^${prefix}-`))

@@ -21,7 +21,15 @@ function PlacesInPlay({ onClose }: { onClose: () => void }) {
 
   return (
     <PlacesLayer open title={t('places.title')} hint={t('places.crossHint')} onClose={onClose} closeTestID="places-close">
-      <PlaceList testID="places-list" places={places} crossedOut={crossedOut} mode="cross" language={language} drawnId={location.id} onPress={cross} />
+      <PlaceList
+        testID="places-list"
+        places={places}
+        crossedOut={crossedOut}
+        mode="cross"
+        language={language}
+        drawnId={location.id}
+        onPress={cross}
+      />
     </PlacesLayer>
   );
 }

@@ -38,7 +38,15 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
   return (
     <PlacesLayer open title={t('places.guessTitle')} onClose={onClose} closeTestID={chosen ? undefined : 'guess-close'}>
       {/* Crossed-out places stay to be named: the spy's notes are the spy's own business. */}
-      <PlaceList testID="places-guess-list" places={game.places} crossedOut={game.crossedOut} mode="guess" language={language} drawnId={game.location.id} onPress={choose} />
+      <PlaceList
+        testID="places-guess-list"
+        places={game.places}
+        crossedOut={game.crossedOut}
+        mode="guess"
+        language={language}
+        drawnId={game.location.id}
+        onPress={choose}
+      />
       <PlacesLayer open={chosen !== null} title={t('places.guessTitle')} onClose={onClose} closeTestID="guess-close">
         {chosen && (
           // A long name scrolls, and the answers with it; the close picture stays above.
@@ -46,7 +54,13 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
             <TextWithName testID="guess-question" textKey="places.confirm" name={chosen.key} style={styles.questionText} />
             <View style={styles.answers}>
               <ActionButton testID="guess-confirm" title={t('places.yes')} sound={SoundFile.Winner} onPress={() => confirm(chosen)} />
-              <ActionButton testID="guess-cancel" title={t('places.no')} type={ButtonType.Secondary} sound={SoundFile.Secondary} onPress={onClose} />
+              <ActionButton
+                testID="guess-cancel"
+                title={t('places.no')}
+                type={ButtonType.Secondary}
+                sound={SoundFile.Secondary}
+                onPress={onClose}
+              />
             </View>
           </ScrollView>
         )}

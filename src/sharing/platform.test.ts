@@ -33,7 +33,10 @@ describe('on the phones', () => {
     const file = new File(Paths.cache, 'picked.json');
     file.create({ overwrite: true });
     file.write(TEXT);
-    picker.getDocumentAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file.uri, name: 'picked.json', size: TEXT.length, mimeType: 'application/json' }] });
+    picker.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: file.uri, name: 'picked.json', size: TEXT.length, mimeType: 'application/json' }],
+    });
     expect(await pickFile()).toEqual({ text: TEXT });
     const [options] = picker.getDocumentAsync.mock.calls[0];
     expect(options).toMatchObject({ multiple: false, copyToCacheDirectory: true });
@@ -42,8 +45,16 @@ describe('on the phones', () => {
 
   it.each([
     ['nothing chosen', { canceled: true, assets: null }, null],
-    ['a file over 1 MB, not read at all', { canceled: false, assets: [{ uri: 'file:///mock/cache/missing.json', name: 'big.json', size: MAX_BYTES + 1 }] }, { error: 'tooLarge' }],
-    ['a file that cannot be read', { canceled: false, assets: [{ uri: 'file:///mock/cache/missing.json', name: 'gone.json', size: 10 }] }, { error: 'unreadable' }],
+    [
+      'a file over 1 MB, not read at all',
+      { canceled: false, assets: [{ uri: 'file:///mock/cache/missing.json', name: 'big.json', size: MAX_BYTES + 1 }] },
+      { error: 'tooLarge' },
+    ],
+    [
+      'a file that cannot be read',
+      { canceled: false, assets: [{ uri: 'file:///mock/cache/missing.json', name: 'gone.json', size: 10 }] },
+      { error: 'unreadable' },
+    ],
   ])('%s', async (_what, result, expected) => {
     picker.getDocumentAsync.mockResolvedValue(result);
     expect(await pickFile()).toEqual(expected);

@@ -26,7 +26,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: MAIN_WHITE } };
 // The screens' headers carry no titles: the tab's title is set here, in the current language.
 // The one stack holds only the app's routes.
-const titles = { formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name as RouteName | undefined) };
+const titles = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name as RouteName | undefined),
+};
 
 const subscribeToRestore = (onChange: () => void) => useAppStore.persist.onFinishHydration(onChange);
 const isRestored = () => useAppStore.persist.hasHydrated();

@@ -21,8 +21,14 @@ onAndroid("Android's back button", () => {
 
   it.each<[RouteName[], RouteName[]]>([
     [['Home', 'Configuration'], ['Home']],
-    [['Home', 'Configuration', 'Locations'], ['Home', 'Configuration']],
-    [['Home', 'Configuration', 'Locations', 'LocationForm'], ['Home', 'Configuration', 'Locations']],
+    [
+      ['Home', 'Configuration', 'Locations'],
+      ['Home', 'Configuration'],
+    ],
+    [
+      ['Home', 'Configuration', 'Locations', 'LocationForm'],
+      ['Home', 'Configuration', 'Locations'],
+    ],
     [['Home', 'Info'], ['Home']],
     [['Home', 'Onboarding'], ['Home']],
   ])('closes the top screen of %j', (entries, left) => {

@@ -9,13 +9,28 @@ const go = goTo as unknown as (navigation: unknown, route: RouteName, params?: o
 
 describe('goes to', () => {
   it.each<[string, RouteName[], RouteName, RouteName[]]>([
-    ['Role back to the cover', ['Home', 'Configuration', 'PlayerDistribution', 'Role'], 'PlayerDistribution', ['Home', 'Configuration', 'PlayerDistribution']],
-    ['continue after a pause', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint', 'Timer', 'VotingModal'], 'Timer', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint', 'Timer']],
+    [
+      'Role back to the cover',
+      ['Home', 'Configuration', 'PlayerDistribution', 'Role'],
+      'PlayerDistribution',
+      ['Home', 'Configuration', 'PlayerDistribution'],
+    ],
+    [
+      'continue after a pause',
+      ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint', 'Timer', 'VotingModal'],
+      'Timer',
+      ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint', 'Timer'],
+    ],
     ['Locations forward', ['Home', 'Configuration', 'Locations'], 'Configuration', ['Home', 'Configuration']],
     ['a new game', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint', 'Timer', 'ChooseWinner', 'Winner'], 'Home', ['Home']],
     ['the last slide', ['Home', 'Onboarding'], 'Home', ['Home']],
     ['a route not in the stack opens on top', ['Home', 'Configuration'], 'Locations', ['Home', 'Configuration', 'Locations']],
-    ['the last card opens Hint', ['Home', 'Configuration', 'PlayerDistribution', 'Role'], 'Hint', ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint']],
+    [
+      'the last card opens Hint',
+      ['Home', 'Configuration', 'PlayerDistribution', 'Role'],
+      'Hint',
+      ['Home', 'Configuration', 'PlayerDistribution', 'Role', 'Hint'],
+    ],
   ])('%s', (_, before, route, after) => {
     const { navigation, stack } = renderStack(before.map((name) => ({ name })) as never);
     act(() => go(navigation, route));
@@ -39,12 +54,7 @@ describe('goes to', () => {
   });
 
   it('takes two steps in one press as one change: only the final top is focused', () => {
-    const { navigation, stack, rootState } = renderStack([
-      { name: 'Home' },
-      { name: 'Hint' },
-      { name: 'Timer' },
-      { name: 'VotingModal' },
-    ]);
+    const { navigation, stack, rootState } = renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'VotingModal' }]);
     const timerKey = rootState().routes[2]!.key;
     const focused: string[] = [];
     const unsubscribe = navigation.addListener('state', () => {

@@ -29,7 +29,12 @@ export function openAfterSettings<R extends RouteName>(navigation: Dispatcher, r
   const state = navigation.getState();
   const kept = state.routes.slice(0, state.routes.findIndex((entry) => entry.name === 'Configuration') + 1);
   navigation.dispatch(
-    CommonActions.reset({ ...state, preloadedRoutes: [], index: kept.length, routes: [...kept, { name: route, params }] } as NavigationState),
+    CommonActions.reset({
+      ...state,
+      preloadedRoutes: [],
+      index: kept.length,
+      routes: [...kept, { name: route, params }],
+    } as NavigationState),
   );
 }
 

@@ -46,7 +46,10 @@ const cards: Step[] = [['Role', { id: 1 }], ['PlayerDistribution', { id: 2 }], [
 
 describe('the screen kept awake through a round', () => {
   it.each<[string, Step[]]>([
-    ['a vote during a pause', [...toTheCards, ...cards, ['VotingModal'], ['Timer'], ['VotingModal'], ['Timer'], ['Winner', { winner: PlayerRole.SPY }], ['Home']]],
+    [
+      'a vote during a pause',
+      [...toTheCards, ...cards, ['VotingModal'], ['Timer'], ['VotingModal'], ['Timer'], ['Winner', { winner: PlayerRole.SPY }], ['Home']],
+    ],
     ['the time running out', [...toTheCards, ...cards, ['ChooseWinner'], ['Winner', { winner: PlayerRole.CIVIL }], ['Home']]],
   ])('from the first cover to the result, by %s: held once, released only at Home', (_, steps) => {
     walk(steps);
@@ -54,13 +57,21 @@ describe('the screen kept awake through a round', () => {
   });
 
   it.each<[string, Step[], string[]]>([
-    ['back from the first cover, leaving the round, to the settings', [...toTheCards, 'back', 'leave'], ['hold round on PlayerDistribution', 'release round on Configuration']],
-    ['a second round after the first', [...toTheCards, ['Home'], ...toTheCards], [
-      'hold round on PlayerDistribution',
-      'release round on Home',
-      'hold round on PlayerDistribution',
-    ]],
-    ['the settings and the lists around a game', [['Configuration'], ['Locations'], ['LocationForm'], 'back', 'back', ['Home'], ['Info'], 'back', ['Onboarding']], []],
+    [
+      'back from the first cover, leaving the round, to the settings',
+      [...toTheCards, 'back', 'leave'],
+      ['hold round on PlayerDistribution', 'release round on Configuration'],
+    ],
+    [
+      'a second round after the first',
+      [...toTheCards, ['Home'], ...toTheCards],
+      ['hold round on PlayerDistribution', 'release round on Home', 'hold round on PlayerDistribution'],
+    ],
+    [
+      'the settings and the lists around a game',
+      [['Configuration'], ['Locations'], ['LocationForm'], 'back', 'back', ['Home'], ['Info'], 'back', ['Onboarding']],
+      [],
+    ],
   ])('%s', (_, steps, expected) => {
     walk(steps);
     expect(journal).toEqual(expected);

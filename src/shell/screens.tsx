@@ -29,10 +29,22 @@ interface ScreenEntry {
 const TABLE = [
   { name: 'Home', component: Home, headerShown: false },
   { name: 'Configuration', load: () => import('../screens/Configuration/Configuration').then((m) => m.Configuration) },
-  { name: 'PlayerDistribution', load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution), headerShown: false, asksToLeave: true, keepsAwake: true },
+  {
+    name: 'PlayerDistribution',
+    load: () => import('../screens/PlayerDistribution/PlayerDistribution').then((m) => m.PlayerDistribution),
+    headerShown: false,
+    asksToLeave: true,
+    keepsAwake: true,
+  },
   { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false, asksToLeave: true, keepsAwake: true },
   { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false, asksToLeave: true, keepsAwake: true },
-  { name: 'Timer', load: () => import('../screens/Timer/Timer').then((m) => m.Timer), headerShown: false, asksToLeave: true, keepsAwake: true },
+  {
+    name: 'Timer',
+    load: () => import('../screens/Timer/Timer').then((m) => m.Timer),
+    headerShown: false,
+    asksToLeave: true,
+    keepsAwake: true,
+  },
   {
     name: 'VotingModal',
     load: () => import('../screens/VotingModal/VotingModal').then((m) => m.VotingModal),
@@ -42,7 +54,12 @@ const TABLE = [
   },
   { name: 'Winner', load: () => import('../screens/Winner/Winner').then((m) => m.Winner), headerShown: false, keepsAwake: true },
   { name: 'Scores', load: () => import('../screens/Scores/Scores').then((m) => m.Scores) },
-  { name: 'ChooseWinner', load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner), headerShown: false, keepsAwake: true },
+  {
+    name: 'ChooseWinner',
+    load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner),
+    headerShown: false,
+    keepsAwake: true,
+  },
   { name: 'Players', load: () => import('../screens/Players/Players').then((m) => m.Players) },
   {
     name: 'Locations',

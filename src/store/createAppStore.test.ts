@@ -69,8 +69,19 @@ describe('saving', () => {
     const saved = last();
     expect(saved.version).toBe(STORE_VERSION);
     expect(Object.keys(saved.state)).toEqual([
-      'civils', 'spies', 'gameTimeInMinutes', 'isRoleGame', 'currentGame', 'enableHintsForSpies',
-      'locations', 'language', 'isSoundEnabled', 'showLocationsHint', 'playerNames', 'scores', 'sounds',
+      'civils',
+      'spies',
+      'gameTimeInMinutes',
+      'isRoleGame',
+      'currentGame',
+      'enableHintsForSpies',
+      'locations',
+      'language',
+      'isSoundEnabled',
+      'showLocationsHint',
+      'playerNames',
+      'scores',
+      'sounds',
     ]);
     expect(saved.state).toMatchObject({ civils: 7, isRoleGame: true, showLocationsHint: false });
     expect(saved.state.sounds).toEqual(Object.values(SoundFile));
@@ -120,7 +131,14 @@ describe('restoring', () => {
         isRoleGame: 'yes',
         currentGame: { players: 'none' },
         showLocationsHint: false,
-        locations: [good, { id: '2', key: 'No roles', roles: [], enabled: true }, null, { ...good, key: 'Twice' }, { key: 'No id', roles: ['A'], enabled: true }, { id: '9', key: '   ', roles: ['', ' x'], enabled: true }],
+        locations: [
+          good,
+          { id: '2', key: 'No roles', roles: [], enabled: true },
+          null,
+          { ...good, key: 'Twice' },
+          { key: 'No id', roles: ['A'], enabled: true },
+          { id: '9', key: '   ', roles: ['', ' x'], enabled: true },
+        ],
       }),
     );
     const state = store.getState();
@@ -130,15 +148,30 @@ describe('restoring', () => {
   });
 
   it('accepts everything the app itself can save: counts above the steppers, an empty catalogue, a dealt game', async () => {
-    const game = { players: [{ id: 1, role: 'role.spy' }, { id: 2, role: 'Cook' }], location: { id: '3', key: 'Zoo', roles: ['Cook'], enabled: true } };
+    const game = {
+      players: [
+        { id: 1, role: 'role.spy' },
+        { id: 2, role: 'Cook' },
+      ],
+      location: { id: '3', key: 'Zoo', roles: ['Cook'], enabled: true },
+    };
     const { store } = await makeStore(envelope({ civils: 11, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game }));
     expect(store.getState()).toMatchObject({ civils: 11, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game });
   });
 
   it.each([
-    [{ civils: 0, spies: 0, gameTimeInMinutes: 0 }, { civils: 2, spies: 1, gameTimeInMinutes: 2 }],
-    [{ civils: 1, spies: 1, gameTimeInMinutes: 1 }, { civils: 2, spies: 1, gameTimeInMinutes: 2 }],
-    [{ civils: 2, spies: 3, gameTimeInMinutes: 3 }, { civils: 2, spies: 3, gameTimeInMinutes: 3 }],
+    [
+      { civils: 0, spies: 0, gameTimeInMinutes: 0 },
+      { civils: 2, spies: 1, gameTimeInMinutes: 2 },
+    ],
+    [
+      { civils: 1, spies: 1, gameTimeInMinutes: 1 },
+      { civils: 2, spies: 1, gameTimeInMinutes: 2 },
+    ],
+    [
+      { civils: 2, spies: 3, gameTimeInMinutes: 3 },
+      { civils: 2, spies: 3, gameTimeInMinutes: 3 },
+    ],
   ])('restores a count below its stepper as the lower bound: %j', async (saved, restored) => {
     const { store } = await makeStore(envelope(saved));
     expect(store.getState()).toMatchObject(restored);
@@ -152,14 +185,21 @@ describe('restoring', () => {
 describe("the round's places", () => {
   const envelope = (state: object) => ({ state, version: STORE_VERSION });
   const location = { id: '3', key: 'Zoo', roles: ['Keeper'], enabled: true };
-  const players = [{ id: 1, role: 'role.spy' }, { id: 2, role: 'role.civil' }];
+  const players = [
+    { id: 1, role: 'role.spy' },
+    { id: 2, role: 'role.civil' },
+  ];
 
   it('a deal keeps the places enabled at that moment and clears the crossings of the round before', async () => {
     const { store } = await makeStore();
     store.getState().toggleLocation('2');
     store.getState().startGame();
     const first = store.getState().currentGame;
-    expect(first.places).toEqual(getBaseLocations('en').filter((l) => l.id !== '2').map(({ id, key }) => ({ id, key })));
+    expect(first.places).toEqual(
+      getBaseLocations('en')
+        .filter((l) => l.id !== '2')
+        .map(({ id, key }) => ({ id, key })),
+    );
     expect(first.crossedOut).toEqual([]);
     store.getState().toggleCrossedOut('5');
     store.getState().toggleCrossedOut('7');
@@ -185,7 +225,15 @@ describe("the round's places", () => {
 
   it('restores a game saved without the fields as valid, with empty lists', async () => {
     const { store } = await makeStore(envelope({ currentGame: { players, location }, civils: 6 }));
-    expect(store.getState().currentGame).toEqual({ players, location, places: [], crossedOut: [], names: ['', ''], firstAsker: 0, round: 0 });
+    expect(store.getState().currentGame).toEqual({
+      players,
+      location,
+      places: [],
+      crossedOut: [],
+      names: ['', ''],
+      firstAsker: 0,
+      round: 0,
+    });
     expect(store.getState().civils).toBe(6);
   });
 
@@ -204,7 +252,10 @@ describe("the round's places", () => {
     expect(store.getState().currentGame).toEqual({
       players,
       location,
-      places: [{ id: '1', key: 'Bank' }, { id: '3', key: 'Zoo' }],
+      places: [
+        { id: '1', key: 'Bank' },
+        { id: '3', key: 'Zoo' },
+      ],
       crossedOut: ['3', '1'],
       names: ['', ''],
       firstAsker: 0,
@@ -225,7 +276,15 @@ describe("the round's places", () => {
 
 describe('names and scores', () => {
   const envelope = (state: object) => ({ state, version: STORE_VERSION });
-  const round = (n: number) => ({ round: n, seats: [{ name: 'Ann', seat: 1, spy: true }, { name: '', seat: 2, spy: false }], winner: 1, rightGuess: false });
+  const round = (n: number) => ({
+    round: n,
+    seats: [
+      { name: 'Ann', seat: 1, spy: true },
+      { name: '', seat: 2, spy: false },
+    ],
+    winner: 1,
+    rightGuess: false,
+  });
 
   it('restores names cleaned, and the valid rounds of a damaged evening once each', async () => {
     const { store } = await makeStore(
@@ -235,7 +294,10 @@ describe('names and scores', () => {
       }),
     );
     expect(store.getState().playerNames).toEqual(['Ann', '', 'B'.repeat(24), '']);
-    expect(store.getState().scores.rounds.map((entry) => [entry.round, entry.winner])).toEqual([[1, 0], [4, 1]]);
+    expect(store.getState().scores.rounds.map((entry) => [entry.round, entry.winner])).toEqual([
+      [1, 0],
+      [4, 1],
+    ]);
   });
 
   it.each([
@@ -247,7 +309,11 @@ describe('names and scores', () => {
   });
 
   it("a game's names, first asker and number are checked against its seats", async () => {
-    const players = [{ id: 1, role: 'role.spy' }, { id: 2, role: 'role.civil' }, { id: 3, role: 'role.civil' }];
+    const players = [
+      { id: 1, role: 'role.spy' },
+      { id: 2, role: 'role.civil' },
+      { id: 3, role: 'role.civil' },
+    ];
     const location = { id: '3', key: 'Zoo', roles: ['Keeper'], enabled: true };
     const { store } = await makeStore(envelope({ currentGame: { players, location, names: ['Ann', 5], firstAsker: 9, round: 4 } }));
     expect(store.getState().currentGame).toMatchObject({ names: ['Ann', '', ''], firstAsker: 0, round: 4 });
@@ -268,14 +334,17 @@ describe('names and scores', () => {
     expect(second.names).toEqual(first.names);
     expect(second.location.id).not.toBe(first.location.id);
     store.getState().recordResult(1, second.location.id);
-    expect(store.getState().scores.rounds.map((entry) => [entry.round, entry.rightGuess])).toEqual([[first.round, false], [second.round, true]]);
+    expect(store.getState().scores.rounds.map((entry) => [entry.round, entry.rightGuess])).toEqual([
+      [first.round, false],
+      [second.round, true],
+    ]);
     store.getState().resetScores();
     expect(store.getState().scores.rounds).toEqual([]);
   });
 });
 
 describe('language and reset', () => {
-  it('setLanguage sets the lookup language, rebuilds the built-in part and keeps the users\' places', async () => {
+  it("setLanguage sets the lookup language, rebuilds the built-in part and keeps the users' places", async () => {
     const { store } = await makeStore();
     const mine = { id: 'b'.repeat(36), key: 'Mine', roles: ['X'], enabled: false };
     store.getState().addLocation(mine);
@@ -289,7 +358,7 @@ describe('language and reset', () => {
     expect(locations[40]).toEqual(mine);
   });
 
-  it('resetLocations gives the built-in list of the lookup language and drops the users\' places', async () => {
+  it("resetLocations gives the built-in list of the lookup language and drops the users' places", async () => {
     const { store } = await makeStore();
     store.getState().setLanguage('de');
     store.getState().addLocation({ id: 'c'.repeat(36), key: 'Mine', roles: ['X'], enabled: true });
@@ -366,7 +435,10 @@ describe('another tab', () => {
     const { store } = await makeStore();
     const alpha = { id: 'a'.repeat(36), key: 'Alpha Place', roles: ['X'], enabled: true };
     const theirs = { players: [{ id: 1, role: 'role.spy' }], location: { id: '2', key: 'Zoo', roles: ['A'], enabled: true } };
-    const changes = changesFromOtherTab(store.getState(), saved({ locations: [...store.getState().locations, alpha], civils: 'x', spies: 3, currentGame: theirs }));
+    const changes = changesFromOtherTab(
+      store.getState(),
+      saved({ locations: [...store.getState().locations, alpha], civils: 'x', spies: 3, currentGame: theirs }),
+    );
     expect(changes).toEqual({ locations: [...store.getState().locations, alpha], spies: 3 });
   });
 

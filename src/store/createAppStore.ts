@@ -40,7 +40,15 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
     spies: 1,
     gameTimeInMinutes: 5,
     isRoleGame: false,
-    currentGame: { players: [], location: { ...PLACEHOLDER_LOCATION, roles: [] }, places: [], crossedOut: [], names: [], firstAsker: 0, round: 0 },
+    currentGame: {
+      players: [],
+      location: { ...PLACEHOLDER_LOCATION, roles: [] },
+      places: [],
+      crossedOut: [],
+      names: [],
+      firstAsker: 0,
+      round: 0,
+    },
     enableHintsForSpies: false,
     locations: getBaseLocations(language),
     language,
@@ -113,7 +121,12 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         setPlayerNames: (playerNames) => set({ playerNames: [...playerNames] }),
         recordResult: (winner, guess) =>
           set((state) => ({
-            scores: scoreRound(state.scores, state.currentGame, winner, guess !== undefined && isRightGuess(state.currentGame, guess, state.language)),
+            scores: scoreRound(
+              state.scores,
+              state.currentGame,
+              winner,
+              guess !== undefined && isRightGuess(state.currentGame, guess, state.language),
+            ),
           })),
         resetScores: () => set({ scores: EMPTY_SCORES }),
         toggleCrossedOut: (id) => set((state) => ({ currentGame: toggleCrossedOut(state.currentGame, id) })),

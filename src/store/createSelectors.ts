@@ -1,8 +1,6 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-type WithSelectors<S> = S extends { getState: () => infer T }
-  ? S & { use: { [K in keyof T]: () => T[K] } }
-  : never;
+type WithSelectors<S> = S extends { getState: () => infer T } ? S & { use: { [K in keyof T]: () => T[K] } } : never;
 
 /** One hook per field and action, so a screen subscribes to exactly what it reads. */
 export function createSelectors<S extends UseBoundStore<StoreApi<object>>>(store: S): WithSelectors<S> {

@@ -36,7 +36,8 @@ describe('a record of version 1', () => {
 
   it.each([null, 'text', [1, 2], { civils: 3 }])('leaves what is no record, or a record without a game, to the checks: %j', (saved) => {
     const migrated = migrateToV2(saved);
-    if (typeof saved === 'object' && saved !== null && !Array.isArray(saved)) expect(migrated).toEqual({ ...saved, playerNames: [], scores: { rounds: [] } });
+    if (typeof saved === 'object' && saved !== null && !Array.isArray(saved))
+      expect(migrated).toEqual({ ...saved, playerNames: [], scores: { rounds: [] } });
     else expect(migrated).toBe(saved);
   });
 

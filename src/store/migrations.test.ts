@@ -23,7 +23,6 @@ describe('the migrations', () => {
     const again = await restoredStore(last());
     expect(dataOf(again.store.getState())).toEqual({ ...restored, gameTimeInMinutes: 9 });
   });
-
 });
 
 describe('a table of steps', () => {

@@ -45,8 +45,7 @@ describe('a record of a newer build', () => {
         state.editLocation({ ...entryAt(state.locations, 0), key: 'Sandy beach' });
         state.toggleLocation('1');
       },
-      (saved) =>
-        expect(place(saved, '1')).toEqual({ ...place(newer.saved, '1'), key: 'Sandy beach', enabled: false }),
+      (saved) => expect(place(saved, '1')).toEqual({ ...place(newer.saved, '1'), key: 'Sandy beach', enabled: false }),
     ],
     [
       'a place deleted goes with them, the others keep theirs',

@@ -40,9 +40,7 @@ export type Held = Record<string, string>;
  */
 export function heldFields(newer: StoredState, holding: SavedRecord): Held {
   const read: Record<string, unknown> = validateSavedRecord(newer);
-  return Object.fromEntries(
-    Object.entries(holding).map(([field, value]) => [field, JSON.stringify(field in read ? read[field] : value)]),
-  );
+  return Object.fromEntries(Object.entries(holding).map(([field, value]) => [field, JSON.stringify(field in read ? read[field] : value)]));
 }
 
 /** A field that this build changed since it took in the newer record, with what it can keep. */

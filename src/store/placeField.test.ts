@@ -22,7 +22,10 @@ function storeWithPlaceField(): typeof createAppStore {
 
 const { saved } = fixture('v1');
 const roof = saved.state.locations[2];
-const withPicture = { ...saved, state: { ...saved.state, locations: [...saved.state.locations.slice(0, 2), { ...roof, picture: 'roof.png' }] } };
+const withPicture = {
+  ...saved,
+  state: { ...saved.state, locations: [...saved.state.locations.slice(0, 2), { ...roof, picture: 'roof.png' }] },
+};
 
 const pictureOf = (place: Location) => (place as Location & { picture?: string }).picture;
 
@@ -40,7 +43,9 @@ describe('a field added to the place', () => {
     first.store.getState().setLocations(first.store.getState().locations.map((place) => ({ ...place, enabled: place.id === roof.id })));
     first.store.getState().startGame();
     const { locations, currentGame } = (await restoredStore(first.last(), create)).store.getState();
-    expect(locations.map(pictureOf)).toEqual(kept ? [undefined, undefined, 'roof.png', 'attic.png'] : [undefined, undefined, undefined, undefined]);
+    expect(locations.map(pictureOf)).toEqual(
+      kept ? [undefined, undefined, 'roof.png', 'attic.png'] : [undefined, undefined, undefined, undefined],
+    );
     expect(currentGame.location.id).toBe(roof.id);
     expect(pictureOf(currentGame.location)).toBe(kept ? 'roof.png' : undefined);
   });

@@ -19,7 +19,13 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
  * their bounds: a count below would deal a game without a spy, players or time.
  */
 const count = (lowest: number) =>
-  v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(MAX_COUNT), v.transform((value) => Math.max(value, lowest)));
+  v.pipe(
+    v.number(),
+    v.integer(),
+    v.minValue(0),
+    v.maxValue(MAX_COUNT),
+    v.transform((value) => Math.max(value, lowest)),
+  );
 
 /** A list read entry by entry: a broken entry, or one whose id came before, is dropped alone. */
 function entriesOf<S extends v.GenericSchema<unknown, { id: string }>>(item: S) {
@@ -90,9 +96,15 @@ export const RecordSchema = v.object({
   isSoundEnabled: v.boolean(),
   showLocationsHint: v.boolean(),
   /** Each seat's name as typed and kept, in the order the phone goes round; '' for the default. */
-  playerNames: v.pipe(v.array(v.unknown()), v.transform((names) => asPlayerNames(names) ?? [])),
+  playerNames: v.pipe(
+    v.array(v.unknown()),
+    v.transform((names) => asPlayerNames(names) ?? []),
+  ),
   /** The evening's rounds, each by its last chosen result; a broken round is dropped alone. */
-  scores: v.pipe(v.looseObject({ rounds: v.array(v.unknown()) }), v.transform((scores) => asScores(scores) ?? EMPTY_SCORES)),
+  scores: v.pipe(
+    v.looseObject({ rounds: v.array(v.unknown()) }),
+    v.transform((scores) => asScores(scores) ?? EMPTY_SCORES),
+  ),
 });
 
 export type RecordData = v.InferOutput<typeof RecordSchema>;

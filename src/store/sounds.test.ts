@@ -75,7 +75,7 @@ describe('the audio mode', () => {
   const realSetMode = () => (jest.requireActual('expo-audio') as typeof import('expo-audio')).setAudioModeAsync;
   afterEach(() => jest.restoreAllMocks());
 
-  it('is set once with the handles, heard on silent and mixed with the player\'s own music', () => {
+  it("is set once with the handles, heard on silent and mixed with the player's own music", () => {
     jest.mocked(setAudioModeAsync).mockClear();
     createSoundHandles();
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);

@@ -20,12 +20,14 @@ async function makeStore() {
   await new Promise<void>((resolve) => (store.persist.hasHydrated() ? resolve() : store.persist.onFinishHydration(() => resolve())));
   // A catalogue with a history: an own place, an edit, a flag off and roles reordered.
   const base = getBaseLocations('en');
-  store.getState().setLocations([
-    { ...entryAt(base, 1), roles: [...entryAt(base, 1).roles].reverse() },
-    { ...entryAt(base, 0), key: 'Renamed', enabled: false },
-    ...base.slice(2),
-    { id: 'aaaaaaaa-0000-4000-8000-000000000000', key: 'Own', roles: ['One', 'Two'], enabled: false },
-  ]);
+  store
+    .getState()
+    .setLocations([
+      { ...entryAt(base, 1), roles: [...entryAt(base, 1).roles].reverse() },
+      { ...entryAt(base, 0), key: 'Renamed', enabled: false },
+      ...base.slice(2),
+      { id: 'aaaaaaaa-0000-4000-8000-000000000000', key: 'Own', roles: ['One', 'Two'], enabled: false },
+    ]);
   return store;
 }
 
@@ -83,10 +85,15 @@ describe('undo', () => {
     ]);
     const { locations } = store.getState();
     expect(locations).toHaveLength(count + 1);
-    expect(locations[count]).toEqual({ id: '00000000-0000-4000-8000-000000000000', key: 'Harbour', roles: ['Pilot', '{{count}}'], enabled: true });
+    expect(locations[count]).toEqual({
+      id: '00000000-0000-4000-8000-000000000000',
+      key: 'Harbour',
+      roles: ['Pilot', '{{count}}'],
+      enabled: true,
+    });
   });
 
-  it('a random pick draws from the store\'s own random source', async () => {
+  it("a random pick draws from the store's own random source", async () => {
     const store = await makeStore();
     store.getState().pickAtRandom(15);
     const first = store.getState().locations.map((l) => l.enabled);

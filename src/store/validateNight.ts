@@ -5,8 +5,7 @@ import { PlayerRole } from '../game/types';
 // Far beyond an evening; a record that holds more is not the app's own.
 const MAX_ROUNDS = 1000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWhole = (value: unknown, lowest: number): value is number => Number.isInteger(value) && (value as number) >= lowest;
 

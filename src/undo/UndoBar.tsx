@@ -46,10 +46,13 @@ export function UndoBar() {
       since = Date.now();
       shownSince.set(offer, since);
     }
-    const timer = setTimeout(() => {
-      // A newer offer has its own time.
-      if (useAppStore.getState().undoOffer === offer) dismissUndo();
-    }, Math.max(0, since + UNDO_SHOWN_MS - Date.now()));
+    const timer = setTimeout(
+      () => {
+        // A newer offer has its own time.
+        if (useAppStore.getState().undoOffer === offer) dismissUndo();
+      },
+      Math.max(0, since + UNDO_SHOWN_MS - Date.now()),
+    );
     return () => clearTimeout(timer);
   }, [offer, focused, dismissUndo]);
 

@@ -15,5 +15,18 @@ import Slide9 from '../drawings/onboarding/slide-9.svg';
 
 // The walk-through's twelve slides, in order.
 export const drawings = {
-  slides: [memo(Slide1), memo(Slide2), memo(Slide3), memo(Slide4), memo(Slide5), memo(Slide6), memo(Slide7), memo(Slide8), memo(Slide9), memo(Slide10), memo(Slide11), memo(Slide12)],
+  slides: [
+    memo(Slide1),
+    memo(Slide2),
+    memo(Slide3),
+    memo(Slide4),
+    memo(Slide5),
+    memo(Slide6),
+    memo(Slide7),
+    memo(Slide8),
+    memo(Slide9),
+    memo(Slide10),
+    memo(Slide11),
+    memo(Slide12),
+  ],
 };

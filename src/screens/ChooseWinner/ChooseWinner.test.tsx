@@ -30,7 +30,12 @@ describe('ChooseWinner', () => {
 
   it("puts the spies at the top and the locals below, around the hint and the question, then the spy's guess", () => {
     openChoice();
-    expect(screen.getAllByRole('button').map((button) => button.props.testID).filter((id) => id !== 'header-back')).toEqual(['choose-spies', 'choose-civils', 'choose-guess']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.props.testID)
+        .filter((id) => id !== 'header-back'),
+    ).toEqual(['choose-spies', 'choose-civils', 'choose-guess']);
     expect(screen.getByTestId('choose-spies')).toHaveTextContent('Spies');
     expect(screen.getByTestId('choose-civils')).toHaveTextContent('Players');
     expect(screen.getByText('Who won?')).toBeTruthy();

@@ -48,7 +48,13 @@ function PlayButton({ onPress }: { onPress: () => void }) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <ActionButton testID="configuration-play" title={t('buttons.play')} onPress={onPress} disabled={useEnabledCount() < 1} style={styles.play} />
+    <ActionButton
+      testID="configuration-play"
+      title={t('buttons.play')}
+      onPress={onPress}
+      disabled={useEnabledCount() < 1}
+      style={styles.play}
+    />
   );
 }
 
@@ -73,16 +79,16 @@ export function Configuration() {
 
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.configuration} backgroundStyle={BACKGROUND_BOX}>
-      <ScrollView testID="configuration-scroll" style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        testID="configuration-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
         <PlayersStepper isCivil />
         <PlayersStepper />
         <TimeStepper />
-        <CheckboxWithLabel
-          testID="role-mode-checkbox"
-          label={t('configuration.enableRoles')}
-          value={isRoleGame}
-          onPress={toggleRoleGame}
-        />
+        <CheckboxWithLabel testID="role-mode-checkbox" label={t('configuration.enableRoles')} value={isRoleGame} onPress={toggleRoleGame} />
         <View style={styles.locationsRow}>
           <BaseText style={styles.locationsLabel}>{t('configuration.localizationsChosen')}</BaseText>
           <LocationsCount />
@@ -101,12 +107,24 @@ export function Configuration() {
           <BaseText testID="players-total" style={styles.count}>
             {String(seats)}
           </BaseText>
-          <ActionButton testID="players-button" type={ButtonType.Secondary} title={t('players.names')} onPress={() => goTo('Players')} style={styles.rowButton} />
+          <ActionButton
+            testID="players-button"
+            type={ButtonType.Secondary}
+            title={t('players.names')}
+            onPress={() => goTo('Players')}
+            style={styles.rowButton}
+          />
         </View>
         <View style={styles.locationsRow}>
           <BaseText style={styles.locationsLabel}>{t('scores.roundsPlayed')}</BaseText>
           <BaseText style={styles.count}>{String(rounds)}</BaseText>
-          <ActionButton testID="scores-button" type={ButtonType.Secondary} title={t('scores.open')} onPress={() => goTo('Scores')} style={styles.rowButton} />
+          <ActionButton
+            testID="scores-button"
+            type={ButtonType.Secondary}
+            title={t('scores.open')}
+            onPress={() => goTo('Scores')}
+            style={styles.rowButton}
+          />
         </View>
       </ScrollView>
       <PlayButton onPress={play} />

@@ -36,7 +36,12 @@ describe('Hint', () => {
   });
 
   it.each([
-    ['a typed name, as typed', ['Ann', '{{place}} <i>$t(buttons.play)</i>'], 2, '{{place}} <i>$t(buttons.play)</i> asks the first question'],
+    [
+      'a typed name, as typed',
+      ['Ann', '{{place}} <i>$t(buttons.play)</i>'],
+      2,
+      '{{place}} <i>$t(buttons.play)</i> asks the first question',
+    ],
     ['a seat without a name, by its number', ['Ann'], 3, 'Player 3 asks the first question'],
   ])('names who asks first: %s', (_, names, firstAsker, text) => {
     resetStore();

@@ -53,7 +53,14 @@ export function Hint() {
           <Header>{t('hint.timeForQuestions')}</Header>
           <BaseText>{t('hint.explanation')}</BaseText>
           <FirstAsker />
-          <FlexPicture testID="hint-picture" drawing={drawings.hint} aspect={aspects.hint} maxWidth={m(280)} minWidth={m(150)} style={styles.picture} />
+          <FlexPicture
+            testID="hint-picture"
+            drawing={drawings.hint}
+            aspect={aspects.hint}
+            maxWidth={m(280)}
+            minWidth={m(150)}
+            style={styles.picture}
+          />
         </ScrollView>
       </Screen>
     </PressArea>

@@ -20,9 +20,7 @@ export function MusicButton() {
       soundAfter
       onPress={toggleSound}
     >
-      <View testID={isSoundEnabled ? 'sound-on-icon' : 'sound-off-icon'}>
-        {isSoundEnabled ? <SoundOnIcon /> : <SoundOffIcon />}
-      </View>
+      <View testID={isSoundEnabled ? 'sound-on-icon' : 'sound-off-icon'}>{isSoundEnabled ? <SoundOnIcon /> : <SoundOffIcon />}</View>
     </IconButton>
   );
 }

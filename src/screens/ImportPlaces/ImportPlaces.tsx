@@ -8,7 +8,16 @@ import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { moveStarted } from '../../behaviour/pressGuard';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, FONT_FAMILY_CYGRE, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, OUTLINE_WIDTH, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import {
+  CORAL_TEXT,
+  FONT_FAMILY_CYGRE,
+  MAIN_BLACK,
+  MAIN_WHITE,
+  MAX_FONT_SCALE,
+  OUTLINE_WIDTH,
+  PLACEHOLDER_GRAY,
+  TINTS,
+} from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -87,7 +96,13 @@ export function ImportPlaces() {
         numberOfLines={TEXT_LINES}
         textAlignVertical="top"
       />
-      <ActionButton testID="import-read" type={ButtonType.Secondary} title={t('importPlaces.read')} onPress={() => setReading(read(text))} disabled={text.trim() === ''} />
+      <ActionButton
+        testID="import-read"
+        type={ButtonType.Secondary}
+        title={t('importPlaces.read')}
+        onPress={() => setReading(read(text))}
+        disabled={text.trim() === ''}
+      />
       <View accessibilityLiveRegion="polite" role="status">
         {reading && 'error' in reading && (
           <BaseText testID="import-error" style={styles.error}>

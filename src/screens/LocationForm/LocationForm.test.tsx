@@ -17,10 +17,20 @@ const players = soundPlayers;
 const played = playedSounds;
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const disabled: Location = { id: '7c9e6679-7425-40de-944b-e07fc1f90ae7', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: false };
+const disabled: Location = {
+  id: '7c9e6679-7425-40de-944b-e07fc1f90ae7',
+  key: 'Our garage',
+  roles: ['Drummer', 'Neighbour'],
+  enabled: false,
+};
 
 const openForm = (id?: string) =>
-  renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'LocationForm', params: id === undefined ? undefined : { id } }]);
+  renderStack([
+    { name: 'Home' },
+    { name: 'Configuration' },
+    { name: 'Locations' },
+    { name: 'LocationForm', params: id === undefined ? undefined : { id } },
+  ]);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const save = () => fireEvent.press(screen.getByTestId('form-save'));
 const catalogue = () => useAppStore.getState().locations;
@@ -41,9 +51,23 @@ describe('adding', () => {
     expect(screen.getByText('Add Location')).toBeTruthy();
     const name = screen.getByTestId('location-name-input');
     const roles = screen.getByTestId('location-roles-input');
-    expect(name.props).toMatchObject({ value: '', placeholder: 'Location Name', autoFocus: true, autoCapitalize: 'words', autoCorrect: true, maxFontSizeMultiplier: MAX_FONT_SCALE, accessibilityLabel: 'Location Name' });
+    expect(name.props).toMatchObject({
+      value: '',
+      placeholder: 'Location Name',
+      autoFocus: true,
+      autoCapitalize: 'words',
+      autoCorrect: true,
+      maxFontSizeMultiplier: MAX_FONT_SCALE,
+      accessibilityLabel: 'Location Name',
+    });
     expect(name.props.multiline).toBeFalsy();
-    expect(roles.props).toMatchObject({ value: '', autoFocus: true, autoCapitalize: 'words', multiline: true, maxFontSizeMultiplier: MAX_FONT_SCALE });
+    expect(roles.props).toMatchObject({
+      value: '',
+      autoFocus: true,
+      autoCapitalize: 'words',
+      multiline: true,
+      maxFontSizeMultiplier: MAX_FONT_SCALE,
+    });
     expect(roles.props.placeholder).toMatch(/^1-10 roles of locals/);
   });
 

@@ -100,7 +100,13 @@ export function LocationForm() {
           accessibilityLabel={t('locationForm.name')}
           autoCorrect
         />
-        <RoomLeft testID="location-name-room" room={nameRoom(name)} from={NAME_COUNT_FROM} left="locationForm.nameLeft" over="locationForm.nameOver" />
+        <RoomLeft
+          testID="location-name-room"
+          room={nameRoom(name)}
+          from={NAME_COUNT_FROM}
+          left="locationForm.nameLeft"
+          over="locationForm.nameOver"
+        />
         <TextInput
           testID="location-roles-input"
           style={[styles.field, GROWS_BY_HAND && rolesHeight !== undefined && { height: rolesHeight + UNDERLINE_WIDTH }]}
@@ -114,7 +120,13 @@ export function LocationForm() {
           // The browser's text area would start two lines tall.
           numberOfLines={GROWS_BY_HAND ? 1 : undefined}
         />
-        <RoomLeft testID="location-roles-room" room={roleRoom(rolesText)} from={ROLE_COUNT_FROM} left="locationForm.roleLeft" over="locationForm.roleOver" />
+        <RoomLeft
+          testID="location-roles-room"
+          room={roleRoom(rolesText)}
+          from={ROLE_COUNT_FROM}
+          left="locationForm.roleLeft"
+          over="locationForm.roleOver"
+        />
       </ScrollView>
       <ActionButton testID="form-save" title={t('buttons.save')} onPress={save} style={styles.save} />
     </Screen>
@@ -124,13 +136,13 @@ export function LocationForm() {
 const useStyles = createStyles((units) => {
   const { fontSizes, spacing } = units;
   return {
-  root: { flex: 1 },
-  column: { gap: spacing.l, paddingVertical: spacing.m },
-  field: { ...textFieldStyle(units) },
-  save: { marginTop: spacing.m },
-  // Tucked under its field: the column's gap would set it apart.
-  room: { marginTop: -spacing.m },
-  roomText: { textAlign: 'right', fontSize: fontSizes.caption },
-  roomFull: { color: CORAL_RED },
-};
+    root: { flex: 1 },
+    column: { gap: spacing.l, paddingVertical: spacing.m },
+    field: { ...textFieldStyle(units) },
+    save: { marginTop: spacing.m },
+    // Tucked under its field: the column's gap would set it apart.
+    room: { marginTop: -spacing.m },
+    roomText: { textAlign: 'right', fontSize: fontSizes.caption },
+    roomFull: { color: CORAL_RED },
+  };
 });

@@ -44,7 +44,6 @@ const menuOpen = () => {
   return (layer?.findAllByType(Modal)[0]?.props.visible ?? false) as boolean;
 };
 
-
 /**
  * Presses one of a row's actions through its press path. The swipe library keeps the actions
  * untouchable until its animated style follows the opened row, which jest's renderer never sees.
@@ -116,7 +115,8 @@ describe('the list', () => {
   it("offers a reader each row's Edit and Delete as actions of the box it focuses, without a swipe", () => {
     const { top } = openLocations();
     const focused = (id: string) => screen.getByTestId(`location-checkbox-${id}`);
-    const action = (id: string, actionName: string) => act(() => fireEvent(focused(id), 'accessibilityAction', { nativeEvent: { actionName } }));
+    const action = (id: string, actionName: string) =>
+      act(() => fireEvent(focused(id), 'accessibilityAction', { nativeEvent: { actionName } }));
     // The element a reader stops on: accessible, with the name and the actions.
     expect(focused('2').props).toMatchObject({ accessible: true, accessibilityRole: 'checkbox', accessibilityLabel: expect.any(String) });
     expect(focused('2').props.accessibilityActions).toEqual([
@@ -133,7 +133,11 @@ describe('the list', () => {
   });
 
   it('draws only a window of a long catalogue', () => {
-    const many = Array.from({ length: 2000 }, (_, i) => ({ ...mine, id: `${String(i).padStart(8, '0')}-aaaa-4bbb-8ccc-dddddddddddd`, key: `Place ${i}` }));
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      ...mine,
+      id: `${String(i).padStart(8, '0')}-aaaa-4bbb-8ccc-dddddddddddd`,
+      key: `Place ${i}`,
+    }));
     resetStore({ locations: many });
     openLocations();
     const drawn = screen.getAllByTestId(/^location-row-/).length;

@@ -1,6 +1,14 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { FlatList, TextInput, View, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
@@ -36,7 +44,6 @@ const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const BACKGROUND_BOX = { width: '130%', height: '120%', top: '-20%', left: '-12%' } as const;
 const HINT_WIDTH = '80%';
 
-
 /**
  * A number that grows with every change of what the rows show. Each such change acts as a
  * rebuild of every row: an open row closes and each box shows the stored state. The list itself
@@ -67,7 +74,13 @@ function useRowLayout(locations: readonly Location[], language: string, metrics:
     return measure && lineCounter(metrics.labelWidth, fontSize, measure);
   }, [metrics, fontSize]);
   return useMemo(
-    () => linesOf && rowLayout(locations.map((location) => translateName(location.key)), metrics, linesOf),
+    () =>
+      linesOf &&
+      rowLayout(
+        locations.map((location) => translateName(location.key)),
+        metrics,
+        linesOf,
+      ),
     // The names are looked up in the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [locations, language, metrics, linesOf],
@@ -96,10 +109,7 @@ function LocationList({ query }: { query: string }) {
   const units = useUnits();
   const metrics = useMemo(() => rowMetrics(units), [units]);
   const layout = useRowLayout(shown, language, metrics, units.fontSizes.body);
-  const rowAt = useMemo(
-    () => layout && ((_: unknown, index: number) => itemLayout(layout, index)),
-    [layout],
-  );
+  const rowAt = useMemo(() => layout && ((_: unknown, index: number) => itemLayout(layout, index)), [layout]);
   // A screenful of rows is what the first frame needs; their swipes follow right after it.
   const swipeRow = useSwipeRow();
   // Only an open row has anything to undo when the rows are rebuilt: it closes, as a row built
@@ -162,7 +172,13 @@ function LocationList({ query }: { query: string }) {
       style={styles.list}
       data={shown}
       keyExtractor={cellKey}
-      ListEmptyComponent={query.trim() === '' ? undefined : <BaseText testID="locations-search-nothing" style={styles.nothing}>{t('search.nothing')}</BaseText>}
+      ListEmptyComponent={
+        query.trim() === '' ? undefined : (
+          <BaseText testID="locations-search-nothing" style={styles.nothing}>
+            {t('search.nothing')}
+          </BaseText>
+        )
+      }
       keyboardShouldPersistTaps="handled"
       getItemLayout={rowAt}
       renderItem={renderItem}
@@ -218,12 +234,7 @@ export function Locations() {
       )}
       <SearchedList />
       <UndoBar />
-      <ActionButton
-        testID="locations-forward"
-        title={t('buttons.forward')}
-        onPress={() => goTo('Configuration')}
-        style={styles.forward}
-      />
+      <ActionButton testID="locations-forward" title={t('buttons.forward')} onPress={() => goTo('Configuration')} style={styles.forward} />
     </Screen>
   );
 }

@@ -69,15 +69,47 @@ function RowAction({ testID, label, tint, whiteText, progress, from, onPress, on
 }
 
 /** The two actions of the row's place, built once the row starts to open. */
-function RowActions({ progress, editLabel, deleteLabel, onFocus }: { progress: SharedValue<number>; editLabel: string; deleteLabel: string; onFocus: () => void }) {
+function RowActions({
+  progress,
+  editLabel,
+  deleteLabel,
+  onFocus,
+}: {
+  progress: SharedValue<number>;
+  editLabel: string;
+  deleteLabel: string;
+  onFocus: () => void;
+}) {
   const styles = useStyles();
   const { h } = useUnits();
-  const { location: { id }, onEdit, onDelete } = useRowPlace();
+  const {
+    location: { id },
+    onEdit,
+    onDelete,
+  } = useRowPlace();
   const starts = actionStarts(h);
   return (
     <View style={styles.strip}>
-      <RowAction testID={`location-edit-${id}`} label={editLabel} tint={styles.edit} whiteText={false} progress={progress} from={starts.edit} onPress={() => onEdit(id)} onFocus={onFocus} />
-      <RowAction testID={`location-delete-${id}`} label={deleteLabel} tint={styles.delete} whiteText progress={progress} from={starts.delete} onPress={() => onDelete(id)} onFocus={onFocus} />
+      <RowAction
+        testID={`location-edit-${id}`}
+        label={editLabel}
+        tint={styles.edit}
+        whiteText={false}
+        progress={progress}
+        from={starts.edit}
+        onPress={() => onEdit(id)}
+        onFocus={onFocus}
+      />
+      <RowAction
+        testID={`location-delete-${id}`}
+        label={deleteLabel}
+        tint={styles.delete}
+        whiteText
+        progress={progress}
+        from={starts.delete}
+        onPress={() => onDelete(id)}
+        onFocus={onFocus}
+      />
     </View>
   );
 }

@@ -76,10 +76,46 @@ describe('Onboarding', () => {
   });
 
   it.each([
-    ['half way between slides 1 and 2', width / 2, [[15, 0.65], [15, 0.65], [10, 0.3]], 0],
-    ['past half way', width * 0.6, [[14, 0.58], [16, 0.72], [10, 0.3]], 1],
-    ['on slide 2', width, [[10, 0.3], [20, 1], [10, 0.3]], 1],
-    ['before slide 1', -width, [[10, 0.3], [10, 0.3], [10, 0.3]], 0],
+    [
+      'half way between slides 1 and 2',
+      width / 2,
+      [
+        [15, 0.65],
+        [15, 0.65],
+        [10, 0.3],
+      ],
+      0,
+    ],
+    [
+      'past half way',
+      width * 0.6,
+      [
+        [14, 0.58],
+        [16, 0.72],
+        [10, 0.3],
+      ],
+      1,
+    ],
+    [
+      'on slide 2',
+      width,
+      [
+        [10, 0.3],
+        [20, 1],
+        [10, 0.3],
+      ],
+      1,
+    ],
+    [
+      'before slide 1',
+      -width,
+      [
+        [10, 0.3],
+        [10, 0.3],
+        [10, 0.3],
+      ],
+      0,
+    ],
   ])('lets the dots follow the finger %s; the footer shows the slide covering more than half', async (_, x, dots, slide) => {
     await open();
     scrollTo(x);

@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  View,
-  type ListRenderItem,
-  type ListViewToken,
-} from 'react-native';
+import { Animated, FlatList, Platform, View, type ListRenderItem, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
@@ -49,9 +42,7 @@ export function Onboarding() {
 
   // The dots read the offset as an animated value, so scrolling never redraws the screen.
   const [scrollX] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
-  );
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }));
   // The list refuses a new handler or configuration while it lives.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const [first] = viewableItems;

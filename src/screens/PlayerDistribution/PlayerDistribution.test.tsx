@@ -58,7 +58,13 @@ describe('the handout', () => {
 describe('the round kept safe', () => {
   const ROUND = [
     ['a cover', [{ name: 'PlayerDistribution', params: { id: 2 } }]],
-    ['a card', [{ name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]],
+    [
+      'a card',
+      [
+        { name: 'PlayerDistribution', params: { id: 2 } },
+        { name: 'Role', params: { id: 2 } },
+      ],
+    ],
     ['Hint', [{ name: 'Hint' }]],
     ['Timer', [{ name: 'Hint' }, { name: 'Timer' }]],
   ] as const;
@@ -82,7 +88,13 @@ describe('the round kept safe', () => {
   it("the app's own moves pass: New Game from a Winner over the round goes Home at once", () => {
     resetStore({ civils: 2, spies: 1 });
     useAppStore.getState().startGame();
-    const { stack } = renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'Winner', params: { winner: 0 } }]);
+    const { stack } = renderStack([
+      { name: 'Home' },
+      { name: 'Configuration' },
+      { name: 'Hint' },
+      { name: 'Timer' },
+      { name: 'Winner', params: { winner: 0 } },
+    ]);
     press('winner-new-game');
     expect(stack()).toEqual(['Home']);
     expect(screen.queryByTestId('leave-round-leave')).toBeNull();

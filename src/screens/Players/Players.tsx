@@ -79,15 +79,15 @@ export function Players() {
 const useStyles = createStyles((units) => {
   const { m, fontSizes, spacing } = units;
   return {
-  root: { flex: 1 },
-  column: { gap: spacing.m, paddingVertical: spacing.m },
-  title: { fontSize: fontSizes.heading },
-  explanation: { fontSize: fontSizes.caption },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-  seat: { width: m(28), textAlign: 'right', color: PLACEHOLDER_GRAY },
-  field: { flex: 1, minWidth: 0, ...textFieldStyle(units) },
-  clash: { borderBottomColor: CORAL_TEXT, borderBottomWidth: UNDERLINE_WIDTH * 2 },
-  error: { color: CORAL_TEXT, marginTop: spacing.s },
-  done: { marginTop: spacing.m },
-};
+    root: { flex: 1 },
+    column: { gap: spacing.m, paddingVertical: spacing.m },
+    title: { fontSize: fontSizes.heading },
+    explanation: { fontSize: fontSizes.caption },
+    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+    seat: { width: m(28), textAlign: 'right', color: PLACEHOLDER_GRAY },
+    field: { flex: 1, minWidth: 0, ...textFieldStyle(units) },
+    clash: { borderBottomColor: CORAL_TEXT, borderBottomWidth: UNDERLINE_WIDTH * 2 },
+    error: { color: CORAL_TEXT, marginTop: spacing.s },
+    done: { marginTop: spacing.m },
+  };
 });

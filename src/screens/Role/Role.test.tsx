@@ -23,7 +23,18 @@ const USERS_PLACE: Location = { id: 'c0ffee00-0000-4000-8000-000000000000', key:
 function openCard(role: string, location: Location, isRoleGame = false) {
   resetStore({
     isRoleGame,
-    currentGame: { location, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role }], places: [], crossedOut: [], names: [], firstAsker: 0, round: 0 },
+    currentGame: {
+      location,
+      players: [
+        { id: 1, role: ROLE_CIVIL },
+        { id: 2, role },
+      ],
+      places: [],
+      crossedOut: [],
+      names: [],
+      firstAsker: 0,
+      round: 0,
+    },
   });
   return renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
 }
@@ -36,7 +47,16 @@ describe('Role', () => {
     ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_RED, 'Spy', 'Location: Unknown'],
     ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', GRADIENT_RED, 'Player', 'Location: Beach'],
     ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', GRADIENT_RED, 'Lifeguard', 'Location: Beach'],
-    ["a local at a user's place", 'role.unknown', USERS_PLACE, true, 'role-card-civil', GRADIENT_RED, 'role.unknown', 'Location: buttons.play'],
+    [
+      "a local at a user's place",
+      'role.unknown',
+      USERS_PLACE,
+      true,
+      'role-card-civil',
+      GRADIENT_RED,
+      'role.unknown',
+      'Location: buttons.play',
+    ],
   ])('%s sees the right card', (_, role, location, isRoleGame, root, colour, roleText, locationText) => {
     openCard(role, location, isRoleGame);
     expect(screen.getByTestId(root)).toBeTruthy();
@@ -53,7 +73,9 @@ describe('Role', () => {
 
   it.each([false, true])("a spy's card never names the location (role mode %s)", (isRoleGame) => {
     openCard(ROLE_SPY, BEACH, isRoleGame);
-    const texts = screen.UNSAFE_root.findAll(() => true).flatMap((node) => [node.props.children].flat().filter((child) => typeof child === 'string'));
+    const texts = screen.UNSAFE_root.findAll(() => true).flatMap((node) =>
+      [node.props.children].flat().filter((child) => typeof child === 'string'),
+    );
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) {
       expect(text).not.toContain('Beach');
@@ -97,7 +119,18 @@ describe('Role', () => {
 
   it('names whose card it is, as typed, above its texts', () => {
     resetStore({
-      currentGame: { location: BEACH, players: [{ id: 1, role: ROLE_CIVIL }, { id: 2, role: ROLE_SPY }], places: [], crossedOut: [], names: ['', 'role.spy <b>'], firstAsker: 1, round: 1 },
+      currentGame: {
+        location: BEACH,
+        players: [
+          { id: 1, role: ROLE_CIVIL },
+          { id: 2, role: ROLE_SPY },
+        ],
+        places: [],
+        crossedOut: [],
+        names: ['', 'role.spy <b>'],
+        firstAsker: 1,
+        round: 1,
+      },
     });
     renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
     expect(screen.getByTestId('role-player')).toHaveTextContent('role.spy <b>', { exact: true });
@@ -109,10 +142,13 @@ describe('Role', () => {
 /** The contrast of two "rgb(r, g, b)" colours, as the accessibility rule reckons it. */
 function contrast(a: string, b: string): number {
   const luminance = (colour: string) => {
-    const [r, g, b2] = colour.match(/\d+/g)!.map(Number).map((c) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
+    const [r, g, b2] = colour
+      .match(/\d+/g)!
+      .map(Number)
+      .map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
     return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
   };
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);

@@ -8,13 +8,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import {
-  FONT_FAMILY_CYGRE_BOLD,
-  FONT_FAMILY_KINO,
-  GRADIENT_RED,
-  MAIN_WHITE,
-  TINTS,
-} from '../../components/theme';
+import { FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, GRADIENT_RED, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -48,13 +42,7 @@ export function Role() {
   };
 
   return (
-    <Screen
-      testID={isSpy ? 'role-card-spy' : 'role-card-civil'}
-      backdrop={BACKDROP}
-      background={Card}
-      scrolls
-      style={styles.content}
-    >
+    <Screen testID={isSpy ? 'role-card-spy' : 'role-card-civil'} backdrop={BACKDROP} background={Card} scrolls style={styles.content}>
       <View style={styles.texts}>
         {/* Whose card this is, as typed, so the right person knows it is theirs. */}
         <BaseText testID="role-player" whiteText style={[styles.line, styles.player]}>

@@ -14,7 +14,12 @@ const sharing = SharingNativeModule as unknown as { shareAsync: jest.Mock };
 const picker = ExpoDocumentPicker as unknown as { getDocumentAsync: jest.Mock };
 const clipboard = ExpoClipboard as unknown as { setStringAsync: jest.Mock };
 
-const own: Location = { id: '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b', key: '{{count}} <b>Harbour</b>', roles: ['Pilot', 'Diver'], enabled: false };
+const own: Location = {
+  id: '0f8e4c2a-1b3d-4e5f-8a9b-0c1d2e3f4a5b',
+  key: '{{count}} <b>Harbour</b>',
+  roles: ['Pilot', 'Diver'],
+  enabled: false,
+};
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(() => Promise.resolve());
 
@@ -53,8 +58,16 @@ describe('the import view on a phone', () => {
   it('reads a chosen file, says what is new, and adds only that on confirm, with the way back offered', async () => {
     const file = new File(Paths.cache, 'from-a-friend.json');
     file.create({ overwrite: true });
-    file.write(encodePlaces([{ name: 'HOSPITAL', roles: ['Nurse'] }, { name: 'Lighthouse', roles: ['Keeper'] }]));
-    picker.getDocumentAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file.uri, name: 'from-a-friend.json', size: 120, mimeType: 'application/json' }] });
+    file.write(
+      encodePlaces([
+        { name: 'HOSPITAL', roles: ['Nurse'] },
+        { name: 'Lighthouse', roles: ['Keeper'] },
+      ]),
+    );
+    picker.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: file.uri, name: 'from-a-friend.json', size: 120, mimeType: 'application/json' }],
+    });
     const before = useAppStore.getState().locations;
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'ImportPlaces' }]);
     press('import-file');

@@ -85,7 +85,12 @@ export function SharePlaces() {
           <ActionButton testID="share-copy" type={ButtonType.Secondary} title={t('share.copy')} onPress={() => copy(text, 'copied')} />
           {link && (
             <>
-              <ActionButton testID="share-link" type={ButtonType.Secondary} title={t('share.link')} onPress={() => copy(link, 'linkCopied')} />
+              <ActionButton
+                testID="share-link"
+                type={ButtonType.Secondary}
+                title={t('share.link')}
+                onPress={() => copy(link, 'linkCopied')}
+              />
               {qr ? (
                 <View style={styles.qr}>
                   <QrCode testID="share-qr" code={qr} side={h(QR_SIDE)} label={t('share.qrLabel')} />

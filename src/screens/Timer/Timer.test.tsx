@@ -10,7 +10,10 @@ import { SOUND_FILES, SoundFile } from '../../assets/sounds';
 import { formatTime } from './formatTime';
 import { markResume } from '../../round/resumeMark';
 
-jest.mock('expo-haptics', () => ({ notificationAsync: jest.fn(() => Promise.resolve()), NotificationFeedbackType: { Warning: 'warning' } }));
+jest.mock('expo-haptics', () => ({
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  NotificationFeedbackType: { Warning: 'warning' },
+}));
 
 type MockHandle = { play: jest.Mock; pause: jest.Mock; playing: boolean };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
@@ -32,7 +35,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   // Frames stamped with the time they are drawn, as on a device: the ring's first frame after
   // a start only anchors its count, so every start loses up to a frame.
-  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((draw) => setTimeout(() => draw(performance.now()), 16) as unknown as number);
+  jest
+    .spyOn(global, 'requestAnimationFrame')
+    .mockImplementation((draw) => setTimeout(() => draw(performance.now()), 16) as unknown as number);
   jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((frame) => clearTimeout(frame));
   handles().forEach((handle) => {
     handle.play.mockClear();

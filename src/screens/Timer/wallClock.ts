@@ -38,5 +38,4 @@ export function createWallClock(now: () => number = () => Date.now()): WallClock
 }
 
 /** What remains of a duration, never below zero. */
-export const remainingOf = (durationSeconds: number, clock: WallClock): number =>
-  Math.max(0, durationSeconds - clock.elapsed());
+export const remainingOf = (durationSeconds: number, clock: WallClock): number => Math.max(0, durationSeconds - clock.elapsed());

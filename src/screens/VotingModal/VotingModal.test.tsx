@@ -43,7 +43,12 @@ describe('VotingModal', () => {
 
   it("offers continue first, then the spies on the left of the locals, each with its caption, then the spy's guess", () => {
     openVote();
-    expect(screen.getAllByRole('button').map((button) => button.props.testID).filter((id) => id !== 'header-back')).toEqual(['voting-continue', 'voting-spies', 'voting-civils', 'voting-guess']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.props.testID)
+        .filter((id) => id !== 'header-back'),
+    ).toEqual(['voting-continue', 'voting-spies', 'voting-civils', 'voting-guess']);
     expect(screen.getByTestId('voting-guess')).toHaveTextContent('The spy names the location');
     expect(screen.getByText('CHOOSE THE WINNERS OR CONTINUE PLAYING')).toBeTruthy();
     expect(screen.getByTestId('voting-continue')).toHaveTextContent('Continue');

@@ -47,12 +47,18 @@ function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language
       round: 0,
     },
   });
-  return renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'Winner', params: guess === undefined ? { winner } : { winner, guess } }]);
+  return renderStack([
+    { name: 'Home' },
+    { name: 'Hint' },
+    { name: 'Timer' },
+    { name: 'Winner', params: guess === undefined ? { winner } : { winner, guess } },
+  ]);
 }
 
 const entries = () => screen.getAllByTestId('winner-spy-entry').map((entry) => entry.props.children);
 // The picture is hidden from screen readers: the side's name says what it shows.
-const pictures = () => screen.queryAllByTestId(/^(one-spy|many-spies|locals)-picture$/, { includeHiddenElements: true }).map((picture) => picture.props.testID);
+const pictures = () =>
+  screen.queryAllByTestId(/^(one-spy|many-spies|locals)-picture$/, { includeHiddenElements: true }).map((picture) => picture.props.testID);
 const backdrop = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.props;
 const textColour = () => StyleSheet.flatten(screen.getByTestId('winner-location').props.style).color;
 // With one spy the heading and the name share a row.
@@ -66,9 +72,29 @@ function sharesRowWithHeading(heading: RegExp): boolean {
 describe('Winner', () => {
   it.each([
     ['spies won with one spy', PlayerRole.SPY, [4], 'winner-spies', 'one-spy-picture', 'SPIES', 'SPY WAS:  ', ['Player 4'], true],
-    ['spies won with three spies', PlayerRole.SPY, [2, 5, 9], 'winner-spies', 'many-spies-picture', 'SPIES', 'SPIES WERE:  ', ['Player 2, ', 'Player 5, ', 'Player 9'], false],
+    [
+      'spies won with three spies',
+      PlayerRole.SPY,
+      [2, 5, 9],
+      'winner-spies',
+      'many-spies-picture',
+      'SPIES',
+      'SPIES WERE:  ',
+      ['Player 2, ', 'Player 5, ', 'Player 9'],
+      false,
+    ],
     ['locals won with one spy', PlayerRole.CIVIL, [1], 'winner-civils', 'locals-picture', 'PLAYERS', 'SPY WAS:  ', ['Player 1'], true],
-    ['locals won with several spies', PlayerRole.CIVIL, [3, 11], 'winner-civils', 'locals-picture', 'PLAYERS', 'SPIES WERE:  ', ['Player 3, ', 'Player 11'], false],
+    [
+      'locals won with several spies',
+      PlayerRole.CIVIL,
+      [3, 11],
+      'winner-civils',
+      'locals-picture',
+      'PLAYERS',
+      'SPIES WERE:  ',
+      ['Player 3, ', 'Player 11'],
+      false,
+    ],
   ])('%s', (_, winner, spyIds, root, picture, side, heading, list, inline) => {
     openWinner(winner, spyIds);
     expect(screen.getByTestId(root)).toBeTruthy();
@@ -120,7 +146,15 @@ describe('Winner', () => {
       ['a place of the same name', PlayerRole.SPY, 'b'.repeat(36), 'Lighthouse', null, 'winner-guess-right', MAIN_WHITE],
       ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
       ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
-      ['a tag', PlayerRole.CIVIL, 'a'.repeat(36), '<img src=x onerror=alert(1)>', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
+      [
+        'a tag',
+        PlayerRole.CIVIL,
+        'a'.repeat(36),
+        '<img src=x onerror=alert(1)>',
+        'It was Lighthouse',
+        'winner-guess-wrong',
+        'rgb(0, 0, 0)',
+      ],
     ])('%s shows the name as typed, the mark and the theme of the side', (_, winner, guess, name, actual, mark, colour) => {
       openWinner(winner, [2], 12, 'en', guess);
       expect(screen.getByTestId('winner-guess-place')).toHaveTextContent(`Guess: ${name}`);

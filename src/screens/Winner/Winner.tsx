@@ -9,14 +9,7 @@ import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
 import { Header } from '../../components/Header';
-import {
-  FONT_FAMILY_CYGRE_BOLD,
-  FONT_FAMILY_KINO,
-  GRADIENT_BLACK,
-  GRADIENT_RED,
-  MAIN_WHITE,
-  SPIES_DUSK,
-} from '../../components/theme';
+import { FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { translateName, upper, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
