@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { MAX_PLAYERS, MIN_CIVILS, MIN_SPIES } from '../src/game/limits';
 import { byId, nameSounds, openApp, savedRecord, shownById } from './app';
 import { expect, test } from './fixtures';
 
@@ -33,8 +34,8 @@ async function handOut(page: Page) {
 
 test.describe('a whole game', () => {
   for (const [civils, spies] of [
-    [2, 1],
-    [10, 10],
+    [MIN_CIVILS, MIN_SPIES],
+    [MAX_PLAYERS, MAX_PLAYERS],
   ] satisfies [number, number][]) {
     test(`${civils} locals and ${spies} spies: every card, then the spies named on Winner`, async ({ page }) => {
       await openApp(page);

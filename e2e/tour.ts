@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { MAX_MINUTES } from '../src/game/limits';
+
 /**
  * One tour of every screen and layer of the app, in a fixed order. The accessibility, layout and
  * screenshot walks and the bench's steps all take it: a stop added here is checked by all four.
@@ -248,7 +250,7 @@ const atRest = (page: Page, id: string) =>
   }, id);
 
 /** The longest round there is, and a second more. */
-const LONGEST_ROUND_MS = 25 * 60_000 + 1000;
+const LONGEST_ROUND_MS = MAX_MINUTES * 60_000 + 1000;
 
 /**
  * Opens the app with the tour's game saved (or `saved`), its wall clock ready to be run forward:

@@ -3,6 +3,8 @@ export const MIN_CIVILS = 2;
 export const MIN_SPIES = 1;
 /** Each stepper on its own: up to ten locals and up to ten spies. */
 export const MAX_PLAYERS = 10;
+/** The most seats a game has: the most locals and the most spies together. */
+export const MAX_SEATS = 2 * MAX_PLAYERS;
 export const MIN_MINUTES = 2;
 export const MAX_MINUTES = 25;
 

@@ -4,10 +4,13 @@ import {
   encodePlaces,
   FORMAT_NAME,
   MAX_BYTES,
+  MAX_PLACES,
+  MAX_ROLES,
   placesToShare,
   planMerge,
   type SharedPlace,
 } from './placesFormat';
+import { NAME_MAX_LENGTH } from './names';
 import { decodeLinkPayload, linkPayload, placesLink } from './placesLink';
 import type { Location } from './types';
 
@@ -54,17 +57,17 @@ describe('the places format', () => {
     ['a document cut short', full.slice(0, full.length - 12), 'cutShort'],
     ['a document cut in its opening', full.slice(0, 30), 'cutShort'],
     ['a text over 1 MB', doc([place('x'.repeat(MAX_BYTES))]), 'tooLarge'],
-    ['more than 2,000 places', doc(many(2001)), 'tooMany'],
+    ['more places than the most', doc(many(MAX_PLACES + 1)), 'tooMany'],
     ['no places', doc([]), 'noPlaces'],
     ['an empty name', doc([place('')]), 'badPlace'],
     ['a place with no roles', doc([place('A', [])]), 'badPlace'],
-    ['a name over 100 characters', doc([place('n'.repeat(101))]), 'nameTooLong'],
+    ['a name one character too long', doc([place('n'.repeat(NAME_MAX_LENGTH + 1))]), 'nameTooLong'],
     [
-      'more than 30 roles',
+      'one role too many',
       doc([
         place(
           'A',
-          Array.from({ length: 31 }, (_, i) => `R${i}`),
+          Array.from({ length: MAX_ROLES + 1 }, (_, i) => `R${i}`),
         ),
       ]),
       'tooManyRoles',
@@ -74,14 +77,14 @@ describe('the places format', () => {
   });
 
   it.each([
-    ['2,000 places', doc(many(2000))],
-    ['a name of 100 characters, counted as typed', doc([place('ż'.repeat(99) + '🦊')])],
+    ['the most places', doc(many(MAX_PLACES))],
+    ['a name of the longest length, counted as typed', doc([place('ż'.repeat(NAME_MAX_LENGTH - 1) + '🦊')])],
     [
-      '30 roles',
+      'the most roles',
       doc([
         place(
           'A',
-          Array.from({ length: 30 }, (_, i) => `R${i}`),
+          Array.from({ length: MAX_ROLES }, (_, i) => `R${i}`),
         ),
       ]),
     ],

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../languages/codes';
 import { isUserLocation } from './catalogue';
+import { NAME_MAX_LENGTH } from './names';
 import { folder } from './search';
 import type { Location } from './types';
 
@@ -11,7 +12,6 @@ export const FILE_NAME = 'kestrova-places.json';
 export const MIME_TYPE = 'application/json';
 export const MAX_BYTES = 1024 * 1024;
 export const MAX_PLACES = 2000;
-export const MAX_NAME_LENGTH = 100;
 export const MAX_ROLES = 30;
 
 /** One place as it travels: its name and roles, in the language they were shared in. */
@@ -69,7 +69,7 @@ export function checkPlaces(places: readonly SharedPlace[]): FormatError | null 
   if (places.length > MAX_PLACES) return 'tooMany';
   for (const { name, roles } of places) {
     if (name.length === 0 || roles.length === 0) return 'badPlace';
-    if (characters(name) > MAX_NAME_LENGTH) return 'nameTooLong';
+    if (characters(name) > NAME_MAX_LENGTH) return 'nameTooLong';
     if (roles.length > MAX_ROLES) return 'tooManyRoles';
   }
   return null;

@@ -1,7 +1,7 @@
+import { MAX_SEATS } from './limits';
+
 /** The longest name a seat keeps, in characters as people count them (an emoji is one). */
 export const MAX_NAME_LENGTH = 24;
-/** The most seats a game has: ten locals and ten spies. */
-export const MAX_SEATS = 20;
 
 const characters = (text: string): string[] => Array.from(text);
 

@@ -7,6 +7,8 @@ import { changesFromOtherTab } from './tabChanges';
 import { SoundFile } from '../assets/sounds';
 import type { SoundHandle } from './types';
 import { entryAt } from '../game/entryAt';
+import { MAX_PLAYERS } from '../game/limits';
+import { mergeNames } from '../game/players';
 
 type FakeHandle = SoundHandle & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock };
 
@@ -298,6 +300,15 @@ describe('names and scores', () => {
       [1, 0],
       [4, 1],
     ]);
+  });
+
+  it('keeps a name at every seat of the largest game, through the Players screen, a save and a restore', async () => {
+    const seats = MAX_PLAYERS * 2;
+    const typed = Array.from({ length: seats }, (_, index) => `Seat ${index + 1}`);
+    const { store, last } = await makeStore();
+    store.getState().setPlayerNames(mergeNames([], typed, seats));
+    const { store: restored } = await makeStore(last());
+    expect(restored.getState().playerNames).toEqual(typed);
   });
 
   it.each([

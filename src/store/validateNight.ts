@@ -1,4 +1,5 @@
-import { cleanName, MAX_SEATS } from '../game/players';
+import { MAX_SEATS } from '../game/limits';
+import { cleanName } from '../game/players';
 import type { ScoredRound, ScoredSeat, Scores } from '../game/scores';
 import { PlayerRole } from '../game/types';
 

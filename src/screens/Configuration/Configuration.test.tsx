@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
+import { MAX_MINUTES, MAX_PLAYERS } from '../../game/limits';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
@@ -46,21 +47,21 @@ describe('the steppers', () => {
   it.each<[Field, number, 'plus' | 'minus', number, boolean]>([
     ['civils', 4, 'plus', 5, true],
     ['civils', 4, 'minus', 3, true],
-    ['civils', 10, 'plus', 10, true],
+    ['civils', MAX_PLAYERS, 'plus', MAX_PLAYERS, true],
     ['civils', 2, 'minus', 2, true],
-    ['civils', 14, 'plus', 14, true],
-    ['civils', 14, 'minus', 13, true],
+    ['civils', MAX_PLAYERS + 4, 'plus', MAX_PLAYERS + 4, true],
+    ['civils', MAX_PLAYERS + 4, 'minus', MAX_PLAYERS + 3, true],
     ['civils', 0, 'minus', 0, true],
     ['civils', 0, 'plus', 1, true],
     ['spies', 1, 'minus', 1, true],
     ['spies', 1, 'plus', 2, true],
-    ['spies', 10, 'plus', 10, true],
-    ['spies', 12, 'minus', 11, true],
+    ['spies', MAX_PLAYERS, 'plus', MAX_PLAYERS, true],
+    ['spies', MAX_PLAYERS + 2, 'minus', MAX_PLAYERS + 1, true],
     ['gameTimeInMinutes', 5, 'plus', 6, true],
-    ['gameTimeInMinutes', 25, 'plus', 25, false],
+    ['gameTimeInMinutes', MAX_MINUTES, 'plus', MAX_MINUTES, false],
     ['gameTimeInMinutes', 2, 'minus', 2, false],
-    ['gameTimeInMinutes', 40, 'plus', 40, false],
-    ['gameTimeInMinutes', 40, 'minus', 39, true],
+    ['gameTimeInMinutes', MAX_MINUTES + 15, 'plus', MAX_MINUTES + 15, false],
+    ['gameTimeInMinutes', MAX_MINUTES + 15, 'minus', MAX_MINUTES + 14, true],
     ['gameTimeInMinutes', 1, 'plus', 2, true],
     ['gameTimeInMinutes', 1, 'minus', 1, false],
   ])('%s at %i, %s: %i (stored: %s), with a click', (field, start, step, after, stored) => {
