@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { de } from '../src/languages/de';
 import { en } from '../src/languages/en';
+import { en as englishPlaces } from '../src/languages/places/en';
 import { byId, openApp, press, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 import { startTour, tour, tourRecord } from './tour';
@@ -159,7 +160,7 @@ test.describe("a place's actions", () => {
     expect(await focused()).toBe('location-edit-2');
     await page.keyboard.press('Enter');
     await expect(shownById(page, 'form-save')).toBeVisible();
-    await expect(byId(page, 'location-name-input')).toHaveValue(en.locations.find((place) => place.id === '2')!.key);
+    await expect(byId(page, 'location-name-input')).toHaveValue(englishPlaces.find((place) => place.id === '2')!.key);
   });
 });
 

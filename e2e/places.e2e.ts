@@ -246,7 +246,7 @@ test.describe("the spy's guess", () => {
     await clock.layer();
     await press(page, `guess-${dealt.location.id}`);
     await clock.layer();
-    await expect(byId(page, 'guess-question')).toHaveText(`Is it ${dealt.location.key}?`);
+    await expect(byId(page, 'guess-question')).toHaveText(`Your guess: ${dealt.location.key}?`);
     await press(page, 'guess-confirm');
     await clock.runFor(400);
     await expect(byId(page, 'winner-spies')).toBeVisible();
@@ -274,7 +274,7 @@ test.describe("the spy's guess", () => {
     await expect(byId(page, 'places-guess-list').getByText('Beach', { exact: true })).toHaveCount(1);
     expect((await shownIds(page, 'guess')).filter((id) => id !== 'close').sort()).toEqual([uuid(1), uuid(8)]);
     await press(page, `guess-${uuid(8)}`);
-    await expect(byId(page, 'guess-question')).toHaveText('Is it Beach?');
+    await expect(byId(page, 'guess-question')).toHaveText('Your guess: Beach?');
     await press(page, 'guess-confirm');
     await expect(byId(page, 'winner-spies')).toBeVisible();
     await expect(byId(page, 'winner-guess-place')).toHaveText('Guess: Beach');
@@ -373,7 +373,7 @@ test.describe("the spy's guess", () => {
       await press(page, 'timer-circle');
       await press(page, 'voting-guess');
       await press(page, `guess-${entry.id}`);
-      await expect(byId(page, 'guess-question')).toHaveText(`Is it ${entry.key}?`);
+      await expect(byId(page, 'guess-question')).toHaveText(`Your guess: ${entry.key}?`);
       await press(page, 'guess-confirm');
       await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: ${entry.key}`);
       await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was ${dealt.location.key}`);

@@ -1,13 +1,16 @@
 import i18next from 'i18next';
 
 import { getBaseLocations, languages, setLookupLanguage, translate } from '.';
-import type { Location } from '../game/types';
+import { MAX_MINUTES, MIN_MINUTES } from '../game/limits';
+import { MAX_COUNT } from '../store/schema';
 import type { LanguageCode } from './codes';
 import { be_cy } from './be_cy';
 import { be_la } from './be_la';
 import { de } from './de';
 import { en } from './en';
+import { BUILT_IN_PLACES } from './places';
 import { pl } from './pl';
+import { LANGUAGE_TABLE } from './table';
 import { uk } from './uk';
 
 const SETS: Record<LanguageCode, object> = { en, be_la, be_cy, pl, de, uk };
@@ -30,6 +33,9 @@ const NAMING_KEYS = new Map([
 ]);
 // The texts that hold a number of characters: one placeholder each, filled by the lookup.
 const COUNTING_KEYS = new Set(['locationForm.nameLeft', 'locationForm.nameOver', 'locationForm.roleLeft', 'locationForm.roleOver']);
+// A counted text is stored as one form per plural category, each ending in the category's name.
+const FORM = /_(zero|one|two|few|many|other)$/;
+const holdsCount = (key: string) => COUNTING_KEYS.has(key) || key.startsWith('configuration.minutes_');
 
 function textKeys(node: object, prefix = ''): string[] {
   return Object.entries(node).flatMap(([name, value]) => {
@@ -44,22 +50,9 @@ const ALL_KEYS_AND_GROUPS = new Set([
   ...ENGLISH_KEYS,
   ...ENGLISH_KEYS.flatMap((key) => key.split('.').map((_, i, parts) => parts.slice(0, i + 1).join('.'))),
 ]);
-const list = (code: LanguageCode) => (SETS[code] as { locations: Location[] }).locations;
+const list = (code: LanguageCode) => BUILT_IN_PLACES[code];
 const repeats = (roles: string[]) => roles.length - new Set(roles).size;
 const maxCount = (roles: string[]) => Math.max(...roles.map((role) => roles.filter((r) => r === role).length));
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-// The word each count of minutes takes, written out per language. English and German keep one
-// form for every count, as their texts do (the stepper never shows 1).
-const MINUTE_WORDS: Record<LanguageCode, Record<string, number[]>> = {
-  en: { minutes: span(1, 25) },
-  pl: { minuta: [1], minuty: [2, 3, 4, 22, 23, 24], minut: [...span(5, 21), 25] },
-  de: { Minuten: span(1, 25) },
-  uk: { хвилина: [1, 21], хвилини: [2, 3, 4, 22, 23, 24], хвилин: [...span(5, 20), 25] },
-  be_cy: { хвіліна: [1, 21], хвіліны: [2, 3, 4, 22, 23, 24], хвілін: [...span(5, 20), 25] },
-  be_la: { chvilina: [1, 21], chviliny: [2, 3, 4, 22, 23, 24], chvilin: [...span(5, 20), 25] },
-};
-const PLURAL_RULES: Partial<Record<LanguageCode, string>> = { pl: 'pl', uk: 'uk', be_cy: 'be', be_la: 'be' };
 
 describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
   const set = SETS[code];
@@ -76,27 +69,33 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       const stored = i18next.getResource(code, 'translation', key) as string;
       const placeholder = NAMING_KEYS.get(key);
       if (placeholder) expect(stored.split(placeholder)).toHaveLength(2);
-      if (COUNTING_KEYS.has(key)) expect(stored.split('{{count}}')).toHaveLength(2);
-      const text = placeholder ? stored.replace(placeholder, 'X') : COUNTING_KEYS.has(key) ? stored.replace('{{count}}', '7') : stored;
+      if (holdsCount(key)) expect(stored.split('{{count}}')).toHaveLength(2);
+      const text = placeholder ? stored.replace(placeholder, 'X') : holdsCount(key) ? stored.replace('{{count}}', '7') : stored;
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/\n|<[a-z/]|\{\{|\$t\(|TODO/i);
     }
   });
 
-  it('chooses a form of each interval text for every count the app passes', () => {
+  it('holds each counted text in exactly the forms of its language, and the Winner heading in the two forms its side names need', () => {
+    const categories = new Intl.PluralRules(LANGUAGE_TABLE[code].tag).resolvedOptions().pluralCategories;
+    const counted = textKeys(en).flatMap((key) => (key.endsWith('_other') ? [key.replace(FORM, '')] : []));
+    expect(counted.length).toBeGreaterThan(0);
+    for (const base of counted) {
+      const forms = textKeys(set).filter((key) => key.replace(FORM, '') === base && FORM.test(key));
+      expect(forms.map((key) => key.match(FORM)![1]).sort()).toEqual([...categories].sort());
+    }
+    // "Агентура" is singular: its verb differs from the one of the plural "Гульцы".
     setLookupLanguage(code);
-    const forms = (key: 'configuration.minutes' | 'winner.won' | 'winner.spiesWere', counts: number[]) =>
-      counts.map((count) => translate(key, count));
-    const minutes = forms('configuration.minutes', span(1, 25));
-    const spiesWere = forms(
-      'winner.spiesWere',
-      Array.from({ length: 10 }, (_, i) => i + 1),
-    );
-    expect(new Set(spiesWere.slice(1)).size).toBe(1);
-    expect(spiesWere[0]).not.toBe(spiesWere[1]);
-    for (const text of [...minutes, ...spiesWere, ...forms('winner.won', [1, 2])]) expect(text).not.toMatch(/[[\];()]/);
-    if (BELARUSIAN.has(code)) expect(translate('winner.won', 1)).not.toBe(translate('winner.won', 2));
+    if (BELARUSIAN.has(code)) expect(translate('winner.spiesWon')).not.toBe(translate('winner.civilsWon'));
     setLookupLanguage('en');
+  });
+
+  it('writes ranges with an en dash, an ellipsis as one character, and no break between a number and its unit', () => {
+    for (const key of textKeys(set)) {
+      const text = i18next.getResource(code, 'translation', key) as string;
+      expect(`${key}: ${text}`).not.toMatch(/\d-\d|\.\.\.|\d (?:MB|МБ|KB|КБ)/);
+      if (key.startsWith('configuration.minutes_')) expect(text).toMatch(/^\{\{count\}\}\u00A0\S/);
+    }
   });
 
   it('lists forty places "1" to "40" with ten roles each, all enabled, no name twice or equal to a key', () => {
@@ -125,61 +124,47 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
   });
 });
 
-describe('the minutes after the game time', () => {
-  const wordFor = (code: LanguageCode, count: number) =>
-    Object.keys(MINUTE_WORDS[code]).filter((word) => MINUTE_WORDS[code][word]!.includes(count));
+// The word after each count of minutes, by each language's grammar as a grammar book gives it.
+const english = (one: string, other: string) => (n: number) => (n === 1 ? one : other);
+const few = (n: number) => [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100);
+const polish = (one: string, some: string, many: string) => (n: number) => (n === 1 ? one : few(n) ? some : many);
+const eastSlavic = (one: string, some: string, many: string) => (n: number) =>
+  n % 10 === 1 && n % 100 !== 11 ? one : few(n) ? some : many;
+const MINUTE_WORD: Record<LanguageCode, (n: number) => string> = {
+  en: english('minute', 'minutes'),
+  de: english('Minute', 'Minuten'),
+  pl: polish('minuta', 'minuty', 'minut'),
+  uk: eastSlavic('хвилина', 'хвилини', 'хвилин'),
+  be_cy: eastSlavic('хвіліна', 'хвіліны', 'хвілін'),
+  be_la: eastSlavic('chvilina', 'chviliny', 'chvilin'),
+};
 
-  it.each(Object.keys(MINUTE_WORDS) as LanguageCode[])('%s shows the written word for every count from 1 to 25', (code) => {
-    const counts = span(1, 25);
-    for (const count of counts) expect(wordFor(code, count)).toHaveLength(1);
+describe('the minutes of the game time', () => {
+  // Every count a saved record can hold, not only the stepper's: an older or newer build may
+  // have saved one outside it.
+  const counts = Array.from({ length: MAX_COUNT }, (_, i) => i + 1);
+
+  it('the record holds what the stepper offers', () => {
+    expect(MIN_MINUTES).toBeGreaterThanOrEqual(1);
+    expect(MAX_MINUTES).toBeLessThanOrEqual(MAX_COUNT);
+  });
+
+  it.each(Object.keys(SETS) as LanguageCode[])('%s: the count and its word, for every count the record holds', (code) => {
     setLookupLanguage(code);
-    const shown = counts.map((count) => `${count} ${translate('configuration.minutes', count)}`);
+    const shown = counts.map((count) => translate('configuration.minutes', count));
     setLookupLanguage('en');
-    expect(shown).toEqual(counts.map((count) => `${count} ${wordFor(code, count)[0]}`));
-    // The table itself follows the language's plural rules: one word per plural category.
-    const locale = PLURAL_RULES[code];
-    if (locale) {
-      const rules = new Intl.PluralRules(locale);
-      const pairs = new Set(counts.map((count) => `${rules.select(count)} ${wordFor(code, count)[0]}`));
-      expect(pairs.size).toBe(new Set(counts.map((count) => rules.select(count))).size);
-      expect(pairs.size).toBe(Object.keys(MINUTE_WORDS[code]).length);
-    }
-  });
-});
-
-describe('the interval texts as stored', () => {
-  it.each([
-    ['en', '(1-4)[minutes];(5-inf)[minutes];', '(1)[Won];(2-inf)[Won];', '(1)[Spy was:];(2-inf)[Spies were:];'],
-    [
-      'pl',
-      '(1)[minuta];(2-4)[minuty];(5-21)[minut];(22-24)[minuty];(25-inf)[minut];',
-      '(1)[Wygrali];(2-inf)[Wygrali];',
-      '(1)[Szpiegiem był:];(2-inf)[Szpiegami byli:];',
-    ],
-    ['de', '(1-4)[Minuten];(5-inf)[Minuten];', '(1)[Gewonnen];(2-inf)[Gewonnen];', '(1)[Der Spion war:];(2-inf)[Die Spione waren:];'],
-    [
-      'uk',
-      '(1)[хвилина];(2-4)[хвилини];(5-20)[хвилин];(21)[хвилина];(22-24)[хвилини];(25-inf)[хвилин];',
-      '(1)[Перемогли];(2-inf)[Перемогли];',
-      '(1)[Шпигуном був:];(2-inf)[Шпигунами були:];',
-    ],
-    [
-      'be_cy',
-      '(1)[хвіліна];(2-4)[хвіліны];(5-20)[хвілін];(21)[хвіліна];(22-24)[хвіліны];(25-inf)[хвілін];',
-      expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/),
-      expect.stringMatching(/^\(1\)\[[^\]]+\];\(2-inf\)\[[^\]]+\];$/),
-    ],
-  ])('%s', (code, minutes, won, spiesWere) => {
-    const resource = (key: string) => i18next.getResource(code, 'translation', key);
-    expect([resource('configuration.minutes'), resource('winner.won'), resource('winner.spiesWere')]).toEqual([minutes, won, spiesWere]);
+    expect(shown).toEqual(counts.map((count) => `${count}\u00A0${MINUTE_WORD[code](count)}`));
+    // Printed in full for a reader of the language.
+    expect(shown.join('\n')).toMatchSnapshot();
   });
 
-  it('English: the forms the screens show', () => {
+  it('English and Polish as the stepper shows them', () => {
     setLookupLanguage('en');
-    expect([4, 5].map((n) => translate('configuration.minutes', n))).toEqual(['minutes', 'minutes']);
-    expect([1, 2, 10].map((n) => translate('winner.spiesWere', n))).toEqual(['Spy was:', 'Spies were:', 'Spies were:']);
+    expect([2, 25].map((n) => translate('configuration.minutes', n))).toEqual(['2\u00A0minutes', '25\u00A0minutes']);
     setLookupLanguage('pl');
-    expect([4, 5].map((n) => translate('configuration.minutes', n))).toEqual(['minuty', 'minut']);
+    expect([4, 5, 22, 25, 32].map((n) => translate('configuration.minutes', n))).toEqual(
+      ['4 minuty', '5 minut', '22 minuty', '25 minut', '32 minuty'].map((text) => text.replace(' ', '\u00A0')),
+    );
     setLookupLanguage('en');
   });
 });

@@ -1,5 +1,5 @@
+import './pluralRules';
 import i18next from 'i18next';
-import intervalPlural from 'i18next-intervalplural-postprocessor';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../game/types';
@@ -9,10 +9,11 @@ import { be_la } from './be_la';
 import { de } from './de';
 import { en } from './en';
 import { pl } from './pl';
-import type { TextKey } from './keys';
+import { BUILT_IN_PLACES } from './places';
+import type { CountedKey, TextKey } from './keys';
 import { uk } from './uk';
 
-export type { TextKey } from './keys';
+export type { CountedKey, TextKey } from './keys';
 
 /** The menu's entries: each language in its own name, never looked up. */
 export const languages: readonly { id: LanguageCode; label: string }[] = LANGUAGE_CODES.map((id) => ({
@@ -23,21 +24,18 @@ export const languages: readonly { id: LanguageCode; label: string }[] = LANGUAG
 // Registered in this order; "en" answers until the root view takes over.
 const RESOURCES = { en, be_la, be_cy, pl, de, uk } satisfies Record<LanguageCode, object>;
 
-i18next
-  .use(intervalPlural)
-  .use(initReactI18next)
-  .init({
-    resources: Object.fromEntries(Object.entries(RESOURCES).map(([code, set]) => [code, { translation: set }])),
-    lng: 'en',
-    // A key a set lacks shows as the key itself, never another language's text.
-    fallbackLng: false,
-    supportedLngs: Object.keys(RESOURCES),
-    nsSeparator: false,
-    initAsync: false,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
+i18next.use(initReactI18next).init({
+  resources: Object.fromEntries(Object.entries(RESOURCES).map(([code, set]) => [code, { translation: set }])),
+  lng: 'en',
+  // A key a set lacks shows as the key itself, never another language's text.
+  fallbackLng: false,
+  supportedLngs: Object.keys(RESOURCES),
+  nsSeparator: false,
+  initAsync: false,
+  returnNull: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
 
 export function lookupLanguage(): LanguageCode {
   return i18next.language as LanguageCode;
@@ -52,12 +50,17 @@ export function setLookupLanguage(code: LanguageCode): void {
 const looked = new Map<string, string>();
 i18next.on('languageChanged', () => looked.clear());
 
-/** The text of a key; with a count, the form of an interval text that holds it. */
-export function translate(key: TextKey, count?: number): string {
+/**
+ * The text of a key. A counted text needs its count: it shows the form of the language's plural
+ * category for it, with the count in its place.
+ */
+export function translate(key: TextKey): string;
+export function translate(key: TextKey | CountedKey, count: number): string;
+export function translate(key: TextKey | CountedKey, count?: number): string {
   const entry = count === undefined ? key : `${key}#${count}`;
   let text = looked.get(entry);
   if (text === undefined) {
-    text = count === undefined ? i18next.t(key) : i18next.t(key, { postProcess: 'interval', count });
+    text = count === undefined ? i18next.t(key) : i18next.t(key, { count });
     looked.set(entry, text);
   }
   return text;
@@ -73,7 +76,7 @@ export function translateName(name: string): string {
 
 /** A fresh copy of a set's built-in places, all enabled. */
 export function getBaseLocations(code: LanguageCode = lookupLanguage()): Location[] {
-  return RESOURCES[code].locations.map((location) => ({
+  return BUILT_IN_PLACES[code].map((location) => ({
     id: location.id,
     key: location.key,
     roles: [...location.roles],

@@ -6,7 +6,7 @@ describe('texts that name a place', () => {
   afterEach(() => setLookupLanguage('en'));
 
   it('splits the English texts around the name', () => {
-    expect(textAroundName('places.confirm')).toEqual(['Is it ', '?']);
+    expect(textAroundName('places.confirm')).toEqual(['Your guess: ', '?']);
     expect(textAroundName('places.guessLine')).toEqual(['Guess: ', '']);
     expect(textAroundName('places.itWas')).toEqual(['It was ', '']);
   });

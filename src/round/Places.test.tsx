@@ -122,7 +122,7 @@ describe("the spy's guess", () => {
     expect(screen.getByText('WHICH LOCATION IS IT?')).toBeTruthy();
     expect(entryIds('places-guess-list', 'guess').sort()).toEqual(SHOWN.map((place) => place.id).sort());
     press('guess-1');
-    expect(screen.getByTestId('guess-question')).toHaveTextContent('Is it Zoo?');
+    expect(screen.getByTestId('guess-question')).toHaveTextContent('Your guess: Zoo?');
   });
 
   it.each([
@@ -167,7 +167,7 @@ describe("the spy's guess", () => {
     openVote();
     press('voting-guess');
     press(`guess-${id}`);
-    expect(screen.getByTestId('guess-question')).toHaveTextContent(`Is it ${name}?`);
+    expect(screen.getByTestId('guess-question')).toHaveTextContent(`Your guess: ${name}?`);
   });
 
   it('asks in the language of the app', () => {

@@ -9,7 +9,7 @@ import { asDealtNight, asPlayerNames, asScores } from './validateNight';
 
 // Above this, dealing would loop for ages; nothing the app saves comes near it. A count above its
 // stepper's range stays, as a newer build may allow more: the stepper here steps it back.
-const MAX_COUNT = 100;
+export const MAX_COUNT = 100;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -29,7 +29,7 @@ function TimeStepperBody() {
     <View style={styles.row}>
       <BaseText style={styles.label}>{t('configuration.time')}</BaseText>
       <BaseText testID="time-value" style={styles.value}>
-        {`${minutes} ${t('configuration.minutes', minutes)}`}
+        {t('configuration.minutes', minutes)}
       </BaseText>
       <View style={styles.end}>
         <PlusMinusButton testID="time" minusLabel={t('a11y.lessTime')} plusLabel={t('a11y.moreTime')} onPress={step} />

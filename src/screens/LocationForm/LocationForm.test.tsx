@@ -68,7 +68,7 @@ describe('adding', () => {
       multiline: true,
       maxFontSizeMultiplier: MAX_FONT_SCALE,
     });
-    expect(roles.props.placeholder).toMatch(/^1-10 roles of locals/);
+    expect(roles.props.placeholder).toMatch(/^1–10 roles of locals/);
   });
 
   // [roles as typed, roles stored]: split at every comma followed by one space, nothing else.

@@ -71,7 +71,7 @@ function sharesRowWithHeading(heading: RegExp): boolean {
 
 describe('Winner', () => {
   it.each([
-    ['spies won with one spy', PlayerRole.SPY, [4], 'winner-spies', 'one-spy-picture', 'SPIES', 'SPY WAS:  ', ['Player 4'], true],
+    ['spies won with one spy', PlayerRole.SPY, [4], 'winner-spies', 'one-spy-picture', 'SPIES', 'THE SPY WAS:  ', ['Player 4'], true],
     [
       'spies won with three spies',
       PlayerRole.SPY,
@@ -79,11 +79,11 @@ describe('Winner', () => {
       'winner-spies',
       'many-spies-picture',
       'SPIES',
-      'SPIES WERE:  ',
+      'THE SPIES WERE:  ',
       ['Player 2, ', 'Player 5, ', 'Player 9'],
       false,
     ],
-    ['locals won with one spy', PlayerRole.CIVIL, [1], 'winner-civils', 'locals-picture', 'PLAYERS', 'SPY WAS:  ', ['Player 1'], true],
+    ['locals won with one spy', PlayerRole.CIVIL, [1], 'winner-civils', 'locals-picture', 'PLAYERS', 'THE SPY WAS:  ', ['Player 1'], true],
     [
       'locals won with several spies',
       PlayerRole.CIVIL,
@@ -91,7 +91,7 @@ describe('Winner', () => {
       'winner-civils',
       'locals-picture',
       'PLAYERS',
-      'SPIES WERE:  ',
+      'THE SPIES WERE:  ',
       ['Player 3, ', 'Player 11'],
       false,
     ],
@@ -105,7 +105,7 @@ describe('Winner', () => {
     expect(screen.getByTestId('winner-location')).toHaveTextContent('Lighthouse');
     expect(screen.getByText(heading, { normalizer: (text) => text })).toBeTruthy();
     expect(entries()).toEqual(list);
-    expect(sharesRowWithHeading(/^SP(Y|IES) WE?[RA]S?/)).toBe(inline);
+    expect(sharesRowWithHeading(/^THE SP(Y WAS|IES WERE):/)).toBe(inline);
   });
 
   it('lists ten spies in ascending number', () => {

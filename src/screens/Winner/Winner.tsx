@@ -46,9 +46,9 @@ export function Winner() {
       background={spiesWon ? undefined : backgrounds.winner}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        {/* The form agrees with the side's name, never with the number of spies. */}
+        {/* The verb agrees with the side's name, never with the number of spies. */}
         <Header whiteText={white} style={styles.heading}>
-          {t('winner.won', spiesWon ? 1 : 2)}
+          {t(spiesWon ? 'winner.spiesWon' : 'winner.civilsWon')}
         </Header>
         {/* The side's name below says what the picture shows. It gives up its room to a long spy list. */}
         <FlexPicture testID="winner-picture" drawing={drawings[picture]} aspect={aspects[picture]} maxWidth={h(300)} minWidth={h(110)} />
@@ -66,7 +66,7 @@ export function Winner() {
         {guessed && <GuessLine place={guessed} location={location} places={places} whiteText={white} />}
         <View style={[styles.spies, spies.length === 1 && styles.spiesInline]}>
           <BaseText whiteText={white} style={styles.label}>
-            {`${upper(t('winner.spiesWere', spies.length))}  `}
+            {`${upper(t(spies.length === 1 ? 'winner.spyWas' : 'winner.spiesWere'))}  `}
           </BaseText>
           <View style={styles.spyList}>
             {spies.map((spy, position) => (
