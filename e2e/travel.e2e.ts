@@ -2,6 +2,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
+import { NAME_MAX_LENGTH } from '../src/game/names';
+import { MAX_BYTES, MAX_PLACES, MAX_ROLES, REFUSAL_LIMITS, type FormatError } from '../src/game/placesFormat';
 import { en } from '../src/languages/en';
 import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';
@@ -331,14 +333,17 @@ test.describe('bad input', () => {
     { name: 'Harbour', roles: ['Pilot'] },
     { name: 'Mill', roles: ['Miller'] },
   ]);
-  const cases: [string, string, keyof typeof en.importPlaces.errors][] = [
+  const cases: [string, string, FormatError][] = [
     ['plain words', 'Harbour, Mill', 'notFormat'],
     ['a newer version', setText([{ name: 'A', roles: ['B'] }], 2), 'newerVersion'],
     ['a set cut short', full.slice(0, -15), 'cutShort'],
-    ['more than 2,000 places', setText(Array.from({ length: 2001 }, (_, i) => ({ name: `P${i}`, roles: ['R'] }))), 'tooMany'],
-    ['a name over 100 characters', setText([{ name: 'N'.repeat(101), roles: ['R'] }]), 'nameTooLong'],
-    ['more than 30 roles', setText([{ name: 'A', roles: Array.from({ length: 31 }, (_, i) => `R${i}`) }]), 'tooManyRoles'],
+    ['one place too many', setText(Array.from({ length: MAX_PLACES + 1 }, (_, i) => ({ name: `P${i}`, roles: ['R'] }))), 'tooMany'],
+    ['a name one character too long', setText([{ name: 'N'.repeat(NAME_MAX_LENGTH + 1), roles: ['R'] }]), 'nameTooLong'],
+    ['one role too many', setText([{ name: 'A', roles: Array.from({ length: MAX_ROLES + 1 }, (_, i) => `R${i}`) }]), 'tooManyRoles'],
   ];
+  // The English text with the limit that the check holds, as i18next fills it in.
+  const refusal = (error: FormatError) =>
+    en.importPlaces.errors[error].replace(/\{\{count(, number)?\}\}/g, () => new Intl.NumberFormat('en').format(REFUSAL_LIMITS[error]!));
 
   test('pasted: each with its message, and the record unchanged', async ({ page }) => {
     const before = await openWithHistory(page);
@@ -347,7 +352,7 @@ test.describe('bad input', () => {
     for (const [, text, error] of cases) {
       await shownById(page, 'import-text').fill(text);
       await press(page, 'import-read');
-      await expect(shownById(page, 'import-error')).toHaveText(en.importPlaces.errors[error]);
+      await expect(shownById(page, 'import-error')).toHaveText(refusal(error));
       await expect(byId(page, 'import-summary').filter({ visible: true })).toHaveCount(0);
     }
     await press(page, 'import-cancel');
@@ -360,14 +365,14 @@ test.describe('bad input', () => {
     await toLocations(page);
     await menu(page, 'menu-import');
     const big = info.outputPath('big.json');
-    writeFileSync(big, setText([{ name: 'A', roles: ['x'.repeat(1024 * 1024)] }]));
+    writeFileSync(big, setText([{ name: 'A', roles: ['x'.repeat(MAX_BYTES)] }]));
     const chooser = page.waitForEvent('filechooser');
     await press(page, 'import-file');
     await (await chooser).setFiles(big);
-    await expect(shownById(page, 'import-error')).toHaveText(en.importPlaces.errors.tooLarge);
+    await expect(shownById(page, 'import-error')).toHaveText(refusal('tooLarge'));
     // A link opened in the tab the app runs in changes only the address's fragment.
     await page.goto(`/#places=${'N4IgLglmA2CmIC4QEEB2AjA'}`);
-    await expect(shownById(page, 'import-error')).toHaveText(en.importPlaces.errors.cutShort);
+    await expect(shownById(page, 'import-error')).toHaveText(refusal('cutShort'));
     await expect(byId(page, 'import-summary').filter({ visible: true })).toHaveCount(0);
     await settled(page);
     expect(await savedRecord(page)).toEqual(before);

@@ -10,7 +10,9 @@ export const FORMAT_NAME = 'kestrova-places';
 export const FORMAT_VERSION = 1;
 export const FILE_NAME = 'kestrova-places.json';
 export const MIME_TYPE = 'application/json';
-export const MAX_BYTES = 1024 * 1024;
+/** The largest set, in megabytes as its refusal names it, and in bytes of its UTF-8 text. */
+export const MAX_MEGABYTES = 1;
+export const MAX_BYTES = MAX_MEGABYTES * 1024 * 1024;
 export const MAX_PLACES = 2000;
 export const MAX_ROLES = 30;
 
@@ -22,6 +24,14 @@ export interface SharedPlace {
 
 export type FormatError =
   'notFormat' | 'newerVersion' | 'cutShort' | 'tooLarge' | 'tooMany' | 'noPlaces' | 'badPlace' | 'nameTooLong' | 'tooManyRoles';
+
+/** The limit that a refusal names, so that its text says what the check does. */
+export const REFUSAL_LIMITS: Partial<Record<FormatError, number>> = {
+  tooLarge: MAX_MEGABYTES,
+  tooMany: MAX_PLACES,
+  nameTooLong: NAME_MAX_LENGTH,
+  tooManyRoles: MAX_ROLES,
+};
 
 export type DecodeResult = { ok: true; places: SharedPlace[] } | { ok: false; error: FormatError };
 

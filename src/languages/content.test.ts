@@ -31,8 +31,19 @@ const NAMING_KEYS = new Map([
   ['places.itWas', '{{place}}'],
   ['players.firstAsker', '{{name}}'],
 ]);
-// The texts that hold a number of characters: one placeholder each, filled by the lookup.
-const COUNTING_KEYS = new Set(['locationForm.nameLeft', 'locationForm.nameOver', 'locationForm.roleLeft', 'locationForm.roleOver']);
+// The texts that hold a number (of characters, of players, a limit): filled by the lookup.
+const COUNTING_KEYS = new Set([
+  'locationForm.nameLeft',
+  'locationForm.nameOver',
+  'locationForm.roleLeft',
+  'locationForm.roleOver',
+  'locationForm.roles',
+  'importPlaces.errors.tooLarge',
+  'importPlaces.errors.tooMany',
+  'importPlaces.errors.nameTooLong',
+  'importPlaces.errors.tooManyRoles',
+]);
+const COUNT = /\{\{count(, number)?\}\}/g;
 // A counted text is stored as one form per plural category, each ending in the category's name.
 const FORM = /_(zero|one|two|few|many|other)$/;
 const holdsCount = (key: string) => COUNTING_KEYS.has(key) || key.startsWith('configuration.minutes_');
@@ -69,8 +80,8 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       const stored = i18next.getResource(code, 'translation', key) as string;
       const placeholder = NAMING_KEYS.get(key);
       if (placeholder) expect(stored.split(placeholder)).toHaveLength(2);
-      if (holdsCount(key)) expect(stored.split('{{count}}')).toHaveLength(2);
-      const text = placeholder ? stored.replace(placeholder, 'X') : holdsCount(key) ? stored.replace('{{count}}', '7') : stored;
+      if (holdsCount(key)) expect(stored).toMatch(COUNT);
+      const text = placeholder ? stored.replace(placeholder, 'X') : holdsCount(key) ? stored.replace(COUNT, '7') : stored;
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/\n|<[a-z/]|\{\{|\$t\(|TODO/i);
     }

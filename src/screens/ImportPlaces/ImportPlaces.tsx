@@ -24,6 +24,7 @@ import { useAppStore } from '../../store';
 import { decodePlaces, planMerge, type FormatError, type SharedPlace } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
 import { pickFile } from '../../sharing/platform';
+import { refusalText } from '../../sharing/refusalText';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 /** The new names the summary lists; the count says how many more there are. */
@@ -106,7 +107,7 @@ export function ImportPlaces() {
       <View accessibilityLiveRegion="polite" role="status">
         {reading && 'error' in reading && (
           <BaseText testID="import-error" style={styles.error}>
-            {t(`importPlaces.errors.${reading.error}`)}
+            {refusalText(t, reading.error)}
           </BaseText>
         )}
       </View>

@@ -15,6 +15,7 @@ import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { newLocationId } from '../../game/ids';
 import { joinRoles, parseRoles } from '../../game/roles';
+import { MAX_PLAYERS } from '../../game/limits';
 import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom } from '../../game/names';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
@@ -114,8 +115,8 @@ export function LocationForm() {
           {...FIELD}
           value={rolesText}
           onChangeText={(text) => setRolesText((previous) => keepWithin(text, previous, roleRoom))}
-          placeholder={t('locationForm.roles')}
-          accessibilityLabel={t('locationForm.roles')}
+          placeholder={t('locationForm.roles', MAX_PLAYERS)}
+          accessibilityLabel={t('locationForm.roles', MAX_PLAYERS)}
           multiline
           // The browser's text area would start two lines tall.
           numberOfLines={GROWS_BY_HAND ? 1 : undefined}

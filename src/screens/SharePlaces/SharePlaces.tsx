@@ -15,6 +15,7 @@ import { Choice } from '../../sharing/Choice';
 import { appAddress } from '../../sharing/linkedSet';
 import { shareFile } from '../../sharing/platform';
 import { QrCode, qrPath } from '../../sharing/QrCode';
+import { refusalText } from '../../sharing/refusalText';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const QR_SIDE = 220;
@@ -77,7 +78,7 @@ export function SharePlaces() {
       </BaseText>
       {problem ? (
         <BaseText testID="share-problem" style={styles.problem}>
-          {t(problem === 'noPlaces' ? 'share.none' : `importPlaces.errors.${problem}`)}
+          {problem === 'noPlaces' ? t('share.none') : refusalText(t, problem)}
         </BaseText>
       ) : (
         <>
