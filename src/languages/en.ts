@@ -36,7 +36,7 @@ export const en = {
   hint: {
     timeForQuestions: 'Time for questions',
     explanation: 'When ready, tap the screen to start the timer',
-    chooseThePerson: 'Choose a person to ask the first question (or the spy from the previous game)',
+    chooseThePerson: 'Choose who asks the first question (or let the spy of the last game ask it)',
   },
   timer: {
     chooseThePerson: 'Tap pause to hold a vote',
@@ -54,8 +54,8 @@ export const en = {
     spiesWere: 'The spies were:',
   },
   players: {
-    title: "Players' names",
-    explanation: 'In the order the phone goes round. A field left empty keeps the number.',
+    title: 'Players’ names',
+    explanation: 'In the order the phone goes round. A player whose field is left empty keeps their number.',
     nameOf: 'Name of player',
     duplicate: 'Two players have the same name. Give them different names.',
     done: 'Done',
@@ -76,7 +76,7 @@ export const en = {
     rightGuesses: 'Right guesses',
     none: 'No rounds yet. Play one and choose who won.',
     reset: 'Reset',
-    resetQuestion: "Clear this evening's scores?",
+    resetQuestion: 'Clear this evening’s scores?',
     resetConfirm: 'Clear',
     cancel: 'Cancel',
   },
@@ -122,7 +122,7 @@ export const en = {
         'Through questions and answers, find out who really knows the location and who is only pretending, without giving yourself away.',
     },
     slide7: {
-      title: "You're the spy with a guess?",
+      title: 'You’re the spy with a guess?',
       description: 'Tap pause and name the location. A right guess wins the game for the spy, a wrong one wins it for the locals.',
     },
     slide8: {
@@ -277,7 +277,7 @@ export const en = {
       Winner: 'Result',
       Info: 'About us',
       Onboarding: 'How to play',
-      Players: "Players' names",
+      Players: 'Players’ names',
       Scores: 'Scores',
     },
   },

@@ -32,7 +32,7 @@ describe('Hint', () => {
     renderStack([{ name: 'Home' }, { name: 'Hint' }]);
     expect(screen.getByText('TIME FOR QUESTIONS')).toBeTruthy();
     expect(screen.getByText('When ready, tap the screen to start the timer')).toBeTruthy();
-    expect(screen.getByText(/^Choose a person to ask the first question/)).toBeTruthy();
+    expect(screen.getByText(/^Choose who asks the first question/)).toBeTruthy();
   });
 
   it.each([
