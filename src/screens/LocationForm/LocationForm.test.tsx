@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
 import { MAX_FONT_SCALE } from '../../components/theme';
+import { MAX_PLAYERS } from '../../game/limits';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
@@ -68,7 +69,8 @@ describe('adding', () => {
       multiline: true,
       maxFontSizeMultiplier: MAX_FONT_SCALE,
     });
-    expect(roles.props.placeholder).toMatch(/^1–10 roles of locals/);
+    // As many roles as a game has locals, at most: fewer, and some repeat.
+    expect(roles.props.placeholder).toMatch(new RegExp(`^1–${MAX_PLAYERS} roles of locals.* fewer than ${MAX_PLAYERS},`));
   });
 
   // [roles as typed, roles stored]: split at every comma followed by one space, nothing else.
