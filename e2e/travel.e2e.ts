@@ -3,7 +3,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { NAME_MAX_LENGTH } from '../src/game/names';
-import { MAX_BYTES, MAX_PLACES, MAX_ROLES, REFUSAL_LIMITS, type FormatError } from '../src/game/placesFormat';
+import { MAX_BYTES, MAX_PLACES, MAX_ROLES, REFUSAL_LIMITS } from '../src/game/limits';
+import type { FormatError } from '../src/game/placesFormat';
 import { en } from '../src/languages/en';
 import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';

@@ -1,3 +1,6 @@
+import { NAME_MAX_LENGTH } from './names';
+import type { FormatError } from './placesFormat';
+
 /** The steppers' bounds. The store's setters check none: the steppers keep the counts inside. */
 export const MIN_CIVILS = 2;
 export const MIN_SPIES = 1;
@@ -17,3 +20,17 @@ export function stepCount(count: number, step: -1 | 1, lowest: number, highest: 
   if (step === -1 && count > lowest) return count - 1;
   return count;
 }
+
+/** The largest set of places that travels, in megabytes as its refusal names it, and in bytes of its UTF-8 text. */
+export const MAX_MEGABYTES = 1;
+export const MAX_BYTES = MAX_MEGABYTES * 1024 * 1024;
+export const MAX_PLACES = 2000;
+export const MAX_ROLES = 30;
+
+/** The limit that a refusal of a set names, so that its text says what the check holds. */
+export const REFUSAL_LIMITS: Partial<Record<FormatError, number>> = {
+  tooLarge: MAX_MEGABYTES,
+  tooMany: MAX_PLACES,
+  nameTooLong: NAME_MAX_LENGTH,
+  tooManyRoles: MAX_ROLES,
+};

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../languages/codes';
 import { isUserLocation } from './catalogue';
+import { MAX_BYTES, MAX_PLACES, MAX_ROLES } from './limits';
 import { NAME_MAX_LENGTH } from './names';
 import { folder } from './search';
 import type { Location } from './types';
@@ -10,11 +11,7 @@ export const FORMAT_NAME = 'kestrova-places';
 export const FORMAT_VERSION = 1;
 export const FILE_NAME = 'kestrova-places.json';
 export const MIME_TYPE = 'application/json';
-/** The largest set, in megabytes as its refusal names it, and in bytes of its UTF-8 text. */
-export const MAX_MEGABYTES = 1;
-export const MAX_BYTES = MAX_MEGABYTES * 1024 * 1024;
-export const MAX_PLACES = 2000;
-export const MAX_ROLES = 30;
+export { MAX_BYTES, MAX_PLACES, MAX_ROLES, REFUSAL_LIMITS } from './limits';
 
 /** One place as it travels: its name and roles, in the language they were shared in. */
 export interface SharedPlace {
@@ -24,14 +21,6 @@ export interface SharedPlace {
 
 export type FormatError =
   'notFormat' | 'newerVersion' | 'cutShort' | 'tooLarge' | 'tooMany' | 'noPlaces' | 'badPlace' | 'nameTooLong' | 'tooManyRoles';
-
-/** The limit that a refusal names, so that its text says what the check does. */
-export const REFUSAL_LIMITS: Partial<Record<FormatError, number>> = {
-  tooLarge: MAX_MEGABYTES,
-  tooMany: MAX_PLACES,
-  nameTooLong: NAME_MAX_LENGTH,
-  tooManyRoles: MAX_ROLES,
-};
 
 export type DecodeResult = { ok: true; places: SharedPlace[] } | { ok: false; error: FormatError };
 
