@@ -39,6 +39,6 @@ describe('ChooseWinner', () => {
     expect(screen.getByTestId('choose-spies')).toHaveTextContent('Spies');
     expect(screen.getByTestId('choose-civils')).toHaveTextContent('Players');
     expect(screen.getByText('Who won?')).toBeTruthy();
-    expect(screen.getByText(/^Time to organize the final voting/)).toBeTruthy();
+    expect(screen.getByText(/^Time for the final vote/)).toBeTruthy();
   });
 });
