@@ -77,7 +77,7 @@ test('the swipe hint, once closed, stays closed across a reload', async ({ page 
   await openApp(page);
   await byId(page, 'home-play').click();
   await byId(page, 'locations-button').click();
-  await expect(page.getByText('*Swipe a location to the left to delete or edit it')).toBeVisible();
+  await expect(page.getByText('*Swipe left to delete or edit location')).toBeVisible();
   await byId(page, 'locations-hint-close').click();
   await expect(byId(page, 'locations-hint-close')).toHaveCount(0);
   await page.reload();

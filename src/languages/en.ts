@@ -20,7 +20,7 @@ export const en = {
     enableRoles: 'Play with roles',
     hintsForSpy: 'Hints for spy',
     localizationsChosen: 'Selected locations',
-    swipeLeft: '*Swipe a location to the left to delete or edit it',
+    swipeLeft: '*Swipe left to delete or edit location',
   },
   playerDistribution: {
     player: 'Player',

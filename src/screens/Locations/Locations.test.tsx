@@ -168,7 +168,7 @@ describe('the list', () => {
 describe('the hint row', () => {
   it('closes with a click and stays closed when the screen opens again', () => {
     const first = openLocations();
-    expect(screen.getByText('*Swipe a location to the left to delete or edit it')).toBeTruthy();
+    expect(screen.getByText('*Swipe left to delete or edit location')).toBeTruthy();
     press('locations-hint-close');
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(useAppStore.getState().showLocationsHint).toBe(false);
