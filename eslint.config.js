@@ -2,6 +2,54 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/**
+ * What the house's components wrap, and the one place allowed to use each: every word through
+ * BaseText (face, size cap, colours, heading role), every press through PressArea (the guard
+ * against presses carried over to the next screen, the sound, the accessible name), every layer
+ * through Layer (the back action, the focus, the registry of open layers).
+ */
+const WRAPPED = [
+  {
+    owners: ['src/components/BaseText.tsx'],
+    imports: [{ name: 'react-native', importNames: ['Text'] }],
+    message: 'Draw text with BaseText and a preset.',
+  },
+  {
+    owners: ['src/components/PressArea.tsx'],
+    imports: [
+      {
+        name: 'react-native',
+        importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'],
+      },
+      {
+        name: 'react-native-gesture-handler',
+        importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'],
+      },
+    ],
+    message:
+      'Take presses with PressArea (or a button made of it): it guards against carried-over presses, plays the sound and names the control.',
+  },
+  {
+    owners: ['src/components/Layer.tsx'],
+    imports: [{ name: 'react-native', importNames: ['Modal'] }],
+    message: 'Open a layer with Layer (or MenuLayer, QuestionLayer, PlacesLayer): it keeps the back action and the list of open layers.',
+  },
+];
+
+/** The import rule for the files in `files`, leaving out what `owner` may use. */
+const wrappedImports = (owner) => {
+  const paths = WRAPPED.filter((rule) => !rule.owners.includes(owner)).flatMap((rule) =>
+    rule.imports.map((entry) => ({ ...entry, message: rule.message })),
+  );
+  return { 'no-restricted-imports': ['error', { paths }] };
+};
+
+const OWNERS = WRAPPED.flatMap((rule) => rule.owners);
+const houseComponents = () => [
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: [...OWNERS, '**/*.test.tsx', '**/*.test.ts'], rules: wrappedImports() },
+  ...OWNERS.map((owner) => ({ files: [owner], rules: wrappedImports(owner) })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   // Formatting is Prettier's; unformatted code fails lint.
@@ -13,15 +61,20 @@ module.exports = defineConfig([
     // i18next's default export is the documented way to use it.
     rules: { 'import/no-named-as-default-member': 'off' },
   },
+  // The house's own components: only they may use what they wrap.
+  ...houseComponents(),
   {
-    // Every word on a screen goes through the one text component, which owns the face, the
-    // size cap, the colours and the heading role.
+    // The look of every text is its preset's: the face and the size are chosen there, never by a
+    // screen. Text fields take theirs from the field's style.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/BaseText.tsx', '**/*.test.tsx'],
+    ignores: ['src/components/BaseText.tsx', 'src/components/textField.ts', 'src/components/fitScale.ts', '**/*.test.tsx', '**/*.test.ts'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Draw text with BaseText and a preset.' }] },
+        ...['fontFamily', 'fontSize'].map((name) => ({
+          selector: `Property[key.name='${name}'], Property[key.value='${name}']`,
+          message: `No ${name} outside the text presets: give the text a preset of BaseText (or add one there).`,
+        })),
       ],
     },
   },

@@ -30,7 +30,7 @@ export function QuestionLayer({ open, question, explanation, yes, no, onYes, onN
       <View style={styles.card} accessibilityViewIsModal>
         {/* Larger text or a short window may not leave room for it all: it scrolls then. */}
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Header style={styles.question}>{question}</Header>
+          <Header>{question}</Header>
           {explanation !== undefined && <BaseText>{explanation}</BaseText>}
           <View style={styles.answers}>
             <ActionButton testID={yesTestID} title={yes} onPress={onYes} />
@@ -53,6 +53,5 @@ const useStyles = createStyles((units) => ({
     boxShadow: cardShadow(units),
   },
   content: { padding: units.spacing.l, gap: units.spacing.m },
-  question: { fontSize: units.fontSizes.heading },
   answers: { gap: units.spacing.m, marginTop: units.spacing.s },
 }));

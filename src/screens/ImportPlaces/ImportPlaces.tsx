@@ -8,16 +8,8 @@ import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { moveStarted } from '../../behaviour/pressGuard';
 import { Screen } from '../../components/Screen';
-import {
-  CORAL_TEXT,
-  FONT_FAMILY_CYGRE,
-  MAIN_BLACK,
-  MAIN_WHITE,
-  MAX_FONT_SCALE,
-  OUTLINE_WIDTH,
-  PLACEHOLDER_GRAY,
-  TINTS,
-} from '../../components/theme';
+import { CORAL_TEXT, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, OUTLINE_WIDTH, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { fieldText } from '../../components/textField';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -77,9 +69,7 @@ export function ImportPlaces() {
 
   return (
     <Screen backdrop={BACKDROP} scrolls keyboardOffset={v(64)} style={styles.column}>
-      <BaseText preset="subheading" style={styles.title}>
-        {t('importPlaces.title')}
-      </BaseText>
+      <BaseText preset="screenTitle">{t('importPlaces.title')}</BaseText>
       <ActionButton testID="import-file" type={ButtonType.Secondary} title={t('importPlaces.file')} onPress={fromFile} />
       <TextInput
         testID="import-text"
@@ -116,11 +106,15 @@ export function ImportPlaces() {
           <BaseText style={styles.left}>{`${t('importPlaces.known')} ${plan.known}`}</BaseText>
           {plan.fresh.slice(0, NAMES_SHOWN).map((place, index) => (
             // Names show exactly as written: never looked up, never read as markup.
-            <BaseText key={index} testID="import-name" style={styles.name}>
+            <BaseText key={index} testID="import-name" preset="caption" style={styles.name}>
               {place.name}
             </BaseText>
           ))}
-          {plan.fresh.length > NAMES_SHOWN && <BaseText style={styles.name}>…</BaseText>}
+          {plan.fresh.length > NAMES_SHOWN && (
+            <BaseText preset="caption" style={styles.name}>
+              …
+            </BaseText>
+          )}
           <ActionButton testID="import-confirm" title={t('importPlaces.confirm')} onPress={confirm} disabled={plan.fresh.length === 0} />
         </View>
       )}
@@ -131,12 +125,9 @@ export function ImportPlaces() {
 
 const useStyles = createStyles(({ spacing, fontSizes, radius, v }) => ({
   column: { gap: spacing.m, paddingVertical: spacing.m },
-  title: { fontSize: fontSizes.heading },
   field: {
     minHeight: v(110),
-    fontFamily: FONT_FAMILY_CYGRE,
-    fontSize: fontSizes.body,
-    color: MAIN_BLACK,
+    ...fieldText(fontSizes),
     backgroundColor: MAIN_WHITE,
     borderWidth: OUTLINE_WIDTH,
     borderColor: MAIN_BLACK,
@@ -146,5 +137,5 @@ const useStyles = createStyles(({ spacing, fontSizes, radius, v }) => ({
   error: { color: CORAL_TEXT },
   summary: { gap: spacing.s },
   left: { textAlign: 'left' },
-  name: { textAlign: 'left', fontSize: fontSizes.caption, paddingLeft: spacing.m },
+  name: { textAlign: 'left', paddingLeft: spacing.m },
 }));

@@ -44,7 +44,7 @@ function RoomLeft({ room, from, left, over, testID }: RoomLeftProps) {
   const text = room < 0 ? t(over, -room) : t(left, room);
   return (
     <View accessibilityLiveRegion="polite" style={styles.room}>
-      <BaseText testID={testID} style={[styles.roomText, room <= 0 && styles.roomFull]}>
+      <BaseText testID={testID} preset="caption" style={[styles.roomText, room <= 0 && styles.roomFull]}>
         {text}
       </BaseText>
     </View>
@@ -134,7 +134,7 @@ export function LocationForm() {
 }
 
 const useStyles = createStyles((units) => {
-  const { fontSizes, spacing } = units;
+  const { spacing } = units;
   return {
     root: { flex: 1 },
     column: { gap: spacing.l, paddingVertical: spacing.m },
@@ -142,7 +142,7 @@ const useStyles = createStyles((units) => {
     save: { marginTop: spacing.m },
     // Tucked under its field: the column's gap would set it apart.
     room: { marginTop: -spacing.m },
-    roomText: { textAlign: 'right', fontSize: fontSizes.caption },
+    roomText: { textAlign: 'right' },
     roomFull: { color: CORAL_RED },
   };
 });

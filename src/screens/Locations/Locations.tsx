@@ -16,16 +16,8 @@ import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
-import {
-  FONT_FAMILY_CYGRE,
-  FONT_FAMILY_CYGRE_BOLD,
-  LONG_LIST,
-  MAIN_BLACK,
-  MAIN_WHITE,
-  MAX_FONT_SCALE,
-  PLACEHOLDER_GRAY,
-  TINTS,
-} from '../../components/theme';
+import { FONT_FAMILY_CYGRE, LONG_LIST, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { fieldText } from '../../components/textField';
 import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/locations';
 import { translateName, useTranslate } from '../../languages';
@@ -226,7 +218,9 @@ export function Locations() {
     <Screen backdrop={BACKDROP} background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
       {showLocationsHint && (
         <View style={styles.hint}>
-          <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
+          <BaseText preset="hint" style={styles.hintText}>
+            {t('configuration.swipeLeft')}
+          </BaseText>
           <IconButton testID="locations-hint-close" accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
             <CloseIcon />
           </IconButton>
@@ -249,14 +243,10 @@ const useStyles = createStyles(({ fontSizes, spacing, radius }) => ({
   hintText: {
     maxWidth: HINT_WIDTH,
     textAlign: 'left',
-    fontFamily: FONT_FAMILY_CYGRE_BOLD,
-    fontSize: fontSizes.caption,
   },
   list: { flex: 1 },
   search: {
-    fontFamily: FONT_FAMILY_CYGRE,
-    fontSize: fontSizes.body,
-    color: MAIN_BLACK,
+    ...fieldText(fontSizes),
     backgroundColor: FACE_TINT,
     borderRadius: radius.s,
     paddingHorizontal: spacing.m,

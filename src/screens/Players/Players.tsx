@@ -38,10 +38,8 @@ export function Players() {
   return (
     <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <BaseText preset="subheading" style={styles.title}>
-          {t('players.title')}
-        </BaseText>
-        <BaseText style={styles.explanation}>{t('players.explanation')}</BaseText>
+        <BaseText preset="screenTitle">{t('players.title')}</BaseText>
+        <BaseText preset="caption">{t('players.explanation')}</BaseText>
         {draft.map((name, index) => {
           const seat = index + 1;
           const clash = clashes.includes(seat);
@@ -77,12 +75,10 @@ export function Players() {
 }
 
 const useStyles = createStyles((units) => {
-  const { m, fontSizes, spacing } = units;
+  const { m, spacing } = units;
   return {
     root: { flex: 1 },
     column: { gap: spacing.m, paddingVertical: spacing.m },
-    title: { fontSize: fontSizes.heading },
-    explanation: { fontSize: fontSizes.caption },
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
     seat: { width: m(28), textAlign: 'right', color: PLACEHOLDER_GRAY },
     field: { flex: 1, minWidth: 0, ...textFieldStyle(units) },

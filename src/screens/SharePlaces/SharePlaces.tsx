@@ -65,9 +65,7 @@ export function SharePlaces() {
 
   return (
     <Screen backdrop={BACKDROP} scrolls style={styles.column}>
-      <BaseText preset="subheading" style={styles.title}>
-        {t('share.title')}
-      </BaseText>
+      <BaseText preset="screenTitle">{t('share.title')}</BaseText>
       <View accessibilityRole="radiogroup" accessibilityLabel={t('share.choice')}>
         <Choice testID="share-enabled" label={t('share.enabled')} selected={choice === 'enabled'} onPress={() => choose('enabled')} />
         <Choice testID="share-own" label={t('share.own')} selected={choice === 'own'} onPress={() => choose('own')} />
@@ -94,10 +92,10 @@ export function SharePlaces() {
               {qr ? (
                 <View style={styles.qr}>
                   <QrCode testID="share-qr" code={qr} side={h(QR_SIDE)} label={t('share.qrLabel')} />
-                  <BaseText style={styles.caption}>{t('share.qr')}</BaseText>
+                  <BaseText preset="caption">{t('share.qr')}</BaseText>
                 </View>
               ) : (
-                <BaseText style={styles.caption}>{t('share.qrTooLong')}</BaseText>
+                <BaseText preset="caption">{t('share.qrTooLong')}</BaseText>
               )}
             </>
           )}
@@ -114,11 +112,9 @@ export function SharePlaces() {
   );
 }
 
-const useStyles = createStyles(({ spacing, fontSizes }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   column: { gap: spacing.m, paddingVertical: spacing.m },
-  title: { fontSize: fontSizes.heading },
   left: { textAlign: 'left' },
   problem: { color: CORAL_TEXT },
   qr: { alignItems: 'center', gap: spacing.s },
-  caption: { fontSize: fontSizes.caption },
 }));

@@ -9,7 +9,7 @@ import { pictureBox } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
+import { CORAL_TEXT, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { markResume } from '../../round/resumeMark';
@@ -50,7 +50,9 @@ export function VotingModal() {
       <PressArea testID="voting-continue" sound={SoundFile.Primary} onPress={goOn} style={styles.play}>
         <drawings.play width="100%" height="100%" />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.playCaptionBox]}>
-          <BaseText style={styles.playCaption}>{t('buttons.continue')}</BaseText>
+          <BaseText preset="pictureLabel" style={styles.playCaption}>
+            {t('buttons.continue')}
+          </BaseText>
         </View>
       </PressArea>
       <View style={styles.vote}>
@@ -65,19 +67,13 @@ export function VotingModal() {
   );
 }
 
-const useStyles = createStyles(({ m, fontSizes, spacing }) => ({
+const useStyles = createStyles(({ m, spacing }) => ({
   content: { alignItems: 'center', justifyContent: 'space-evenly' },
   // The circle gives up its room first when the window is short.
   play: { ...pictureBox({ aspect: aspects.play, maxWidth: m(220), minWidth: m(150) }), alignItems: 'center', justifyContent: 'center' },
   playCaptionBox: { alignItems: 'center', justifyContent: 'center' },
   // A white halo keeps long captions readable where they cross the red ring.
-  playCaption: {
-    fontFamily: FONT_FAMILY_KINO,
-    fontSize: fontSizes.body,
-    color: CORAL_TEXT,
-    textShadowColor: MAIN_WHITE,
-    textShadowRadius: m(6),
-  },
+  playCaption: { color: CORAL_TEXT, textShadowColor: MAIN_WHITE, textShadowRadius: m(6) },
   vote: { alignItems: 'center', gap: spacing.m },
   sides: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
 }));

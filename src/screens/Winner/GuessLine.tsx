@@ -29,7 +29,14 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
   return (
     <View testID="winner-guess" style={styles.block}>
       <View style={styles.line}>
-        <TextWithName testID="winner-guess-place" textKey="places.guessLine" name={place.key} whiteText={whiteText} style={styles.text} />
+        <TextWithName
+          testID="winner-guess-place"
+          textKey="places.guessLine"
+          name={place.key}
+          preset="large"
+          whiteText={whiteText}
+          style={styles.text}
+        />
         <View
           testID={right ? 'winner-guess-right' : 'winner-guess-wrong'}
           accessible
@@ -45,10 +52,10 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   block: { alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.m },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // A long name wraps inside its text, and the mark stays beside it.
-  text: { flexShrink: 1, fontSize: fontSizes.large },
+  text: { flexShrink: 1 },
   mark: { marginLeft: spacing.xs },
 }));
