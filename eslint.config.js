@@ -50,6 +50,38 @@ const houseComponents = () => [
   ...OWNERS.map((owner) => ({ files: [owner], rules: wrappedImports(owner) })),
 ];
 
+/**
+ * The face and the size of a text are its preset's, never a screen's (text fields take theirs
+ * from the field's style); a colour is written once, in the theme, and asked for by its role.
+ */
+const LOOKS = [
+  {
+    owners: ['src/components/BaseText.tsx', 'src/components/textField.ts', 'src/components/fitScale.ts'],
+    selectors: ['fontFamily', 'fontSize'].map((name) => ({
+      selector: `Property[key.name='${name}'], Property[key.value='${name}']`,
+      message: `No ${name} outside the text presets: give the text a preset of BaseText (or add one there).`,
+    })),
+  },
+  {
+    owners: ['src/components/theme.ts'],
+    selectors: [
+      {
+        selector: 'Literal[value=/^(rgba?|hsla?)\\(|^#[0-9a-fA-F]{3,8}$/]',
+        message: 'No colour by its value: ask the theme for a role (colors.text, colors.accentText, …).',
+      },
+    ],
+  },
+];
+
+const looks = (owner) => ({
+  'no-restricted-syntax': ['error', ...LOOKS.filter((rule) => !rule.owners.includes(owner)).flatMap((rule) => rule.selectors)],
+});
+const LOOK_OWNERS = LOOKS.flatMap((rule) => rule.owners);
+const houseLooks = () => [
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], ignores: [...LOOK_OWNERS, '**/*.test.tsx', '**/*.test.ts'], rules: looks() },
+  ...LOOK_OWNERS.map((owner) => ({ files: [owner], rules: looks(owner) })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   // Formatting is Prettier's; unformatted code fails lint.
@@ -63,21 +95,8 @@ module.exports = defineConfig([
   },
   // The house's own components: only they may use what they wrap.
   ...houseComponents(),
-  {
-    // The look of every text is its preset's: the face and the size are chosen there, never by a
-    // screen. Text fields take theirs from the field's style.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/BaseText.tsx', 'src/components/textField.ts', 'src/components/fitScale.ts', '**/*.test.tsx', '**/*.test.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...['fontFamily', 'fontSize'].map((name) => ({
-          selector: `Property[key.name='${name}'], Property[key.value='${name}']`,
-          message: `No ${name} outside the text presets: give the text a preset of BaseText (or add one there).`,
-        })),
-      ],
-    },
-  },
+  // The look of every text is its preset's, and every colour a role of the theme's.
+  ...houseLooks(),
   {
     // Node's CommonJS tools: the bundler's transformer among them.
     files: ['**/*.cjs'],

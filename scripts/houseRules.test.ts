@@ -19,6 +19,8 @@ const MODAL = "import { Modal } from 'react-native';\nexport const A = () => <Mo
 const TEXT = "import { Text } from 'react-native';\nexport const A = () => <Text />;\n";
 const FONT_SIZE = 'export const styles = { title: { fontSize: 30 } };\n';
 const FONT_FAMILY = "export const styles = { title: { 'fontFamily': 'Kino' } };\n";
+const RGB = "export const styles = { count: { color: 'rgb(253, 58, 58)' } };\n";
+const HEX = "export const styles = { count: { borderColor: '#FD3A3A' } };\n";
 
 describe('the house rules', () => {
   it.each([
@@ -28,6 +30,8 @@ describe('the house rules', () => {
     ["React Native's Text in a screen", 'src/screens/Winner/Winner.tsx', TEXT, /BaseText/],
     ['a size of its own in a screen', 'src/screens/Scores/Scores.tsx', FONT_SIZE, /fontSize.*preset/],
     ['a face of its own in a component', 'src/components/ActionButton.tsx', FONT_FAMILY, /fontFamily.*preset/],
+    ['a coral by its value in a screen', 'src/screens/LocationForm/LocationForm.tsx', RGB, /role/],
+    ['a hex colour in the text component', 'src/components/BaseText.tsx', HEX, /role/],
   ])('refuses %s', (_, file, code, message) => {
     expect(faults(file, code)).toEqual([expect.stringMatching(message)]);
   });
@@ -38,6 +42,7 @@ describe('the house rules', () => {
     ['the text component its Text', 'src/components/BaseText.tsx', TEXT],
     ['the presets their sizes', 'src/components/BaseText.tsx', FONT_SIZE],
     ["the fields' style its face", 'src/components/textField.ts', FONT_FAMILY],
+    ['the theme its values', 'src/components/theme.ts', RGB],
   ])('lets %s', (_, file, code) => {
     expect(faults(file, code)).toEqual([]);
   });

@@ -3,15 +3,7 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextSt
 
 import { upper } from '../languages';
 import { useMeasuredFit } from './fitScale';
-import {
-  FONT_FAMILY_CYGRE,
-  FONT_FAMILY_CYGRE_BOLD,
-  FONT_FAMILY_KINO,
-  MAIN_BLACK,
-  MAIN_WHITE,
-  MAX_FONT_SCALE,
-  MIN_FIT_SCALE,
-} from './theme';
+import { colors, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
 import { createStyles } from './units';
 
 /**
@@ -136,12 +128,12 @@ const useStyles = createStyles(({ fontSizes }) => {
     ...BREAK_LONG_WORDS,
     fontFamily: FONT_FAMILY_CYGRE,
     fontWeight: 'normal',
-    color: MAIN_BLACK,
+    color: colors.text,
     textAlign: 'center',
     fontSize: fontSizes.body,
   };
   const bold: TextStyle = { ...body, fontFamily: FONT_FAMILY_CYGRE_BOLD };
-  const heading: TextStyle = { fontFamily: FONT_FAMILY_CYGRE_BOLD, color: MAIN_BLACK, textAlign: 'center', fontSize: fontSizes.heading };
+  const heading: TextStyle = { fontFamily: FONT_FAMILY_CYGRE_BOLD, color: colors.text, textAlign: 'center', fontSize: fontSizes.heading };
   return {
     body,
     large: { ...body, fontSize: fontSizes.large },
@@ -156,8 +148,8 @@ const useStyles = createStyles(({ fontSizes }) => {
     screenTitle: { ...body, fontSize: fontSizes.heading },
     // A question put to the table.
     question: { ...body, fontSize: fontSizes.heading },
-    title: { fontFamily: FONT_FAMILY_KINO, fontWeight: 'normal', fontSize: fontSizes.title, color: MAIN_BLACK, textAlign: 'center' },
-    display: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display, color: MAIN_BLACK, textAlign: 'center' },
+    title: { fontFamily: FONT_FAMILY_KINO, fontWeight: 'normal', fontSize: fontSizes.title, color: colors.text, textAlign: 'center' },
+    display: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display, color: colors.text, textAlign: 'center' },
     // The next player's name as typed, as large as a display but not a heading.
     bigName: { ...body, fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display },
     // A short line in the display face: a name on a card, a side, the question who won.
@@ -172,6 +164,6 @@ const useStyles = createStyles(({ fontSizes }) => {
     hint: { ...bold, fontSize: fontSizes.caption },
     clock: { ...body, fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.clock },
     emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
-    white: { color: MAIN_WHITE },
+    white: { color: colors.textInverse },
   };
 });

@@ -5,7 +5,7 @@ import { ActionButton, ButtonType } from './ActionButton';
 import { BaseText } from './BaseText';
 import { Header } from './Header';
 import { cardShadow, Layer } from './Layer';
-import { MAIN_WHITE } from './theme';
+import { colors } from './theme';
 import { createStyles } from './units';
 
 interface QuestionLayerProps {
@@ -48,7 +48,7 @@ const useStyles = createStyles((units) => ({
     width: '100%',
     maxWidth: units.m(420),
     maxHeight: '100%',
-    backgroundColor: MAIN_WHITE,
+    backgroundColor: colors.surface,
     borderRadius: units.radius.m,
     boxShadow: cardShadow(units),
   },

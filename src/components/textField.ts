@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY_CYGRE, MAIN_BLACK } from './theme';
+import { colors, FONT_FAMILY_CYGRE } from './theme';
 import type { Units } from './units';
 
 /** The line under a text field. */
@@ -10,13 +10,13 @@ export const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
 export const fieldText = (fontSizes: Units['fontSizes'], size: 'body' | 'large' = 'body'): TextStyle => ({
   fontFamily: FONT_FAMILY_CYGRE,
   fontSize: fontSizes[size],
-  color: MAIN_BLACK,
+  color: colors.text,
 });
 
 /** A text field as the app draws it: the body face on an underline. */
 export const textFieldStyle = (units: Units): TextStyle => ({
   ...fieldText(units.fontSizes),
   borderBottomWidth: UNDERLINE_WIDTH,
-  borderBottomColor: MAIN_BLACK,
+  borderBottomColor: colors.border,
   paddingVertical: units.v(6),
 });

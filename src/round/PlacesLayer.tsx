@@ -6,7 +6,7 @@ import { BaseText } from '../components/BaseText';
 import { CloseIcon } from '../components/icons';
 import { cardShadow, Layer } from '../components/Layer';
 import { PressArea } from '../components/PressArea';
-import { HIT_SLOP, MAIN_WHITE } from '../components/theme';
+import { colors, HIT_SLOP } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
 
@@ -63,7 +63,7 @@ const useStyles = createStyles((units) => ({
     flex: 1,
     width: '100%',
     maxWidth: units.m(420),
-    backgroundColor: MAIN_WHITE,
+    backgroundColor: colors.surface,
     borderRadius: units.radius.m,
     paddingHorizontal: units.spacing.m,
     paddingTop: units.spacing.m,

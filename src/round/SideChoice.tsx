@@ -4,7 +4,7 @@ import { drawings } from '../assets/pictures/voting';
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
-import { TINTS } from '../components/theme';
+import { colors } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
 import { PlayerRole } from '../game/types';
@@ -41,5 +41,5 @@ export function SideChoice({ side, size, onPress, testID }: SideChoiceProps) {
 const useStyles = createStyles(({ m }) => ({
   choice: { alignItems: 'center', justifyContent: 'center' },
   captionBox: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '14%' },
-  caption: { textShadowColor: TINTS.shadow, textShadowRadius: m(4) },
+  caption: { textShadowColor: colors.shadow, textShadowRadius: m(4) },
 }));

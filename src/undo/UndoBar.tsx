@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
-import { GRADIENT_BLACK, MAIN_ORANGE } from '../components/theme';
+import { colors } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate, type TextKey } from '../languages';
 import { useAppStore } from '../store';
@@ -76,12 +76,12 @@ const useStyles = createStyles(({ spacing, radius }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s,
-    backgroundColor: GRADIENT_BLACK,
+    backgroundColor: colors.surfaceDark,
     borderRadius: radius.s,
     paddingLeft: spacing.m,
     marginTop: spacing.s,
   },
   message: { flex: 1, textAlign: 'left', paddingVertical: spacing.s },
   button: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
-  undo: { color: MAIN_ORANGE },
+  undo: { color: colors.highlight },
 }));

@@ -3,7 +3,7 @@ import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { SquareRoom } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
-import { MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { PlayerRole } from '../../game/types';
@@ -11,7 +11,7 @@ import { useAppStore } from '../../store';
 import { SpyGuess } from '../../round/SpyGuess';
 import { SideChoice } from '../../round/SideChoice';
 
-const BACKDROP = { colors: [MAIN_WHITE, TINTS.gradientRed80], ...TOP_TO_BOTTOM } as const;
+const BACKDROP = { colors: backdrops.choice, ...TOP_TO_BOTTOM } as const;
 
 /** The time is up: the table only records which side won. */
 export function ChooseWinner() {

@@ -8,7 +8,7 @@ import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { moveStarted } from '../../behaviour/pressGuard';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, MAIN_BLACK, MAIN_WHITE, MAX_FONT_SCALE, OUTLINE_WIDTH, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { backdrops, colors, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
 import { fieldText } from '../../components/textField';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
@@ -17,7 +17,7 @@ import { decodePlaces, planMerge, type FormatError, type SharedPlace } from '../
 import { decodeLinkPayload } from '../../game/placesLink';
 import { pickFile } from '../../sharing/platform';
 
-const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.places } as const;
 /** The new names the summary lists; the count says how many more there are. */
 const NAMES_SHOWN = 10;
 const TEXT_LINES = 5;
@@ -77,7 +77,7 @@ export function ImportPlaces() {
         value={text}
         onChangeText={setText}
         placeholder={t('importPlaces.text')}
-        placeholderTextColor={PLACEHOLDER_GRAY}
+        placeholderTextColor={colors.textMuted}
         accessibilityLabel={t('importPlaces.textLabel')}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         autoCorrect={false}
@@ -128,13 +128,13 @@ const useStyles = createStyles(({ spacing, fontSizes, radius, v }) => ({
   field: {
     minHeight: v(110),
     ...fieldText(fontSizes),
-    backgroundColor: MAIN_WHITE,
+    backgroundColor: colors.surface,
     borderWidth: OUTLINE_WIDTH,
-    borderColor: MAIN_BLACK,
+    borderColor: colors.border,
     borderRadius: radius.s,
     padding: spacing.s,
   },
-  error: { color: CORAL_TEXT },
+  error: { color: colors.danger },
   summary: { gap: spacing.s },
   left: { textAlign: 'left' },
   name: { textAlign: 'left', paddingLeft: spacing.m },

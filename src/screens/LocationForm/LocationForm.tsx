@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { backdrops, colors, MAX_FONT_SCALE } from '../../components/theme';
 import { textFieldStyle, UNDERLINE_WIDTH } from '../../components/textField';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
@@ -17,11 +17,11 @@ import { newLocationId } from '../../game/ids';
 import { joinRoles, parseRoles } from '../../game/roles';
 import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom } from '../../game/names';
 
-const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.places } as const;
 const GROWS_BY_HAND = Platform.OS === 'web';
 /** What both fields share; both ask for the focus as they appear. */
 const FIELD = {
-  placeholderTextColor: PLACEHOLDER_GRAY,
+  placeholderTextColor: colors.textMuted,
   maxFontSizeMultiplier: MAX_FONT_SCALE,
   autoCapitalize: 'words',
   autoFocus: true,
@@ -143,6 +143,6 @@ const useStyles = createStyles((units) => {
     // Tucked under its field: the column's gap would set it apart.
     room: { marginTop: -spacing.m },
     roomText: { textAlign: 'right' },
-    roomFull: { color: CORAL_RED },
+    roomFull: { color: colors.danger },
   };
 });

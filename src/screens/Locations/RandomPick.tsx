@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { MenuLayer } from '../../components/MenuLayer';
-import { MAIN_BLACK, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
+import { colors, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
 import { fieldText } from '../../components/textField';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
@@ -64,7 +64,7 @@ const useStyles = createStyles(({ fontSizes, spacing, h }) => ({
     ...fieldText(fontSizes, 'large'),
     textAlign: 'center',
     borderBottomWidth: OUTLINE_WIDTH,
-    borderBottomColor: MAIN_BLACK,
+    borderBottomColor: colors.border,
     paddingVertical: spacing.xs,
   },
 }));

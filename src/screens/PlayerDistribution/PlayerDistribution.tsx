@@ -9,14 +9,14 @@ import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
-import { GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { SoundFile } from '../../assets/sounds';
 import { useAppStore } from '../../store';
 import { seatName } from '../../game/players';
 
-const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
 
 /** The cover between two cards: names the player who takes the phone next. */
 export function PlayerDistribution() {

@@ -8,7 +8,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { GRADIENT_RED, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -16,7 +16,7 @@ import { ROLE_SPY } from '../../game/types';
 import { seatName } from '../../game/players';
 
 // One backdrop for both sides: seen across the table, a card's colours must not tell its side.
-const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
 
 /** One player's secret card; a spy's card never names the location. */
 export function Role() {
@@ -75,8 +75,8 @@ const useStyles = createStyles(({ m, spacing, radius }) => ({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,
     borderRadius: radius.l,
-    backgroundColor: TINTS.panel,
+    backgroundColor: colors.panel,
   },
-  line: { textAlign: 'center', textShadowColor: TINTS.shadow, textShadowRadius: m(6) },
+  line: { textAlign: 'center', textShadowColor: colors.shadow, textShadowRadius: m(6) },
   player: { marginBottom: spacing.xs },
 }));

@@ -5,13 +5,13 @@ import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText, type TextPreset } from '../../components/BaseText';
 import { QuestionLayer } from '../../components/QuestionLayer';
 import { Screen } from '../../components/Screen';
-import { MAIN_WHITE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
 import { statsByName, type NameStats } from '../../game/scores';
 
-const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.settings } as const;
 
 /** A label and its number, the number alone under its own id. */
 interface CountProps {
@@ -105,8 +105,14 @@ export function Scores() {
 const useStyles = createStyles(({ spacing, radius }) => ({
   root: { flex: 1 },
   column: { gap: spacing.m, paddingVertical: spacing.m },
-  none: { color: PLACEHOLDER_GRAY },
-  row: { gap: spacing.xs, paddingVertical: spacing.s, paddingHorizontal: spacing.m, borderRadius: radius.s, backgroundColor: MAIN_WHITE },
+  none: { color: colors.textMuted },
+  row: {
+    gap: spacing.xs,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+    borderRadius: radius.s,
+    backgroundColor: colors.surface,
+  },
   head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.s },
   name: { flexShrink: 1, textAlign: 'left' },
   details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.m },

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
@@ -16,7 +16,7 @@ import { appAddress } from '../../sharing/linkedSet';
 import { shareFile } from '../../sharing/platform';
 import { QrCode, qrPath } from '../../sharing/QrCode';
 
-const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.places } as const;
 const QR_SIDE = 220;
 
 type Status = 'copied' | 'linkCopied' | 'failed' | null;
@@ -115,6 +115,6 @@ export function SharePlaces() {
 const useStyles = createStyles(({ spacing }) => ({
   column: { gap: spacing.m, paddingVertical: spacing.m },
   left: { textAlign: 'left' },
-  problem: { color: CORAL_TEXT },
+  problem: { color: colors.danger },
   qr: { alignItems: 'center', gap: spacing.s },
 }));

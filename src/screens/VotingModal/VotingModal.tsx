@@ -9,7 +9,7 @@ import { pictureBox } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { markResume } from '../../round/resumeMark';
@@ -18,7 +18,7 @@ import { useAppStore } from '../../store';
 import { SpyGuess } from '../../round/SpyGuess';
 import { SideChoice } from '../../round/SideChoice';
 
-const BACKDROP = { colors: [TINTS.gradientRed50, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
+const BACKDROP = { colors: backdrops.voting, ...TOP_TO_BOTTOM } as const;
 
 /** The vote during a pause: go on questioning, or record the side that won. */
 export function VotingModal() {
@@ -73,7 +73,7 @@ const useStyles = createStyles(({ m, spacing }) => ({
   play: { ...pictureBox({ aspect: aspects.play, maxWidth: m(220), minWidth: m(150) }), alignItems: 'center', justifyContent: 'center' },
   playCaptionBox: { alignItems: 'center', justifyContent: 'center' },
   // A white halo keeps long captions readable where they cross the red ring.
-  playCaption: { color: CORAL_TEXT, textShadowColor: MAIN_WHITE, textShadowRadius: m(6) },
+  playCaption: { color: colors.accentText, textShadowColor: colors.surface, textShadowRadius: m(6) },
   vote: { alignItems: 'center', gap: spacing.m },
   sides: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
 }));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { RightIcon, WrongIcon } from '../../components/icons';
-import { CORAL_RED, MAIN_WHITE } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -44,7 +44,7 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
           accessibilityLabel={t(right ? 'places.right' : 'places.wrong')}
           style={styles.mark}
         >
-          <Mark size={markSize} color={whiteText ? MAIN_WHITE : CORAL_RED} />
+          <Mark size={markSize} color={whiteText ? colors.textInverse : colors.accent} />
         </View>
       </View>
       {!right && <TextWithName testID="winner-guess-actual" textKey="places.itWas" name={location.key} whiteText={whiteText} />}

@@ -8,7 +8,7 @@ import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
-import { GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK } from '../../components/theme';
+import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { translateName, upper, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -17,8 +17,8 @@ import { GuessLine } from './GuessLine';
 import { SmallButton } from './SmallButton';
 import { seatName } from '../../game/players';
 
-const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, SPIES_DUSK] } as const;
-const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
+const SPIES_BACKDROP = { colors: backdrops.spies } as const;
+const LOCALS_BACKDROP = { colors: backdrops.card } as const;
 
 /** The end of a game: the side that won, the location and who the spies were. */
 export function Winner() {
