@@ -3,8 +3,10 @@ const palette = {
   coral: 'rgb(253, 58, 58)',
   /** Deep enough under white titles: the coral itself gives white text only 3.6:1. */
   coralDeep: 'rgb(214, 40, 40)',
-  /** Dark enough for texts on white and the light pinks (6:1 on white). */
+  /** Dark enough for texts on white and the lightest pinks (6:1 on white, 4.6:1 on a 15% red). */
   coralDark: 'rgb(196, 28, 28)',
+  /** Dark enough for small texts on every pink of the backdrops (4.8:1 on a 25% red, 4.7:1 on the timer's). */
+  crimson: 'rgb(168, 20, 20)',
   pink: 'rgba(255, 140, 133, 1)',
   pink80: 'rgba(255, 140, 133, 0.8)',
   pink70: 'rgba(255, 140, 133, 0.7)',
@@ -21,8 +23,8 @@ const palette = {
   white: 'rgb(255, 255, 255)',
   white70: 'rgba(255, 255, 255, 0.7)',
   black: 'rgb(0, 0, 0)',
-  /** Dark enough to read on white (5.9:1). */
-  slate: 'rgb(100, 100, 100)',
+  /** Dark enough to read on every light pink of the backdrops (4.8:1 on a 25% red, 7.9:1 on white). */
+  slate: 'rgb(84, 84, 84)',
   blush: 'rgb(255, 215, 212)',
   transparent: 'transparent',
 } as const;
@@ -41,12 +43,12 @@ export const colors = {
   textMuted: palette.slate,
   /** The coral of drawn marks, outlines, dots and icons; too light for a text. */
   accent: palette.coral,
-  /** Coral texts on the light surfaces and backdrops. */
+  /** Coral texts on white and the lightest pinks, and large ones on any pink; small ones elsewhere take `danger`'s shade. */
   accentText: palette.coralDark,
   /** Under white titles: the filled button. */
   accentFill: palette.coralDeep,
   /** What went wrong or has run out: an error, a full field, two seats of one name. */
-  danger: palette.coralDark,
+  danger: palette.crimson,
   /** Under white titles: an action that deletes. */
   dangerFill: palette.coralDeep,
   /** What stands out on the dark: the undo's button; the edit action under black. */
@@ -61,6 +63,8 @@ export const colors = {
   surfaceDark: palette.night,
   /** Under white texts that stand on a picture. */
   panel: palette.night70,
+  /** Under a white caption on a picture that is itself dark enough to carry it but for some spots. */
+  captionPanel: palette.night25,
   /** What shows beside the column on a wide window. */
   frame: palette.blush,
   /** Lines: a field's underline, a choice's ring. */

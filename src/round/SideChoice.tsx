@@ -38,8 +38,15 @@ export function SideChoice({ side, size, onPress, testID }: SideChoiceProps) {
   );
 }
 
-const useStyles = createStyles(({ m }) => ({
+const useStyles = createStyles(({ m, radius, spacing }) => ({
   choice: { alignItems: 'center', justifyContent: 'center' },
   captionBox: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '14%' },
-  caption: { textShadowColor: colors.shadow, textShadowRadius: m(4) },
+  // The disc's lighter figures would leave a white caption short of contrast in places.
+  caption: {
+    textShadowColor: colors.shadow,
+    textShadowRadius: m(4),
+    backgroundColor: colors.captionPanel,
+    borderRadius: radius.s,
+    paddingHorizontal: spacing.s,
+  },
 }));
