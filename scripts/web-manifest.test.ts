@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { COLUMN_MAX_WIDTH, FONT_FAMILY_KINO, FRAME_BACKGROUND, MAIN_BLACK, MAIN_WHITE } from '../src/components/theme';
+import { colors, COLUMN_MAX_WIDTH, FONT_FAMILY_KINO } from '../src/components/theme';
 import { en } from '../src/languages/en';
 import { outsideCircle, pngSize, readPng } from './png';
 
@@ -76,11 +76,11 @@ describe('the page', () => {
   it('draws the launch picture in the app’s own colours, column, face and name', () => {
     const splashStyle = page.match(/<style id="splash-style">([\s\S]*?)<\/style>/)?.[1] ?? '';
     const rule = (selector: string) => splashStyle.match(new RegExp(`${selector.replace(/[#>]/g, '\\$&')} \\{([^}]*)\\}`))?.[1] ?? '';
-    expect(rule('#splash')).toContain(`background: ${FRAME_BACKGROUND};`);
-    expect(rule('#splash > div')).toContain(`background: ${MAIN_WHITE};`);
+    expect(rule('#splash')).toContain(`background: ${colors.frame};`);
+    expect(rule('#splash > div')).toContain(`background: ${colors.surface};`);
     expect(rule('#splash > div')).toContain(`max-width: ${COLUMN_MAX_WIDTH}px;`);
     expect(rule('#splash p')).toContain(`font-family: '${FONT_FAMILY_KINO}'`);
-    expect(rule('#splash p')).toContain(`color: ${MAIN_BLACK};`);
+    expect(rule('#splash p')).toContain(`color: ${colors.text};`);
     expect(page).toMatch(new RegExp(`<div id="splash"[^>]*>\\s*<div>\\s*<img src="/icons/splash.svg"[^>]*/>\\s*<p>${en.gameTitle}</p>`));
     expect(existsSync(join(site, 'icons/splash.svg'))).toBe(true);
   });

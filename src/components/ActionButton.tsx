@@ -4,11 +4,15 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
 import { PressArea } from './PressArea';
-import { CORAL_RED, FILLED_CORAL, MAIN_WHITE, OUTLINE_WIDTH, TINTS } from './theme';
+import { colors, OUTLINE_WIDTH } from './theme';
 import { createStyles } from './units';
 
 /** The primary button drawn over the spies' dark theme: no fill, a thin white outline. */
-export const WHITE_OUTLINE = { backgroundColor: TINTS.transparent, borderWidth: OUTLINE_WIDTH, borderColor: MAIN_WHITE } as const;
+export const WHITE_OUTLINE = {
+  backgroundColor: colors.transparent,
+  borderWidth: OUTLINE_WIDTH,
+  borderColor: colors.borderInverse,
+} as const;
 
 /** A button's title never takes more than this; a long one shrinks on the phones. */
 const TITLE_LINES = 2;
@@ -80,13 +84,13 @@ const useStyles = createStyles(({ h, v, radius, buttonMaxWidth }) => ({
     justifyContent: 'center',
   },
   primary: {
-    backgroundColor: FILLED_CORAL,
+    backgroundColor: colors.accentFill,
     paddingVertical: v(14),
     paddingHorizontal: h(48),
   },
   secondary: {
     borderWidth: 1,
-    borderColor: CORAL_RED,
+    borderColor: colors.accent,
     paddingVertical: v(8),
     paddingHorizontal: h(20),
   },

@@ -3,15 +3,7 @@ import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextSt
 
 import { upper } from '../languages';
 import { useMeasuredFit } from './fitScale';
-import {
-  FONT_FAMILY_CYGRE,
-  FONT_FAMILY_CYGRE_BOLD,
-  FONT_FAMILY_KINO,
-  MAIN_BLACK,
-  MAIN_WHITE,
-  MAX_FONT_SCALE,
-  MIN_FIT_SCALE,
-} from './theme';
+import { colors, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
 import { createStyles } from './units';
 
 /**
@@ -19,7 +11,26 @@ import { createStyles } from './units';
  * follows the system's text size (always up to the cap), and whether a screen reader hears it
  * as a heading.
  */
-export type TextPreset = 'body' | 'large' | 'caption' | 'heading' | 'subheading' | 'title' | 'display' | 'clock' | 'emphasis';
+export type TextPreset =
+  | 'body'
+  | 'large'
+  | 'caption'
+  | 'heading'
+  | 'layerHeading'
+  | 'headline'
+  | 'subheading'
+  | 'screenTitle'
+  | 'question'
+  | 'title'
+  | 'display'
+  | 'bigName'
+  | 'callout'
+  | 'pictureLabel'
+  | 'label'
+  | 'name'
+  | 'hint'
+  | 'clock'
+  | 'emphasis';
 
 interface PresetRules {
   /** Read out as a heading. */
@@ -35,9 +46,19 @@ const RULES: Record<TextPreset, PresetRules> = {
   large: {},
   caption: {},
   heading: { heading: true, caps: true },
+  layerHeading: { heading: true, caps: true },
+  headline: { heading: true, caps: true },
   subheading: { heading: true },
+  screenTitle: { heading: true },
+  question: {},
   title: { heading: true, fixedSize: true },
   display: { heading: true },
+  bigName: {},
+  callout: {},
+  pictureLabel: {},
+  label: {},
+  name: {},
+  hint: {},
   clock: { fixedSize: true },
   // A part of the text around it: only its face, the rest from the text it sits in.
   emphasis: {},
@@ -57,10 +78,21 @@ interface BaseTextProps {
    */
   fitLines?: number;
   testID?: string;
+  /** The size of a text drawn as a part of a picture, which grows with the picture. */
+  drawnSize?: number;
 }
 
 /** The app's one text: every word on a screen is drawn through it. The caller's style comes last and wins. */
-export function BaseText({ children, preset = 'body', whiteText = false, style, numberOfLines, fitLines, testID }: BaseTextProps) {
+export function BaseText({
+  children,
+  preset = 'body',
+  whiteText = false,
+  style,
+  numberOfLines,
+  fitLines,
+  testID,
+  drawnSize,
+}: BaseTextProps) {
   const styles = useStyles();
   const rules = RULES[preset];
   const props: TextProps = {
@@ -69,7 +101,7 @@ export function BaseText({ children, preset = 'body', whiteText = false, style, 
     maxFontSizeMultiplier: MAX_FONT_SCALE,
     numberOfLines,
     testID,
-    style: [styles[preset], whiteText && styles.white, style],
+    style: [styles[preset], drawnSize !== undefined && { fontSize: drawnSize }, whiteText && styles.white, style],
     children: rules.caps && typeof children === 'string' ? upper(children) : children,
   };
   if (fitLines === undefined || Platform.OS === 'web') return <Text {...props} />;
@@ -96,20 +128,42 @@ const useStyles = createStyles(({ fontSizes }) => {
     ...BREAK_LONG_WORDS,
     fontFamily: FONT_FAMILY_CYGRE,
     fontWeight: 'normal',
-    color: MAIN_BLACK,
+    color: colors.text,
     textAlign: 'center',
     fontSize: fontSizes.body,
   };
+  const bold: TextStyle = { ...body, fontFamily: FONT_FAMILY_CYGRE_BOLD };
+  const heading: TextStyle = { fontFamily: FONT_FAMILY_CYGRE_BOLD, color: colors.text, textAlign: 'center', fontSize: fontSizes.heading };
   return {
     body,
     large: { ...body, fontSize: fontSizes.large },
     caption: { ...body, fontSize: fontSizes.caption },
-    heading: { fontFamily: FONT_FAMILY_CYGRE_BOLD, color: MAIN_BLACK, textAlign: 'center', fontSize: fontSizes.heading },
+    heading,
+    // A layer's heading shares its line with the close picture.
+    layerHeading: { ...heading, fontSize: fontSizes.large },
+    // The one loud line of a screen: who won.
+    headline: { ...heading, fontSize: fontSizes.display },
     subheading: body,
-    title: { fontFamily: FONT_FAMILY_KINO, fontWeight: 'normal', fontSize: fontSizes.title, color: MAIN_BLACK, textAlign: 'center' },
-    display: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display, color: MAIN_BLACK, textAlign: 'center' },
+    // A screen's own title over its list or form.
+    screenTitle: { ...body, fontSize: fontSizes.heading },
+    // A question put to the table.
+    question: { ...body, fontSize: fontSizes.heading },
+    title: { fontFamily: FONT_FAMILY_KINO, fontWeight: 'normal', fontSize: fontSizes.title, color: colors.text, textAlign: 'center' },
+    display: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display, color: colors.text, textAlign: 'center' },
+    // The next player's name as typed, as large as a display but not a heading.
+    bigName: { ...body, fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display },
+    // A short line in the display face: a name on a card, a side, the question who won.
+    callout: { ...body, fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading },
+    // A caption drawn over a picture that is a button.
+    pictureLabel: { ...body, fontFamily: FONT_FAMILY_KINO },
+    // A label above its value, and a text button's title.
+    label: bold,
+    // A name that stands out: a player's in the scores, the role on a card.
+    name: { ...bold, fontSize: fontSizes.large },
+    // A hint set off above a list.
+    hint: { ...bold, fontSize: fontSizes.caption },
     clock: { ...body, fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.clock },
     emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
-    white: { color: MAIN_WHITE },
+    white: { color: colors.textInverse },
   };
 });

@@ -14,7 +14,7 @@ import {
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from './BaseText';
 import { usePressSound } from './pressFeedback';
-import { CORAL_RED, MAIN_BLACK } from './theme';
+import { colors } from './theme';
 import { createStyles } from './units';
 
 // iOS lets the box's animation finish before the store (and the list) redraws; elsewhere
@@ -94,7 +94,7 @@ export function CheckboxWithLabel({
         onAccessibilityAction={onAccessibilityAction}
         value={checked}
         onValueChange={change}
-        color={checked ? CORAL_RED : MAIN_BLACK}
+        color={checked ? colors.accent : colors.border}
         style={styles.box}
       />
     </View>

@@ -6,11 +6,11 @@ import { useBackLayer } from '../behaviour/backAction';
 import { usePressSound } from './pressFeedback';
 import { layerOpening, layerShown } from '../behaviour/pressGuard';
 import { useReducedMotion } from './reducedMotion';
-import { TINTS } from './theme';
+import { colors } from './theme';
 import type { Units } from './units';
 
 /** The shadow of a card that stands on a layer. */
-export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
+export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${colors.shadow}`;
 
 // The open layers, the top one last. In the browser a layer under another is hidden from
 // readers, which keep to the one on top (the phones' readers keep to the top window anyway, and
@@ -100,5 +100,5 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: TINTS.transparent },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
 });

@@ -8,7 +8,7 @@ import { IconButton } from './IconButton';
 import { CloseIcon } from './icons';
 import { cardShadow, Layer } from './Layer';
 import { PressArea } from './PressArea';
-import { MAIN_WHITE } from './theme';
+import { colors } from './theme';
 import { createStyles } from './units';
 
 interface MenuLayerProps {
@@ -71,7 +71,7 @@ const useStyles = createStyles((units) => ({
     width: units.h(300),
     maxWidth: CARD_MAX_WIDTH,
     maxHeight: CARD_MAX_HEIGHT,
-    backgroundColor: MAIN_WHITE,
+    backgroundColor: colors.surface,
     borderRadius: units.radius.m,
     paddingHorizontal: units.spacing.m,
     paddingTop: units.spacing.s,

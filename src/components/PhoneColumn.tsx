@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { COLUMN_MAX_WIDTH, FRAME_BACKGROUND } from './theme';
+import { colors, COLUMN_MAX_WIDTH } from './theme';
 
 /** The whole app in a column of a phone's width at most, centred on a wide window. */
 export function PhoneColumn({ children }: { children: ReactNode }) {
@@ -18,6 +18,6 @@ export function useColumnWidth(): number {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', backgroundColor: FRAME_BACKGROUND },
+  frame: { flex: 1, alignItems: 'center', backgroundColor: colors.frame },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

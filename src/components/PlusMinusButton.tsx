@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SoundFile } from '../assets/sounds';
 import { MinusIcon, PlusIcon } from './icons';
 import { PressArea } from './PressArea';
-import { CORAL_RED, HIT_SLOP } from './theme';
+import { colors, HIT_SLOP } from './theme';
 import { createStyles } from './units';
 
 interface PlusMinusButtonProps {
@@ -29,7 +29,7 @@ function PlusMinusButtonBody({ onPress, testID, minusLabel, plusLabel }: PlusMin
         accessibilityLabel={minusLabel}
         onPress={() => onPress(-1)}
       >
-        <MinusIcon color={CORAL_RED} />
+        <MinusIcon color={colors.accent} />
       </PressArea>
       <PressArea
         testID={testID && `${testID}-plus`}
@@ -40,7 +40,7 @@ function PlusMinusButtonBody({ onPress, testID, minusLabel, plusLabel }: PlusMin
         accessibilityLabel={plusLabel}
         onPress={() => onPress(1)}
       >
-        <PlusIcon color={CORAL_RED} />
+        <PlusIcon color={colors.accent} />
       </PressArea>
     </View>
   );

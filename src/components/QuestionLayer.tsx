@@ -5,7 +5,7 @@ import { ActionButton, ButtonType } from './ActionButton';
 import { BaseText } from './BaseText';
 import { Header } from './Header';
 import { cardShadow, Layer } from './Layer';
-import { MAIN_WHITE } from './theme';
+import { colors } from './theme';
 import { createStyles } from './units';
 
 interface QuestionLayerProps {
@@ -30,7 +30,7 @@ export function QuestionLayer({ open, question, explanation, yes, no, onYes, onN
       <View style={styles.card} accessibilityViewIsModal>
         {/* Larger text or a short window may not leave room for it all: it scrolls then. */}
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Header style={styles.question}>{question}</Header>
+          <Header>{question}</Header>
           {explanation !== undefined && <BaseText>{explanation}</BaseText>}
           <View style={styles.answers}>
             <ActionButton testID={yesTestID} title={yes} onPress={onYes} />
@@ -48,11 +48,10 @@ const useStyles = createStyles((units) => ({
     width: '100%',
     maxWidth: units.m(420),
     maxHeight: '100%',
-    backgroundColor: MAIN_WHITE,
+    backgroundColor: colors.surface,
     borderRadius: units.radius.m,
     boxShadow: cardShadow(units),
   },
   content: { padding: units.spacing.l, gap: units.spacing.m },
-  question: { fontSize: units.fontSizes.heading },
   answers: { gap: units.spacing.m, marginTop: units.spacing.s },
 }));

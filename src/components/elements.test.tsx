@@ -11,7 +11,7 @@ import { CheckboxWithLabel } from './CheckboxWithLabel';
 import { Container } from './Container';
 import { Header } from './Header';
 import { PlusMinusButton } from './PlusMinusButton';
-import { CORAL_RED, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, MAIN_WHITE, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
+import { colors, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
 
 const render = (element: ReactElement) => renderAlone(element, { wrapper: WithPressSounds });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -28,10 +28,10 @@ describe('text elements', () => {
   it("lets the caller's colour win over white, in the body and the heading alike", () => {
     render(
       <View>
-        <BaseText testID="body" whiteText style={{ color: CORAL_RED }}>
+        <BaseText testID="body" whiteText style={{ color: colors.accent }}>
           x
         </BaseText>
-        <Header testID="heading" whiteText style={{ color: CORAL_RED }}>
+        <Header testID="heading" whiteText style={{ color: colors.accent }}>
           x
         </Header>
         <Header testID="white" whiteText>
@@ -39,9 +39,9 @@ describe('text elements', () => {
         </Header>
       </View>,
     );
-    expect(flat('body').color).toBe(CORAL_RED);
-    expect(flat('heading').color).toBe(CORAL_RED);
-    expect(flat('white').color).toBe(MAIN_WHITE);
+    expect(flat('body').color).toBe(colors.accent);
+    expect(flat('heading').color).toBe(colors.accent);
+    expect(flat('white').color).toBe(colors.textInverse);
   });
 
   it('Header shows capitals by the Unicode mapping and reads as a heading', () => {
@@ -83,7 +83,7 @@ describe('text elements', () => {
       </BaseText>,
     );
     expect(flat('name')).toEqual({ fontFamily: FONT_FAMILY_CYGRE_BOLD });
-    expect(flat('line')).toMatchObject({ color: MAIN_WHITE, fontFamily: FONT_FAMILY_CYGRE });
+    expect(flat('line')).toMatchObject({ color: colors.textInverse, fontFamily: FONT_FAMILY_CYGRE });
   });
 
   it('a label that keeps its lines shrinks to fit them on the phones and wraps as usual on the web', () => {

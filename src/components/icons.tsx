@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 import type { LucideIconNode } from 'lucide-react-native';
 
 import { iconDrawing, type IconProps as DrawingProps } from './iconDrawing';
-import { MAIN_BLACK } from './theme';
+import { colors } from './theme';
 import { useUnits } from './units';
 
 interface IconProps {
@@ -25,7 +25,7 @@ interface IconProps {
 // policy allows no injected styles) and no unused icons in the bundle.
 function icon(component: ComponentType<DrawingProps>, shapes: LucideIconNode[]) {
   const Drawing = iconDrawing(component, shapes);
-  return function Icon({ size, color = MAIN_BLACK, testID }: IconProps) {
+  return function Icon({ size, color = colors.text, testID }: IconProps) {
     const { iconSize } = useUnits();
     return <Drawing size={size ?? iconSize} color={color} strokeWidth={2} testID={testID} />;
   };

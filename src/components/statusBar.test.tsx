@@ -6,23 +6,23 @@ import { goTo } from '../shell/navigation';
 import type { RouteName } from '../shell/routes';
 import { BOTTOM_TO_TOP, TOP_TO_BOTTOM } from './gradient';
 import { statusBarStyleOver } from './statusBar';
-import { GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK, TINTS } from './theme';
+import { backdrops, colors } from './theme';
 
 describe('the status bar over a backdrop', () => {
   it.each([
     ["no backdrop: the app's white", 'dark', undefined],
-    ["the locals' pink fading to white at the top", 'dark', { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP }],
-    ['a card dark below and white at the top', 'dark', { colors: [GRADIENT_BLACK, MAIN_WHITE], ...BOTTOM_TO_TOP }],
-    ['the same card upside down', 'light', { colors: [GRADIENT_BLACK, MAIN_WHITE], ...TOP_TO_BOTTOM }],
-    ["the spies' dusk, corner to corner", 'light', { colors: [GRADIENT_BLACK, SPIES_DUSK] }],
-    ['a see-through red over the white', 'dark', { colors: [TINTS.red25, MAIN_WHITE] }],
-    ['a see-through dark panel at the top', 'light', { colors: [TINTS.panel, TINTS.panel] }],
+    ["the locals' pink fading to white at the top", 'dark', { colors: backdrops.card, ...BOTTOM_TO_TOP }],
+    ['a card dark below and white at the top', 'dark', { colors: [colors.surfaceDark, colors.surface], ...BOTTOM_TO_TOP }],
+    ['the same card upside down', 'light', { colors: [colors.surfaceDark, colors.surface], ...TOP_TO_BOTTOM }],
+    ["the spies' dusk, corner to corner", 'light', { colors: backdrops.spies }],
+    ['a see-through red over the white', 'dark', { colors: backdrops.places }],
+    ['a see-through dark panel at the top', 'light', { colors: [colors.panel, colors.panel] }],
   ] as const)('%s: %s icons', (_, style, backdrop) => {
     expect(statusBarStyleOver(backdrop)).toBe(style);
   });
 
   it('refuses a colour it cannot read rather than guessing', () => {
-    expect(() => statusBarStyleOver({ colors: ['#000', MAIN_WHITE] })).toThrow(/#000/);
+    expect(() => statusBarStyleOver({ colors: ['#000', colors.surface] })).toThrow(/#000/);
   });
 });
 

@@ -1,5 +1,5 @@
 import { DIAGONAL, type BackdropProps, type Point } from './gradient';
-import { MAIN_WHITE } from './theme';
+import { colors } from './theme';
 
 export type StatusBarStyle = 'light' | 'dark';
 
@@ -50,7 +50,7 @@ const TOP_EDGE: readonly Point[] = [0, 0.25, 0.5, 0.75, 1].map((x) => ({ x, y: 0
  * would. Without a backdrop, or under a header, the app's white is behind them.
  */
 export function statusBarStyleOver(backdrop?: BackdropProps): StatusBarStyle {
-  const white = parse(MAIN_WHITE).rgb;
+  const white = parse(colors.surface).rgb;
   if (!backdrop) return 'dark';
   const edge = TOP_EDGE.map((point) => luminance(colourAt(backdrop, point, white)));
   const behind = edge.reduce((sum, value) => sum + value, 0) / edge.length;

@@ -1,17 +1,22 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY_CYGRE, MAIN_BLACK } from './theme';
+import { colors, FONT_FAMILY_CYGRE } from './theme';
 import type { Units } from './units';
 
 /** The line under a text field. */
 export const UNDERLINE_WIDTH = StyleSheet.hairlineWidth * 2;
 
-/** A text field as the app draws it: the body face on an underline. */
-export const textFieldStyle = ({ v, fontSizes }: Units): TextStyle => ({
+/** What a field's typed text looks like: the body face, at the body's size unless it is a short number. */
+export const fieldText = (fontSizes: Units['fontSizes'], size: 'body' | 'large' = 'body'): TextStyle => ({
   fontFamily: FONT_FAMILY_CYGRE,
-  fontSize: fontSizes.body,
-  color: MAIN_BLACK,
+  fontSize: fontSizes[size],
+  color: colors.text,
+});
+
+/** A text field as the app draws it: the body face on an underline. */
+export const textFieldStyle = (units: Units): TextStyle => ({
+  ...fieldText(units.fontSizes),
   borderBottomWidth: UNDERLINE_WIDTH,
-  borderBottomColor: MAIN_BLACK,
-  paddingVertical: v(6),
+  borderBottomColor: colors.border,
+  paddingVertical: units.v(6),
 });

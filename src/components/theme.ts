@@ -1,39 +1,101 @@
-export const CORAL_RED = 'rgb(253, 58, 58)';
-export const GRADIENT_RED = 'rgba(255, 140, 133, 1)';
-export const GRADIENT_BLACK = 'rgba(40, 29, 49, 1)';
-export const MAIN_ORANGE = 'rgb(255, 171, 0)';
-export const MAIN_WHITE = 'rgb(255, 255, 255)';
-export const MAIN_BLACK = 'rgb(0, 0, 0)';
-export const MAIN_GRAY = 'rgb(128, 128, 128)';
-/** Behind white button titles: the coral itself gives white text only 3.6:1. */
-export const FILLED_CORAL = 'rgb(214, 40, 40)';
-/** Coral for texts on white and the light pinks (6:1 on white, 3.7:1 on the timer's pink). */
-export const CORAL_TEXT = 'rgb(196, 28, 28)';
-/** The light end of the spies' win: white texts stand anywhere on it (4.9:1 at the lightest). */
-export const SPIES_DUSK = 'rgb(118, 108, 128)';
-/** A field's hint text, dark enough to read on white (5.9:1). */
-export const PLACEHOLDER_GRAY = 'rgb(100, 100, 100)';
-
-/** The other ends and tints of the screens' backdrops. */
-export const TINTS = {
-  red15: 'rgba(255, 0, 0, 0.15)',
+/** Every colour the app draws, by its shade. Nothing outside this file reads it: screens ask for a role. */
+const palette = {
+  coral: 'rgb(253, 58, 58)',
+  /** Deep enough under white titles: the coral itself gives white text only 3.6:1. */
+  coralDeep: 'rgb(214, 40, 40)',
+  /** Dark enough for texts on white and the lightest pinks (6:1 on white, 4.6:1 on a 15% red). */
+  coralDark: 'rgb(196, 28, 28)',
+  /** Dark enough for small texts on every pink of the backdrops (4.8:1 on a 25% red, 4.7:1 on the timer's). */
+  crimson: 'rgb(168, 20, 20)',
+  pink: 'rgba(255, 140, 133, 1)',
+  pink80: 'rgba(255, 140, 133, 0.8)',
+  pink70: 'rgba(255, 140, 133, 0.7)',
+  pink60: 'rgba(255, 140, 133, 0.6)',
+  pink50: 'rgba(255, 140, 133, 0.5)',
   red25: 'rgba(255, 0, 0, 0.25)',
-  gradientRed50: 'rgba(255, 140, 133, 0.5)',
-  gradientRed60: 'rgba(255, 140, 133, 0.6)',
-  gradientRed70: 'rgba(255, 140, 133, 0.7)',
-  gradientRed80: 'rgba(255, 140, 133, 0.8)',
-  shadow: 'rgba(40, 29, 49, 0.25)',
-  /** Under white texts that stand on a picture. */
-  panel: 'rgba(40, 29, 49, 0.7)',
+  red15: 'rgba(255, 0, 0, 0.15)',
+  night: 'rgba(40, 29, 49, 1)',
+  night70: 'rgba(40, 29, 49, 0.7)',
+  night25: 'rgba(40, 29, 49, 0.25)',
+  /** The light end of the spies' win: white texts stand anywhere on it (4.9:1 at the lightest). */
+  dusk: 'rgb(118, 108, 128)',
+  amber: 'rgb(255, 171, 0)',
+  white: 'rgb(255, 255, 255)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  black: 'rgb(0, 0, 0)',
+  /** Dark enough to read on every light pink of the backdrops (4.8:1 on a 25% red, 7.9:1 on white). */
+  slate: 'rgb(84, 84, 84)',
+  blush: 'rgb(255, 215, 212)',
   transparent: 'transparent',
+} as const;
+
+/**
+ * The colours by what they are for: which coral is legible on which surface is decided here,
+ * once. Texts on the light surfaces and backdrops need 4.5:1 (3:1 when large), marks and
+ * outlines 3:1; the browser test of contrast judges every text against both ends of its backdrop.
+ */
+export const colors = {
+  /** Texts on the light surfaces and backdrops. */
+  text: palette.black,
+  /** Texts on the dark backdrops, the panels and the filled buttons. */
+  textInverse: palette.white,
+  /** Lesser texts: a field's hint, a seat's number, an empty list. */
+  textMuted: palette.slate,
+  /** The coral of drawn marks, outlines, dots and icons; too light for a text. */
+  accent: palette.coral,
+  /** Coral texts on white and the lightest pinks, and large ones on any pink; small ones elsewhere take `danger`'s shade. */
+  accentText: palette.coralDark,
+  /** Under white titles: the filled button. */
+  accentFill: palette.coralDeep,
+  /** What went wrong or has run out: an error, a full field, two seats of one name. */
+  danger: palette.crimson,
+  /** Under white titles: an action that deletes. */
+  dangerFill: palette.coralDeep,
+  /** What stands out on the dark: the undo's button; the edit action under black. */
+  highlight: palette.amber,
+  /** Cards, layers, fields and the page under the backdrops. */
+  surface: palette.white,
+  /** A see-through face over a backdrop's picture: a row, the search field. */
+  surfaceVeil: palette.white70,
+  /** A tinted row on a card. */
+  surfaceTint: palette.red15,
+  /** The undo's bar. */
+  surfaceDark: palette.night,
+  /** Under white texts that stand on a picture. */
+  panel: palette.night70,
+  /** Under a white caption on a picture that is itself dark enough to carry it but for some spots. */
+  captionPanel: palette.night25,
+  /** What shows beside the column on a wide window. */
+  frame: palette.blush,
+  /** Lines: a field's underline, a choice's ring. */
+  border: palette.black,
+  /** An outline on the dark backdrops. */
+  borderInverse: palette.white,
+  shadow: palette.night25,
+  transparent: palette.transparent,
+} as const;
+
+/** The two ends of each screen's backdrop, by the screens that stand on it. */
+export const backdrops = {
+  /** The cards and covers, the hint and the locals' win: their pink below, white above. */
+  card: [palette.pink, palette.white],
+  /** The spies' win: night to dusk. */
+  spies: [palette.night, palette.dusk],
+  /** The settings of a game and of the evening: Configuration, Players, Scores. */
+  settings: [palette.red15, palette.white],
+  /** The places' lists and forms, and the about screen. */
+  places: [palette.red25, palette.white],
+  onboarding: [palette.pink70, palette.white],
+  timer: [palette.pink60, palette.white],
+  voting: [palette.pink50, palette.white],
+  /** The time is up: white above, the pink below. */
+  choice: [palette.white, palette.pink80],
 } as const;
 
 export { FONT_FAMILIES, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO } from './fonts';
 
 /** On a tablet or a desktop the app keeps a phone's shape: a centred column this wide at most. */
 export const COLUMN_MAX_WIDTH = 480;
-/** What shows beside the column on a wide window. */
-export const FRAME_BACKGROUND = 'rgb(255, 215, 212)';
 
 /** How far texts follow the system's larger text setting; beyond it the layouts would break. */
 export const MAX_FONT_SCALE = 1.5;

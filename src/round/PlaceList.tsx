@@ -4,7 +4,7 @@ import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-nat
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
-import { FONT_FAMILY_CYGRE, LONG_LIST, TINTS } from '../components/theme';
+import { colors, FONT_FAMILY_CYGRE, LONG_LIST } from '../components/theme';
 import { createStyles, useUnits, type Units } from '../components/units';
 import { translateName } from '../languages';
 import { sortByName } from '../languages/collation';
@@ -138,7 +138,7 @@ const useStyles = createStyles((units) => ({
   row: {
     marginBottom: rowGap(units),
     justifyContent: 'center',
-    backgroundColor: TINTS.red15,
+    backgroundColor: colors.surfaceTint,
     borderRadius: units.radius.s,
     paddingHorizontal: namePadding(units),
     paddingVertical: rowPadding(units),

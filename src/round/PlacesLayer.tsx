@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from '../components/BaseText';
-import { Header } from '../components/Header';
 import { CloseIcon } from '../components/icons';
 import { cardShadow, Layer } from '../components/Layer';
 import { PressArea } from '../components/PressArea';
-import { HIT_SLOP, MAIN_WHITE } from '../components/theme';
+import { colors, HIT_SLOP } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
 
@@ -34,7 +33,9 @@ export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, c
     <Layer open={open} onClose={onClose} label={title} style={styles.layer}>
       <View testID={testID} style={styles.card}>
         <View style={styles.top}>
-          <Header style={styles.title}>{title}</Header>
+          <BaseText preset="layerHeading" style={styles.title}>
+            {title}
+          </BaseText>
           <PressArea
             testID={closeTestID}
             sound={SoundFile.Secondary}
@@ -45,7 +46,11 @@ export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, c
             <CloseIcon />
           </PressArea>
         </View>
-        {hint !== undefined && <BaseText style={styles.hint}>{hint}</BaseText>}
+        {hint !== undefined && (
+          <BaseText preset="caption" style={styles.hint}>
+            {hint}
+          </BaseText>
+        )}
         {children}
       </View>
     </Layer>
@@ -58,7 +63,7 @@ const useStyles = createStyles((units) => ({
     flex: 1,
     width: '100%',
     maxWidth: units.m(420),
-    backgroundColor: MAIN_WHITE,
+    backgroundColor: colors.surface,
     borderRadius: units.radius.m,
     paddingHorizontal: units.spacing.m,
     paddingTop: units.spacing.m,
@@ -67,6 +72,6 @@ const useStyles = createStyles((units) => ({
     boxShadow: cardShadow(units),
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: units.spacing.s },
-  title: { flex: 1, textAlign: 'left', fontSize: units.fontSizes.large },
-  hint: { textAlign: 'left', fontSize: units.fontSizes.caption },
+  title: { flex: 1, textAlign: 'left' },
+  hint: { textAlign: 'left' },
 }));

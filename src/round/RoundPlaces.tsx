@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { drawings } from '../assets/pictures/map';
 import { SoundFile } from '../assets/sounds';
 import { PressArea } from '../components/PressArea';
-import { CORAL_RED, HIT_SLOP } from '../components/theme';
+import { colors, HIT_SLOP } from '../components/theme';
 import { createStyles, useUnits } from '../components/units';
 import { useTranslate } from '../languages';
 import { useAppStore } from '../store';
@@ -61,5 +61,5 @@ export function RoundPlaces() {
 }
 
 const useStyles = createStyles(({ radius, spacing }) => ({
-  button: { borderWidth: 1, borderColor: CORAL_RED, borderRadius: radius.l, padding: spacing.s },
+  button: { borderWidth: 1, borderColor: colors.accent, borderRadius: radius.l, padding: spacing.s },
 }));

@@ -4,7 +4,7 @@ import { drawings } from '../assets/pictures/voting';
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
-import { FONT_FAMILY_KINO, TINTS } from '../components/theme';
+import { colors } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
 import { PlayerRole } from '../game/types';
@@ -30,7 +30,7 @@ export function SideChoice({ side, size, onPress, testID }: SideChoiceProps) {
     <PressArea testID={testID} sound={SoundFile.Winner} onPress={() => onPress(side)} style={styles.choice}>
       <Picture width={size} height={size} />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.captionBox]}>
-        <BaseText whiteText style={[styles.caption, { fontSize: size * CAPTION_SCALE }]}>
+        <BaseText preset="pictureLabel" drawnSize={size * CAPTION_SCALE} whiteText style={styles.caption}>
           {t(spies ? 'timer.spies' : 'timer.civils')}
         </BaseText>
       </View>
@@ -38,12 +38,15 @@ export function SideChoice({ side, size, onPress, testID }: SideChoiceProps) {
   );
 }
 
-const useStyles = createStyles(({ m }) => ({
+const useStyles = createStyles(({ m, radius, spacing }) => ({
   choice: { alignItems: 'center', justifyContent: 'center' },
   captionBox: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: '14%' },
+  // The disc's lighter figures would leave a white caption short of contrast in places.
   caption: {
-    fontFamily: FONT_FAMILY_KINO,
-    textShadowColor: TINTS.shadow,
+    textShadowColor: colors.shadow,
     textShadowRadius: m(4),
+    backgroundColor: colors.captionPanel,
+    borderRadius: radius.s,
+    paddingHorizontal: spacing.s,
   },
 }));

@@ -51,7 +51,7 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
         {chosen && (
           // A long name scrolls, and the answers with it; the close picture stays above.
           <ScrollView style={styles.scroll} contentContainerStyle={styles.question}>
-            <TextWithName testID="guess-question" textKey="places.confirm" name={chosen.key} style={styles.questionText} />
+            <TextWithName testID="guess-question" textKey="places.confirm" name={chosen.key} preset="question" />
             <View style={styles.answers}>
               <ActionButton testID="guess-confirm" title={t('places.yes')} sound={SoundFile.Winner} onPress={() => confirm(chosen)} />
               <ActionButton
@@ -89,9 +89,8 @@ export function SpyGuess({ testID, onDecide }: SpyGuessProps) {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   scroll: { flex: 1 },
   question: { flexGrow: 1, justifyContent: 'center', gap: spacing.xl, paddingBottom: spacing.l },
-  questionText: { fontSize: fontSizes.heading },
   answers: { gap: spacing.m },
 }));

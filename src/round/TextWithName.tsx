@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { BaseText } from '../components/BaseText';
+import { BaseText, type TextPreset } from '../components/BaseText';
 import { translateName, useTranslate, type TextKey } from '../languages';
 import { textAroundName } from '../languages/withName';
 
@@ -8,18 +8,19 @@ interface TextWithNameProps {
   textKey: TextKey;
   /** A place's name as stored: shown as typed, in its own text element. */
   name: string;
+  preset?: TextPreset;
   whiteText?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A text of the app with a place's name in it, the name set off in bold. */
-export function TextWithName({ textKey, name, whiteText, style, testID }: TextWithNameProps) {
+export function TextWithName({ textKey, name, preset, whiteText, style, testID }: TextWithNameProps) {
   // The lookup's subscription: the words follow a change of language.
   useTranslate();
   const [before, after] = textAroundName(textKey);
   return (
-    <BaseText whiteText={whiteText} style={style} testID={testID}>
+    <BaseText preset={preset} whiteText={whiteText} style={style} testID={testID}>
       {before}
       <BaseText preset="emphasis">{translateName(name)}</BaseText>
       {after}

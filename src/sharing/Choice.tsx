@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
-import { CORAL_RED, MAIN_BLACK, OUTLINE_WIDTH } from '../components/theme';
+import { colors, OUTLINE_WIDTH } from '../components/theme';
 import { createStyles } from '../components/units';
 
 interface ChoiceProps {
@@ -43,10 +43,10 @@ const useStyles = createStyles(({ m, spacing }) => ({
     height: m(RING),
     borderRadius: m(RING) / 2,
     borderWidth: OUTLINE_WIDTH * 2,
-    borderColor: MAIN_BLACK,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: m(DOT), height: m(DOT), borderRadius: m(DOT) / 2, backgroundColor: CORAL_RED },
+  dot: { width: m(DOT), height: m(DOT), borderRadius: m(DOT) / 2, backgroundColor: colors.accent },
   label: { flexShrink: 1, textAlign: 'left' },
 }));

@@ -2,7 +2,7 @@ import { create } from 'qrcode';
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { MAIN_BLACK, MAIN_WHITE } from '../components/theme';
+import { colors } from '../components/theme';
 
 // The blank border a camera needs around the code, in modules.
 const QUIET_ZONE = 4;
@@ -35,8 +35,8 @@ export function QrCode({ code, side, label, testID }: QrCodeProps) {
   const viewBox = useMemo(() => `0 0 ${code.size} ${code.size}`, [code.size]);
   return (
     <Svg testID={testID} width={side} height={side} viewBox={viewBox} accessibilityRole="image" accessibilityLabel={label}>
-      <Rect x={0} y={0} width={code.size} height={code.size} fill={MAIN_WHITE} />
-      <Path d={code.path} fill={MAIN_BLACK} />
+      <Rect x={0} y={0} width={code.size} height={code.size} fill={colors.surface} />
+      <Path d={code.path} fill={colors.text} />
     </Svg>
   );
 }

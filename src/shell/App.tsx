@@ -7,7 +7,7 @@ import { installBackAction, syncBackAction } from '../behaviour/backAction';
 import { PhoneColumn } from '../components/PhoneColumn';
 import { PressSoundProvider } from '../components/pressFeedback';
 import { screenShown } from '../behaviour/pressGuard';
-import { MAIN_WHITE } from '../components/theme';
+import { colors } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
@@ -23,7 +23,7 @@ import { screenLoaders } from './screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: MAIN_WHITE } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.surface } };
 // The screens' headers carry no titles: the tab's title is set here, in the current language.
 // The one stack holds only the app's routes.
 const titles = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAIN_WHITE } from '../components/theme';
+import { colors } from '../components/theme';
 
 // In a browser the gesture library needs no root of its own, so it loads with the screen that
 // uses it rather than with the first screen.
@@ -9,4 +9,4 @@ export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.root}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: MAIN_WHITE } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.surface } });

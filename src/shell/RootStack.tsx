@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, type ReactNode } from 'react';
 
 import { useReducedMotion } from '../components/reducedMotion';
-import { MAIN_BLACK, MAIN_WHITE } from '../components/theme';
+import { colors } from '../components/theme';
 import { useTranslate } from '../languages';
 import { useAwakeWhile } from './roundAwake';
 import type { RootStackParamList, RouteName } from './routes';
@@ -32,8 +32,8 @@ export function RootStack() {
         title: '',
         // No title at all rather than an empty one, which a screen reader announces as a heading.
         headerTitle: noTitle,
-        headerTintColor: MAIN_BLACK,
-        headerStyle: { backgroundColor: MAIN_WHITE },
+        headerTintColor: colors.text,
+        headerStyle: { backgroundColor: colors.surface },
         headerShadowVisible: false,
         headerBackButtonDisplayMode: 'minimal',
         // The system's reduce-motion setting turns the screens' slides and fades off.

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SoundFile } from '../assets/sounds';
 import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
-import { GRADIENT_BLACK, MAIN_ORANGE, FONT_FAMILY_CYGRE_BOLD } from '../components/theme';
+import { colors } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate, type TextKey } from '../languages';
 import { useAppStore } from '../store';
@@ -59,27 +59,29 @@ export function UndoBar() {
   if (!offer || !focused) return null;
   return (
     <View testID="undo-bar" style={styles.bar} accessibilityLiveRegion="polite" role="status">
-      <BaseText whiteText style={styles.message}>
+      <BaseText preset="caption" whiteText style={styles.message}>
         {t(MESSAGES[offer.action])}
       </BaseText>
       <PressArea testID="undo-button" sound={SoundFile.Secondary} accessibilityRole="button" onPress={undo} style={styles.button}>
-        <BaseText style={styles.undo}>{t('undo.undo')}</BaseText>
+        <BaseText preset="label" style={styles.undo}>
+          {t('undo.undo')}
+        </BaseText>
       </PressArea>
     </View>
   );
 }
 
-const useStyles = createStyles(({ spacing, radius, fontSizes }) => ({
+const useStyles = createStyles(({ spacing, radius }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.s,
-    backgroundColor: GRADIENT_BLACK,
+    backgroundColor: colors.surfaceDark,
     borderRadius: radius.s,
     paddingLeft: spacing.m,
     marginTop: spacing.s,
   },
-  message: { flex: 1, textAlign: 'left', fontSize: fontSizes.caption, paddingVertical: spacing.s },
+  message: { flex: 1, textAlign: 'left', paddingVertical: spacing.s },
   button: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
-  undo: { color: MAIN_ORANGE, fontFamily: FONT_FAMILY_CYGRE_BOLD },
+  undo: { color: colors.highlight },
 }));

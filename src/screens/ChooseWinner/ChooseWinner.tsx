@@ -3,7 +3,7 @@ import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { SquareRoom } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { PlayerRole } from '../../game/types';
@@ -11,7 +11,7 @@ import { useAppStore } from '../../store';
 import { SpyGuess } from '../../round/SpyGuess';
 import { SideChoice } from '../../round/SideChoice';
 
-const BACKDROP = { colors: [MAIN_WHITE, TINTS.gradientRed80], ...TOP_TO_BOTTOM } as const;
+const BACKDROP = { colors: backdrops.choice, ...TOP_TO_BOTTOM } as const;
 
 /** The time is up: the table only records which side won. */
 export function ChooseWinner() {
@@ -34,7 +34,7 @@ export function ChooseWinner() {
         {(size) => <SideChoice testID="choose-spies" side={PlayerRole.SPY} size={size} onPress={choose} />}
       </SquareRoom>
       <BaseText preset="caption">{t('timer.hint')}</BaseText>
-      <BaseText style={styles.whoWon}>{t('timer.whoWon')}</BaseText>
+      <BaseText preset="callout">{t('timer.whoWon')}</BaseText>
       <SquareRoom max={max} min={min}>
         {(size) => <SideChoice testID="choose-civils" side={PlayerRole.CIVIL} size={size} onPress={choose} />}
       </SquareRoom>
@@ -43,8 +43,7 @@ export function ChooseWinner() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   // The discs' rooms take the free space: the gap keeps the texts off them on a short window.
   content: { alignItems: 'center', justifyContent: 'space-evenly', gap: spacing.s },
-  whoWon: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading },
 }));

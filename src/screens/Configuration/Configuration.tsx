@@ -6,7 +6,7 @@ import { BaseText } from '../../components/BaseText';
 import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/configuration';
 import { drawings } from '../../assets/pictures/map';
@@ -16,7 +16,7 @@ import { selectEnabledCount } from '../../game/catalogue';
 import { PlayersStepper } from './PlayersStepper';
 import { TimeStepper } from './TimeStepper';
 
-const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.settings } as const;
 // Anchored at the bottom, a little larger than the screen and pushed to the right.
 const BACKGROUND_BOX = { width: '115%', height: '115%', top: '-15%', left: '12%' } as const;
 
@@ -138,7 +138,7 @@ const useStyles = createStyles(({ spacing }) => ({
   locationsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   locationsLabel: { textAlign: 'left', flexShrink: 1 },
   count: { flex: 1, textAlign: 'left' },
-  emptyHint: { textAlign: 'left', color: CORAL_TEXT, textDecorationLine: 'underline', marginTop: -spacing.m },
+  emptyHint: { textAlign: 'left', color: colors.accentText, textDecorationLine: 'underline', marginTop: -spacing.m },
   mapButton: { alignSelf: 'auto', paddingHorizontal: spacing.s },
   rowButton: { alignSelf: 'auto', flexShrink: 1 },
   play: { marginTop: spacing.m, borderWidth: 0 },

@@ -11,14 +11,14 @@ import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { useFocusOnArrival } from '../../behaviour/screenFocus';
-import { GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { textAroundName } from '../../languages/withName';
 import { useAppStore } from '../../store';
 import { seatName } from '../../game/players';
 
-const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
 
 /** Who asks the first question, drawn at the deal; the name shows as typed, in bold. */
 function FirstAsker() {

@@ -8,16 +8,8 @@ import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { moveStarted } from '../../behaviour/pressGuard';
 import { Screen } from '../../components/Screen';
-import {
-  CORAL_TEXT,
-  FONT_FAMILY_CYGRE,
-  MAIN_BLACK,
-  MAIN_WHITE,
-  MAX_FONT_SCALE,
-  OUTLINE_WIDTH,
-  PLACEHOLDER_GRAY,
-  TINTS,
-} from '../../components/theme';
+import { backdrops, colors, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
+import { fieldText } from '../../components/textField';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -26,7 +18,7 @@ import { decodeLinkPayload } from '../../game/placesLink';
 import { pickFile } from '../../sharing/platform';
 import { refusalText } from '../../sharing/refusalText';
 
-const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.places } as const;
 /** The new names the summary lists; the count says how many more there are. */
 const NAMES_SHOWN = 10;
 const TEXT_LINES = 5;
@@ -78,9 +70,7 @@ export function ImportPlaces() {
 
   return (
     <Screen backdrop={BACKDROP} scrolls keyboardOffset={v(64)} style={styles.column}>
-      <BaseText preset="subheading" style={styles.title}>
-        {t('importPlaces.title')}
-      </BaseText>
+      <BaseText preset="screenTitle">{t('importPlaces.title')}</BaseText>
       <ActionButton testID="import-file" type={ButtonType.Secondary} title={t('importPlaces.file')} onPress={fromFile} />
       <TextInput
         testID="import-text"
@@ -88,7 +78,7 @@ export function ImportPlaces() {
         value={text}
         onChangeText={setText}
         placeholder={t('importPlaces.text')}
-        placeholderTextColor={PLACEHOLDER_GRAY}
+        placeholderTextColor={colors.textMuted}
         accessibilityLabel={t('importPlaces.textLabel')}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         autoCorrect={false}
@@ -117,11 +107,15 @@ export function ImportPlaces() {
           <BaseText style={styles.left}>{`${t('importPlaces.known')} ${plan.known}`}</BaseText>
           {plan.fresh.slice(0, NAMES_SHOWN).map((place, index) => (
             // Names show exactly as written: never looked up, never read as markup.
-            <BaseText key={index} testID="import-name" style={styles.name}>
+            <BaseText key={index} testID="import-name" preset="caption" style={styles.name}>
               {place.name}
             </BaseText>
           ))}
-          {plan.fresh.length > NAMES_SHOWN && <BaseText style={styles.name}>…</BaseText>}
+          {plan.fresh.length > NAMES_SHOWN && (
+            <BaseText preset="caption" style={styles.name}>
+              …
+            </BaseText>
+          )}
           <ActionButton testID="import-confirm" title={t('importPlaces.confirm')} onPress={confirm} disabled={plan.fresh.length === 0} />
         </View>
       )}
@@ -132,20 +126,17 @@ export function ImportPlaces() {
 
 const useStyles = createStyles(({ spacing, fontSizes, radius, v }) => ({
   column: { gap: spacing.m, paddingVertical: spacing.m },
-  title: { fontSize: fontSizes.heading },
   field: {
     minHeight: v(110),
-    fontFamily: FONT_FAMILY_CYGRE,
-    fontSize: fontSizes.body,
-    color: MAIN_BLACK,
-    backgroundColor: MAIN_WHITE,
+    ...fieldText(fontSizes),
+    backgroundColor: colors.surface,
     borderWidth: OUTLINE_WIDTH,
-    borderColor: MAIN_BLACK,
+    borderColor: colors.border,
     borderRadius: radius.s,
     padding: spacing.s,
   },
-  error: { color: CORAL_TEXT },
+  error: { color: colors.danger },
   summary: { gap: spacing.s },
   left: { textAlign: 'left' },
-  name: { textAlign: 'left', fontSize: fontSizes.caption, paddingLeft: spacing.m },
+  name: { textAlign: 'left', paddingLeft: spacing.m },
 }));

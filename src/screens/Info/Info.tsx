@@ -7,12 +7,12 @@ import { INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { MAIN_BLACK, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/info';
 import { useTranslate } from '../../languages';
 
-const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.places } as const;
 const ICON_STROKE = 2;
 const BACKGROUND_BOX = { width: '170%', height: '140%', right: '100%', bottom: '30%' } as const;
 
@@ -47,7 +47,7 @@ export function Info() {
           {LINKS.map((link) => (
             // No app sound here, and the platform's own touch sound stays as the system has it.
             <PressArea key={link.testID} testID={link.testID} platformSound onPress={() => open(link.url)} style={styles.link}>
-              <link.Icon size={iconSize} color={MAIN_BLACK} strokeWidth={ICON_STROKE} />
+              <link.Icon size={iconSize} color={colors.text} strokeWidth={ICON_STROKE} />
               <BaseText>{link.name}</BaseText>
             </PressArea>
           ))}

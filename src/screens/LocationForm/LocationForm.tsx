@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { backdrops, colors, MAX_FONT_SCALE } from '../../components/theme';
 import { textFieldStyle, UNDERLINE_WIDTH } from '../../components/textField';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
@@ -18,11 +18,11 @@ import { joinRoles, parseRoles } from '../../game/roles';
 import { MAX_PLAYERS } from '../../game/limits';
 import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom } from '../../game/names';
 
-const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.places } as const;
 const GROWS_BY_HAND = Platform.OS === 'web';
 /** What both fields share; both ask for the focus as they appear. */
 const FIELD = {
-  placeholderTextColor: PLACEHOLDER_GRAY,
+  placeholderTextColor: colors.textMuted,
   maxFontSizeMultiplier: MAX_FONT_SCALE,
   autoCapitalize: 'words',
   autoFocus: true,
@@ -45,7 +45,7 @@ function RoomLeft({ room, from, left, over, testID }: RoomLeftProps) {
   const text = room < 0 ? t(over, -room) : t(left, room);
   return (
     <View accessibilityLiveRegion="polite" style={styles.room}>
-      <BaseText testID={testID} style={[styles.roomText, room <= 0 && styles.roomFull]}>
+      <BaseText testID={testID} preset="caption" style={[styles.roomText, room <= 0 && styles.roomFull]}>
         {text}
       </BaseText>
     </View>
@@ -135,7 +135,7 @@ export function LocationForm() {
 }
 
 const useStyles = createStyles((units) => {
-  const { fontSizes, spacing } = units;
+  const { spacing } = units;
   return {
     root: { flex: 1 },
     column: { gap: spacing.l, paddingVertical: spacing.m },
@@ -143,7 +143,7 @@ const useStyles = createStyles((units) => {
     save: { marginTop: spacing.m },
     // Tucked under its field: the column's gap would set it apart.
     room: { marginTop: -spacing.m },
-    roomText: { textAlign: 'right', fontSize: fontSizes.caption },
-    roomFull: { color: CORAL_RED },
+    roomText: { textAlign: 'right' },
+    roomFull: { color: colors.danger },
   };
 });

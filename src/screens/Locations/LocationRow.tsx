@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { CHECKBOX_SIZE, CheckboxWithLabel } from '../../components/CheckboxWithLabel';
+import { colors } from '../../components/theme';
 import { createStyles, type Units } from '../../components/units';
 import { translateName } from '../../languages';
 import type { Location } from '../../game/types';
@@ -11,7 +12,6 @@ import type { SwipeRowComponent } from './lazySwipeRow';
 import { RowPlaceContext, useRowPlace } from './rowPlace';
 
 /** The rows' tint over the backdrop; the search field above them wears it too. */
-export const FACE_TINT = 'rgba(255, 255, 255, 0.7)';
 /** A name of any length keeps the row to a few lines. */
 const ROW_LINES = 3;
 // The face's own spacing between lines, set where the rows are laid out ahead.
@@ -126,7 +126,7 @@ const useStyles = createStyles((units) => ({
   // The gap below belongs to the row, so that the list's lengths of its rows include it.
   container: { borderRadius: units.radius.s, marginBottom: units.spacing.s },
   face: {
-    backgroundColor: FACE_TINT,
+    backgroundColor: colors.surfaceVeil,
     borderRadius: units.radius.s,
     paddingHorizontal: units.spacing.m,
     paddingVertical: units.spacing.s,

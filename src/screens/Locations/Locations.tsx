@@ -16,16 +16,8 @@ import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import { IconButton } from '../../components/IconButton';
 import { CloseIcon } from '../../components/icons';
-import {
-  FONT_FAMILY_CYGRE,
-  FONT_FAMILY_CYGRE_BOLD,
-  LONG_LIST,
-  MAIN_BLACK,
-  MAIN_WHITE,
-  MAX_FONT_SCALE,
-  PLACEHOLDER_GRAY,
-  TINTS,
-} from '../../components/theme';
+import { backdrops, colors, FONT_FAMILY_CYGRE, LONG_LIST, MAX_FONT_SCALE } from '../../components/theme';
+import { fieldText } from '../../components/textField';
 import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/locations';
 import { translateName, useTranslate } from '../../languages';
@@ -34,12 +26,12 @@ import type { Location } from '../../game/types';
 import type { LanguageCode } from '../../languages/codes';
 import { filterPlaces, searchIndex } from '../../game/search';
 import { UndoBar } from '../../undo/UndoBar';
-import { FACE_TINT, LocationRow, rowMetrics } from './LocationRow';
+import { LocationRow, rowMetrics } from './LocationRow';
 import { useSwipeRow } from './lazySwipeRow';
 import { itemLayout, lineCounter, rowLayout, rowsInView, type RowLayout, type RowMetrics } from './rowLayout';
 import { textMeasure } from './textMeasure';
 
-const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.places } as const;
 // Anchored at the bottom, larger than the screen and pushed a little to the left.
 const BACKGROUND_BOX = { width: '130%', height: '120%', top: '-20%', left: '-12%' } as const;
 const HINT_WIDTH = '80%';
@@ -201,7 +193,7 @@ function SearchedList() {
         value={query}
         onChangeText={setQuery}
         placeholder={t('search.placeholder')}
-        placeholderTextColor={PLACEHOLDER_GRAY}
+        placeholderTextColor={colors.textMuted}
         accessibilityLabel={t('search.label')}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         autoCorrect={false}
@@ -226,7 +218,9 @@ export function Locations() {
     <Screen backdrop={BACKDROP} background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>
       {showLocationsHint && (
         <View style={styles.hint}>
-          <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
+          <BaseText preset="hint" style={styles.hintText}>
+            {t('configuration.swipeLeft')}
+          </BaseText>
           <IconButton testID="locations-hint-close" accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
             <CloseIcon />
           </IconButton>
@@ -249,15 +243,11 @@ const useStyles = createStyles(({ fontSizes, spacing, radius }) => ({
   hintText: {
     maxWidth: HINT_WIDTH,
     textAlign: 'left',
-    fontFamily: FONT_FAMILY_CYGRE_BOLD,
-    fontSize: fontSizes.caption,
   },
   list: { flex: 1 },
   search: {
-    fontFamily: FONT_FAMILY_CYGRE,
-    fontSize: fontSizes.body,
-    color: MAIN_BLACK,
-    backgroundColor: FACE_TINT,
+    ...fieldText(fontSizes),
+    backgroundColor: colors.surfaceVeil,
     borderRadius: radius.s,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,

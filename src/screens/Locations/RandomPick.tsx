@@ -4,7 +4,8 @@ import { TextInput, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { MenuLayer } from '../../components/MenuLayer';
-import { FONT_FAMILY_CYGRE, MAIN_BLACK, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
+import { colors, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
+import { fieldText } from '../../components/textField';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -60,12 +61,10 @@ const useStyles = createStyles(({ fontSizes, spacing, h }) => ({
   row: { alignItems: 'center' },
   field: {
     width: h(120),
-    fontFamily: FONT_FAMILY_CYGRE,
-    fontSize: fontSizes.large,
-    color: MAIN_BLACK,
+    ...fieldText(fontSizes, 'large'),
     textAlign: 'center',
     borderBottomWidth: OUTLINE_WIDTH,
-    borderBottomColor: MAIN_BLACK,
+    borderBottomColor: colors.border,
     paddingVertical: spacing.xs,
   },
 }));

@@ -6,7 +6,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValu
 import { SoundFile } from '../../assets/sounds';
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
-import { FILLED_CORAL, MAIN_ORANGE } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { createStyles, useUnits, type Units } from '../../components/units';
 import { useRowPlace } from './rowPlace';
 
@@ -161,6 +161,6 @@ const useStyles = createStyles((units) => ({
   strip: { width: units.h(STRIP_WIDTH), flexDirection: 'row' },
   action: { flex: 1 },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: units.spacing.xs },
-  edit: { backgroundColor: MAIN_ORANGE },
-  delete: { backgroundColor: FILLED_CORAL },
+  edit: { backgroundColor: colors.highlight },
+  delete: { backgroundColor: colors.dangerFill },
 }));

@@ -11,7 +11,7 @@ import { BaseText } from '../../components/BaseText';
 import { Header } from '../../components/Header';
 import { useReducedMotion } from '../../components/reducedMotion';
 import { Screen } from '../../components/Screen';
-import { MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { getOnboardingItems, type OnboardingItem } from './getOnboardingItems';
@@ -20,7 +20,7 @@ import { Paginator } from './Paginator';
 const ITEMS = getOnboardingItems();
 const LAST_INDEX = ITEMS.length - 1;
 /** The backdrop's tint holds in full over the lowest fifth of the screen. */
-const BACKDROP = { colors: [TINTS.gradientRed70, MAIN_WHITE], ...BOTTOM_TO_TOP, locations: [0.2, 1] } as const;
+const BACKDROP = { colors: backdrops.onboarding, ...BOTTOM_TO_TOP, locations: [0.2, 1] } as const;
 
 const keyOf = (item: OnboardingItem) => String(item.id);
 

@@ -1,7 +1,7 @@
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColumnWidth } from '../../components/PhoneColumn';
-import { CORAL_RED } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
 
 // Plain layout points: the dots keep their proportions on every display.
@@ -45,5 +45,5 @@ export function Paginator({ data, scrollX, style }: PaginatorProps) {
 
 const useStyles = createStyles(({ m, spacing }) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { height: m(10), borderRadius: m(10) / 2, backgroundColor: CORAL_RED, marginHorizontal: spacing.xs },
+  dot: { height: m(10), borderRadius: m(10) / 2, backgroundColor: colors.accent, marginHorizontal: spacing.xs },
 }));

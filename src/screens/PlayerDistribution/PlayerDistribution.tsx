@@ -9,14 +9,14 @@ import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_KINO, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { SoundFile } from '../../assets/sounds';
 import { useAppStore } from '../../store';
 import { seatName } from '../../game/players';
 
-const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
 
 /** The cover between two cards: names the player who takes the phone next. */
 export function PlayerDistribution() {
@@ -33,10 +33,10 @@ export function PlayerDistribution() {
       <View style={styles.cover}>
         <FlexPicture testID="cover-picture" drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(120)} />
         {/* The name as typed, never looked up. */}
-        <BaseText testID="player-number" style={styles.player}>
+        <BaseText testID="player-number" preset="bigName">
           {seatName(names, id, t('playerDistribution.player'))}
         </BaseText>
-        <BaseText testID="player-seat" style={styles.seat}>
+        <BaseText testID="player-seat" preset="large" style={styles.seat}>
           {`${id} ${t('players.seatOf')} ${Math.max(players.length, id)}`}
         </BaseText>
       </View>
@@ -53,12 +53,11 @@ export function PlayerDistribution() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   content: { alignItems: 'center', gap: spacing.l, paddingBottom: spacing.l },
   // The cover and the name take what the explanation and the button leave, the picture growing.
   cover: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: spacing.m },
   group: { alignItems: 'center', gap: spacing.m },
-  player: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.display },
   // Right under the name, closer than the group's gap.
-  seat: { fontSize: fontSizes.large, marginTop: -spacing.s },
+  seat: { marginTop: -spacing.s },
 }));

@@ -6,14 +6,14 @@ import { useAppNavigation } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { backdrops, colors, MAX_FONT_SCALE } from '../../components/theme';
 import { textFieldStyle, UNDERLINE_WIDTH } from '../../components/textField';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { clipName, dealtNames, duplicateSeats, mergeNames } from '../../game/players';
 
-const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.settings } as const;
 
 /** One name per seat, in the order the phone goes round; kept as soon as no two are alike. */
 export function Players() {
@@ -38,10 +38,8 @@ export function Players() {
   return (
     <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <BaseText preset="subheading" style={styles.title}>
-          {t('players.title')}
-        </BaseText>
-        <BaseText style={styles.explanation}>{t('players.explanation')}</BaseText>
+        <BaseText preset="screenTitle">{t('players.title')}</BaseText>
+        <BaseText preset="caption">{t('players.explanation')}</BaseText>
         {draft.map((name, index) => {
           const seat = index + 1;
           const clash = clashes.includes(seat);
@@ -54,7 +52,7 @@ export function Players() {
                 value={name}
                 onChangeText={(text) => type(seat, text)}
                 placeholder={`${defaultWord} ${seat}`}
-                placeholderTextColor={PLACEHOLDER_GRAY}
+                placeholderTextColor={colors.textMuted}
                 accessibilityLabel={`${t('players.nameOf')} ${seat}`}
                 aria-invalid={clash}
                 maxFontSizeMultiplier={MAX_FONT_SCALE}
@@ -77,17 +75,15 @@ export function Players() {
 }
 
 const useStyles = createStyles((units) => {
-  const { m, fontSizes, spacing } = units;
+  const { m, spacing } = units;
   return {
     root: { flex: 1 },
     column: { gap: spacing.m, paddingVertical: spacing.m },
-    title: { fontSize: fontSizes.heading },
-    explanation: { fontSize: fontSizes.caption },
     row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
-    seat: { width: m(28), textAlign: 'right', color: PLACEHOLDER_GRAY },
+    seat: { width: m(28), textAlign: 'right', color: colors.textMuted },
     field: { flex: 1, minWidth: 0, ...textFieldStyle(units) },
-    clash: { borderBottomColor: CORAL_TEXT, borderBottomWidth: UNDERLINE_WIDTH * 2 },
-    error: { color: CORAL_TEXT, marginTop: spacing.s },
+    clash: { borderBottomColor: colors.danger, borderBottomWidth: UNDERLINE_WIDTH * 2 },
+    error: { color: colors.danger, marginTop: spacing.s },
     done: { marginTop: spacing.m },
   };
 });

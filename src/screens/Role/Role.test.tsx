@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
-import { FILLED_CORAL, GRADIENT_RED, MAIN_WHITE } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { setLookupLanguage } from '../../languages';
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../game/types';
 
@@ -43,17 +43,17 @@ const backdropColour = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.
 
 describe('Role', () => {
   it.each([
-    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', GRADIENT_RED, 'Spy', 'Location: Unknown'],
-    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', GRADIENT_RED, 'Spy', 'Location: Unknown'],
-    ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', GRADIENT_RED, 'Player', 'Location: Beach'],
-    ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', GRADIENT_RED, 'Lifeguard', 'Location: Beach'],
+    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', backdrops.card[0], 'Spy', 'Location: Unknown'],
+    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', backdrops.card[0], 'Spy', 'Location: Unknown'],
+    ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', backdrops.card[0], 'Player', 'Location: Beach'],
+    ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', backdrops.card[0], 'Lifeguard', 'Location: Beach'],
     [
       "a local at a user's place",
       'role.unknown',
       USERS_PLACE,
       true,
       'role-card-civil',
-      GRADIENT_RED,
+      backdrops.card[0],
       'role.unknown',
       'Location: buttons.play',
     ],
@@ -112,9 +112,9 @@ describe('Role', () => {
     const local = look(ROLE_CIVIL);
     // The backdrop too: only the texts and the picture tell the sides apart.
     expect(spy).toEqual(local);
-    expect(spy.button.backgroundColor).toBe(FILLED_CORAL);
-    expect(spy.title).toBe(MAIN_WHITE);
-    expect(contrast(spy.title, FILLED_CORAL)).toBeGreaterThanOrEqual(4.5);
+    expect(spy.button.backgroundColor).toBe(colors.accentFill);
+    expect(spy.title).toBe(colors.textInverse);
+    expect(contrast(spy.title, colors.accentFill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('names whose card it is, as typed, above its texts', () => {

@@ -8,7 +8,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, GRADIENT_RED, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -16,7 +16,7 @@ import { ROLE_SPY } from '../../game/types';
 import { seatName } from '../../game/players';
 
 // One backdrop for both sides: seen across the table, a card's colours must not tell its side.
-const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
+const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
 
 /** One player's secret card; a spy's card never names the location. */
 export function Role() {
@@ -45,16 +45,16 @@ export function Role() {
     <Screen testID={isSpy ? 'role-card-spy' : 'role-card-civil'} backdrop={BACKDROP} background={Card} scrolls style={styles.content}>
       <View style={styles.texts}>
         {/* Whose card this is, as typed, so the right person knows it is theirs. */}
-        <BaseText testID="role-player" whiteText style={[styles.line, styles.player]}>
+        <BaseText testID="role-player" preset="callout" whiteText style={[styles.line, styles.player]}>
           {seatName(names, id, t('playerDistribution.player'))}
         </BaseText>
-        <BaseText whiteText style={styles.line}>
+        <BaseText preset="large" whiteText style={styles.line}>
           {t('role.you')}
         </BaseText>
-        <BaseText testID="role-name" whiteText style={[styles.line, styles.name]}>
+        <BaseText testID="role-name" preset="name" whiteText style={styles.line}>
           {translateName(role)}
         </BaseText>
-        <BaseText testID="role-location" whiteText style={styles.line}>
+        <BaseText testID="role-location" preset="large" whiteText style={styles.line}>
           {`${t('role.location')} `}
           <BaseText preset="emphasis">{isSpy ? t('role.unknown') : translateName(location.key)}</BaseText>
         </BaseText>
@@ -65,7 +65,7 @@ export function Role() {
   );
 }
 
-const useStyles = createStyles(({ m, fontSizes, spacing, radius }) => ({
+const useStyles = createStyles(({ m, spacing, radius }) => ({
   content: { justifyContent: 'flex-end', alignItems: 'center', gap: spacing.l, paddingBottom: spacing.l },
   // The card's figures run under the texts on most windows: a dark panel keeps them readable.
   texts: {
@@ -75,10 +75,8 @@ const useStyles = createStyles(({ m, fontSizes, spacing, radius }) => ({
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,
     borderRadius: radius.l,
-    backgroundColor: TINTS.panel,
+    backgroundColor: colors.panel,
   },
-  line: { fontSize: fontSizes.large, textAlign: 'center', textShadowColor: TINTS.shadow, textShadowRadius: m(6) },
-  emphasis: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
-  player: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading, marginBottom: spacing.xs },
-  name: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
+  line: { textAlign: 'center', textShadowColor: colors.shadow, textShadowRadius: m(6) },
+  player: { marginBottom: spacing.xs },
 }));

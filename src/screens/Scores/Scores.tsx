@@ -2,23 +2,31 @@ import { useState } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ActionButton, ButtonType } from '../../components/ActionButton';
-import { BaseText } from '../../components/BaseText';
+import { BaseText, type TextPreset } from '../../components/BaseText';
 import { QuestionLayer } from '../../components/QuestionLayer';
 import { Screen } from '../../components/Screen';
-import { FONT_FAMILY_CYGRE_BOLD, MAIN_WHITE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
 import { statsByName, type NameStats } from '../../game/scores';
 
-const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.settings } as const;
 
 /** A label and its number, the number alone under its own id. */
-function Count({ label, value, testID, style }: { label: TextKey; value: number; testID?: string; style?: StyleProp<TextStyle> }) {
+interface CountProps {
+  label: TextKey;
+  value: number;
+  testID?: string;
+  preset?: TextPreset;
+  style?: StyleProp<TextStyle>;
+}
+
+function Count({ label, value, testID, preset = 'caption', style }: CountProps) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <BaseText style={[styles.count, style]}>
+    <BaseText preset={preset} style={[styles.count, style]}>
       {`${t(label)}: `}
       <BaseText testID={testID} preset="emphasis">
         {String(value)}
@@ -34,10 +42,10 @@ function ScoreRow({ stats }: { stats: NameStats }) {
     <View testID="score-row" style={styles.row}>
       <View style={styles.head}>
         {/* A typed name shows as typed; an unnamed seat by its number. */}
-        <BaseText testID="score-name" style={styles.name}>
+        <BaseText testID="score-name" preset="name" style={styles.name}>
           {stats.name === '' ? `${t('playerDistribution.player')} ${stats.seat}` : stats.name}
         </BaseText>
-        <Count label="scores.won" value={stats.won} testID="score-wins" style={styles.wins} />
+        <Count label="scores.won" value={stats.won} testID="score-wins" preset="body" style={styles.wins} />
       </View>
       <View style={styles.details}>
         <Count label="scores.played" value={stats.played} testID="score-rounds" />
@@ -61,9 +69,7 @@ export function Scores() {
   return (
     <Screen backdrop={BACKDROP}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <BaseText preset="subheading" style={styles.title}>
-          {t('scores.title')}
-        </BaseText>
+        <BaseText preset="screenTitle">{t('scores.title')}</BaseText>
         <Count label="scores.rounds" value={scores.rounds.length} testID="scores-rounds" />
         {names.length === 0 ? (
           <BaseText style={styles.none}>{t('scores.none')}</BaseText>
@@ -96,17 +102,22 @@ export function Scores() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing, radius }) => ({
+const useStyles = createStyles(({ spacing, radius }) => ({
   root: { flex: 1 },
   column: { gap: spacing.m, paddingVertical: spacing.m },
-  title: { fontSize: fontSizes.heading },
-  none: { color: PLACEHOLDER_GRAY },
-  row: { gap: spacing.xs, paddingVertical: spacing.s, paddingHorizontal: spacing.m, borderRadius: radius.s, backgroundColor: MAIN_WHITE },
+  none: { color: colors.textMuted },
+  row: {
+    gap: spacing.xs,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+    borderRadius: radius.s,
+    backgroundColor: colors.surface,
+  },
   head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.s },
-  name: { flexShrink: 1, textAlign: 'left', fontFamily: FONT_FAMILY_CYGRE_BOLD, fontSize: fontSizes.large },
+  name: { flexShrink: 1, textAlign: 'left' },
   details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.m },
-  count: { textAlign: 'left', fontSize: fontSizes.caption },
+  count: { textAlign: 'left' },
   // The name gives way, never the count beside it.
-  wins: { flexShrink: 0, fontSize: fontSizes.body },
+  wins: { flexShrink: 0 },
   reset: { marginTop: spacing.m },
 }));

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
@@ -17,7 +17,7 @@ import { shareFile } from '../../sharing/platform';
 import { QrCode, qrPath } from '../../sharing/QrCode';
 import { refusalText } from '../../sharing/refusalText';
 
-const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
+const BACKDROP = { colors: backdrops.places } as const;
 const QR_SIDE = 220;
 
 type Status = 'copied' | 'linkCopied' | 'failed' | null;
@@ -66,9 +66,7 @@ export function SharePlaces() {
 
   return (
     <Screen backdrop={BACKDROP} scrolls style={styles.column}>
-      <BaseText preset="subheading" style={styles.title}>
-        {t('share.title')}
-      </BaseText>
+      <BaseText preset="screenTitle">{t('share.title')}</BaseText>
       <View accessibilityRole="radiogroup" accessibilityLabel={t('share.choice')}>
         <Choice testID="share-enabled" label={t('share.enabled')} selected={choice === 'enabled'} onPress={() => choose('enabled')} />
         <Choice testID="share-own" label={t('share.own')} selected={choice === 'own'} onPress={() => choose('own')} />
@@ -95,10 +93,10 @@ export function SharePlaces() {
               {qr ? (
                 <View style={styles.qr}>
                   <QrCode testID="share-qr" code={qr} side={h(QR_SIDE)} label={t('share.qrLabel')} />
-                  <BaseText style={styles.caption}>{t('share.qr')}</BaseText>
+                  <BaseText preset="caption">{t('share.qr')}</BaseText>
                 </View>
               ) : (
-                <BaseText style={styles.caption}>{t('share.qrTooLong')}</BaseText>
+                <BaseText preset="caption">{t('share.qrTooLong')}</BaseText>
               )}
             </>
           )}
@@ -115,11 +113,9 @@ export function SharePlaces() {
   );
 }
 
-const useStyles = createStyles(({ spacing, fontSizes }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   column: { gap: spacing.m, paddingVertical: spacing.m },
-  title: { fontSize: fontSizes.heading },
   left: { textAlign: 'left' },
-  problem: { color: CORAL_TEXT },
+  problem: { color: colors.danger },
   qr: { alignItems: 'center', gap: spacing.s },
-  caption: { fontSize: fontSizes.caption },
 }));

@@ -3,7 +3,7 @@ import { Animated, Platform } from 'react-native';
 
 import { BaseText } from '../../components/BaseText';
 import { useReducedMotion } from '../../components/reducedMotion';
-import { CORAL_TEXT, MAIN_BLACK } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { formatTime } from './formatTime';
 
@@ -47,7 +47,7 @@ export function Remaining({ seconds }: { seconds: number }) {
 }
 
 const useStyles = createStyles(() => ({
-  remaining: { color: CORAL_TEXT },
+  remaining: { color: colors.accentText },
   // From coral to black: seen across the table, with or without the beat.
-  endNear: { color: MAIN_BLACK },
+  endNear: { color: colors.text },
 }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { AccessibilityInfo, AppState, Platform, StyleSheet } from 'react-native';
 
-import { MAIN_BLACK } from '../../components/theme';
+import { colors } from '../../components/theme';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
@@ -213,8 +213,8 @@ describe('Timer', () => {
     expect(screen.queryByTestId('timer-end-near')).toBeNull();
     pass(1000);
     expect(shown()).toBe('00:10');
-    expect(colour()).toBe(MAIN_BLACK);
-    expect(coral).not.toBe(MAIN_BLACK);
+    expect(colour()).toBe(colors.text);
+    expect(coral).not.toBe(colors.text);
     const transform = StyleSheet.flatten(screen.getByTestId('timer-end-near').props.style)?.transform;
     expect(transform === undefined).toBe(reduced);
     // The platform mock's own answer again, for the tests that follow.

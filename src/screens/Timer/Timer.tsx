@@ -12,7 +12,7 @@ import { SquareRoom } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_RED, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -26,7 +26,7 @@ import { createWallClock, remainingOf } from './wallClock';
 
 /** Seconds the ring may trail the clock before it is restarted from the clock. */
 const DRIFT_LIMIT = 1.5;
-const BACKDROP = { colors: [TINTS.gradientRed60, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
+const BACKDROP = { colors: backdrops.timer, ...TOP_TO_BOTTOM } as const;
 
 // The ring's stroke and the pause mark inside it, in parts of the ring's side.
 const RING_STROKE = 16 / 250;
@@ -35,8 +35,8 @@ const PAUSE_SIZE = 84 / 250;
 function PausePicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={5} y={3} width={5} height={18} rx={1.5} fill={CORAL_RED} />
-      <Rect x={14} y={3} width={5} height={18} rx={1.5} fill={CORAL_RED} />
+      <Rect x={5} y={3} width={5} height={18} rx={1.5} fill={colors.accent} />
+      <Rect x={14} y={3} width={5} height={18} rx={1.5} fill={colors.accent} />
     </Svg>
   );
 }
@@ -143,8 +143,8 @@ export function Timer() {
                 size={side}
                 strokeWidth={side * RING_STROKE}
                 strokeLinecap="butt"
-                colors={CORAL_RED}
-                trailColor={MAIN_WHITE}
+                colors={colors.accent}
+                trailColor={colors.surface}
                 onUpdate={keepRingNearClock}
               >
                 {() => <PausePicture size={side * PAUSE_SIZE} />}

@@ -9,7 +9,7 @@ import { pictureBox } from '../../components/FlexPicture';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { CORAL_TEXT, FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { markResume } from '../../round/resumeMark';
@@ -18,7 +18,7 @@ import { useAppStore } from '../../store';
 import { SpyGuess } from '../../round/SpyGuess';
 import { SideChoice } from '../../round/SideChoice';
 
-const BACKDROP = { colors: [TINTS.gradientRed50, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
+const BACKDROP = { colors: backdrops.voting, ...TOP_TO_BOTTOM } as const;
 
 /** The vote during a pause: go on questioning, or record the side that won. */
 export function VotingModal() {
@@ -50,7 +50,9 @@ export function VotingModal() {
       <PressArea testID="voting-continue" sound={SoundFile.Primary} onPress={goOn} style={styles.play}>
         <drawings.play width="100%" height="100%" />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.playCaptionBox]}>
-          <BaseText style={styles.playCaption}>{t('buttons.continue')}</BaseText>
+          <BaseText preset="pictureLabel" style={styles.playCaption}>
+            {t('buttons.continue')}
+          </BaseText>
         </View>
       </PressArea>
       <View style={styles.vote}>
@@ -65,19 +67,13 @@ export function VotingModal() {
   );
 }
 
-const useStyles = createStyles(({ m, fontSizes, spacing }) => ({
+const useStyles = createStyles(({ m, spacing }) => ({
   content: { alignItems: 'center', justifyContent: 'space-evenly' },
   // The circle gives up its room first when the window is short.
   play: { ...pictureBox({ aspect: aspects.play, maxWidth: m(220), minWidth: m(150) }), alignItems: 'center', justifyContent: 'center' },
   playCaptionBox: { alignItems: 'center', justifyContent: 'center' },
   // A white halo keeps long captions readable where they cross the red ring.
-  playCaption: {
-    fontFamily: FONT_FAMILY_KINO,
-    fontSize: fontSizes.body,
-    color: CORAL_TEXT,
-    textShadowColor: MAIN_WHITE,
-    textShadowRadius: m(6),
-  },
+  playCaption: { color: colors.accentText, textShadowColor: colors.surface, textShadowRadius: m(6) },
   vote: { alignItems: 'center', gap: spacing.m },
   sides: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
 }));

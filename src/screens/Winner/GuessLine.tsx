@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { RightIcon, WrongIcon } from '../../components/icons';
-import { CORAL_RED, MAIN_WHITE } from '../../components/theme';
+import { colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -29,7 +29,14 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
   return (
     <View testID="winner-guess" style={styles.block}>
       <View style={styles.line}>
-        <TextWithName testID="winner-guess-place" textKey="places.guessLine" name={place.key} whiteText={whiteText} style={styles.text} />
+        <TextWithName
+          testID="winner-guess-place"
+          textKey="places.guessLine"
+          name={place.key}
+          preset="large"
+          whiteText={whiteText}
+          style={styles.text}
+        />
         <View
           testID={right ? 'winner-guess-right' : 'winner-guess-wrong'}
           accessible
@@ -37,7 +44,7 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
           accessibilityLabel={t(right ? 'places.right' : 'places.wrong')}
           style={styles.mark}
         >
-          <Mark size={markSize} color={whiteText ? MAIN_WHITE : CORAL_RED} />
+          <Mark size={markSize} color={whiteText ? colors.textInverse : colors.accent} />
         </View>
       </View>
       {!right && <TextWithName testID="winner-guess-actual" textKey="places.itWas" name={location.key} whiteText={whiteText} />}
@@ -45,10 +52,10 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   block: { alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.m },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // A long name wraps inside its text, and the mark stays beside it.
-  text: { flexShrink: 1, fontSize: fontSizes.large },
+  text: { flexShrink: 1 },
   mark: { marginLeft: spacing.xs },
 }));

@@ -1,7 +1,7 @@
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
 import { SoundFile } from '../../assets/sounds';
-import { CORAL_RED, MAIN_WHITE, OUTLINE_WIDTH } from '../../components/theme';
+import { colors, OUTLINE_WIDTH } from '../../components/theme';
 import { createStyles } from '../../components/units';
 
 interface SmallButtonProps {
@@ -31,9 +31,9 @@ const useStyles = createStyles(({ v, h, radius }) => ({
     justifyContent: 'center',
     borderRadius: radius.l,
     borderWidth: OUTLINE_WIDTH,
-    borderColor: CORAL_RED,
+    borderColor: colors.accent,
     paddingVertical: v(8),
     paddingHorizontal: h(18),
   },
-  white: { borderColor: MAIN_WHITE },
+  white: { borderColor: colors.borderInverse },
 }));

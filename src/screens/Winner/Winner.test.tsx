@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
-import { FILLED_CORAL, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK } from '../../components/theme';
+import { backdrops, colors } from '../../components/theme';
 import type { LanguageCode } from '../../languages/codes';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../game/types';
 
@@ -114,8 +114,8 @@ describe('Winner', () => {
   });
 
   it.each([
-    ['spies', PlayerRole.SPY, [GRADIENT_BLACK, SPIES_DUSK], MAIN_WHITE, [], 'transparent'],
-    ['locals', PlayerRole.CIVIL, [GRADIENT_RED, MAIN_WHITE], 'rgb(0, 0, 0)', ['bg-winner'], FILLED_CORAL],
+    ['spies', PlayerRole.SPY, backdrops.spies, colors.textInverse, [], 'transparent'],
+    ['locals', PlayerRole.CIVIL, backdrops.card, 'rgb(0, 0, 0)', ['bg-winner'], colors.accentFill],
   ])("takes the %s' theme", (_, winner, gradient, text, background, button) => {
     openWinner(winner, [2]);
     expect(backdrop().colors).toEqual(gradient);
@@ -141,9 +141,9 @@ describe('Winner', () => {
 
   describe("the spy's guess", () => {
     it.each([
-      ['a right guess', PlayerRole.SPY, '7', 'Lighthouse', null, 'winner-guess-right', MAIN_WHITE],
+      ['a right guess', PlayerRole.SPY, '7', 'Lighthouse', null, 'winner-guess-right', colors.textInverse],
       // A round dealt before names were kept apart: the name said is the drawn place's.
-      ['a place of the same name', PlayerRole.SPY, 'b'.repeat(36), 'Lighthouse', null, 'winner-guess-right', MAIN_WHITE],
+      ['a place of the same name', PlayerRole.SPY, 'b'.repeat(36), 'Lighthouse', null, 'winner-guess-right', colors.textInverse],
       ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
       ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
       [

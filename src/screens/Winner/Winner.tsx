@@ -8,8 +8,7 @@ import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
 import { Screen } from '../../components/Screen';
-import { Header } from '../../components/Header';
-import { FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK } from '../../components/theme';
+import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { translateName, upper, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
@@ -18,8 +17,8 @@ import { GuessLine } from './GuessLine';
 import { SmallButton } from './SmallButton';
 import { seatName } from '../../game/players';
 
-const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, SPIES_DUSK] } as const;
-const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
+const SPIES_BACKDROP = { colors: backdrops.spies } as const;
+const LOCALS_BACKDROP = { colors: backdrops.card } as const;
 
 /** The end of a game: the side that won, the location and who the spies were. */
 export function Winner() {
@@ -47,16 +46,16 @@ export function Winner() {
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         {/* The verb agrees with the side's name, never with the number of spies. */}
-        <Header whiteText={white} style={styles.heading}>
+        <BaseText preset="headline" whiteText={white}>
           {t(spiesWon ? 'winner.spiesWon' : 'winner.civilsWon')}
-        </Header>
+        </BaseText>
         {/* The side's name below says what the picture shows. It gives up its room to a long spy list. */}
         <FlexPicture testID="winner-picture" drawing={drawings[picture]} aspect={aspects[picture]} maxWidth={h(300)} minWidth={h(110)} />
-        <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
+        <BaseText testID="winner-side" preset="callout" whiteText={white} style={styles.sideName}>
           {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
         </BaseText>
         <View style={styles.block}>
-          <BaseText whiteText={white} style={styles.label}>
+          <BaseText preset="label" whiteText={white}>
             {upper(t('role.location'))}
           </BaseText>
           <BaseText testID="winner-location" whiteText={white} preset="large">
@@ -65,7 +64,7 @@ export function Winner() {
         </View>
         {guessed && <GuessLine place={guessed} location={location} places={places} whiteText={white} />}
         <View style={[styles.spies, spies.length === 1 && styles.spiesInline]}>
-          <BaseText whiteText={white} style={styles.label}>
+          <BaseText preset="label" whiteText={white}>
             {`${upper(t(spies.length === 1 ? 'winner.spyWas' : 'winner.spiesWere'))}  `}
           </BaseText>
           <View style={styles.spyList}>
@@ -97,15 +96,13 @@ export function Winner() {
   );
 }
 
-const useStyles = createStyles(({ fontSizes, spacing }) => ({
+const useStyles = createStyles(({ spacing }) => ({
   // Takes what New Game leaves, however long the names above it.
   scroll: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.l, paddingBottom: spacing.l },
-  heading: { fontSize: fontSizes.display },
   // The name stands closer to its picture than the column's gap.
-  sideName: { fontFamily: FONT_FAMILY_KINO, fontSize: fontSizes.heading, marginTop: spacing.s - spacing.l },
+  sideName: { marginTop: spacing.s - spacing.l },
   block: { alignItems: 'center', gap: spacing.xs },
-  label: { fontFamily: FONT_FAMILY_CYGRE_BOLD },
   spies: { alignItems: 'center', gap: spacing.xs },
   spiesInline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   spyList: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: spacing.xs },
