@@ -6,6 +6,7 @@ import { en } from '../src/languages/en';
 import { byId, openApp, press, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 import { startTour, tour, tourRecord } from './tour';
+import { type TestId, testIds } from '../src/testIds';
 
 test.describe('axe-core', () => {
   test('finds no serious or critical fault on any stop of the tour', async ({ page }) => {
@@ -52,38 +53,40 @@ test.describe('every control has a name', () => {
 
   test('the picture buttons speak the chosen language', async ({ page }) => {
     const names = async () => ({
-      sound: await byId(page, 'music-button').getAttribute('aria-label'),
-      language: await byId(page, 'language-button').getAttribute('aria-label'),
-      about: await byId(page, 'info-button').getAttribute('aria-label'),
+      sound: await byId(page, testIds.musicButton).getAttribute('aria-label'),
+      language: await byId(page, testIds.languageButton).getAttribute('aria-label'),
+      about: await byId(page, testIds.infoButton).getAttribute('aria-label'),
     });
     await openApp(page, tourRecord('en'));
     expect(await names()).toEqual({ sound: en.a11y.sound, language: en.a11y.language, about: en.info.aboutUs });
     await expect(page).toHaveTitle(en.gameTitle);
-    await press(page, 'language-button');
+    await press(page, testIds.languageButton);
     await expect(page.getByRole('dialog', { name: en.a11y.languageMenu })).toBeVisible();
-    await press(page, 'language-option-de');
+    await press(page, testIds.languageOption('de'));
     expect(await names()).toEqual({ sound: de.a11y.sound, language: de.a11y.language, about: de.info.aboutUs });
-    await expect(byId(page, 'music-button')).toHaveAttribute('role', 'switch');
-    await expect(byId(page, 'music-button')).toHaveAttribute('aria-checked', 'false');
-    await press(page, 'music-button');
-    await expect(byId(page, 'music-button')).toHaveAttribute('aria-checked', 'true');
+    await expect(byId(page, testIds.musicButton)).toHaveAttribute('role', 'switch');
+    await expect(byId(page, testIds.musicButton)).toHaveAttribute('aria-checked', 'false');
+    await press(page, testIds.musicButton);
+    await expect(byId(page, testIds.musicButton)).toHaveAttribute('aria-checked', 'true');
 
-    await press(page, 'home-play');
+    await press(page, testIds.homePlay);
     await expect(page).toHaveTitle(`${de.a11y.screens.Configuration} – ${de.gameTitle}`);
     // The screen that came up holds the focus, so the next Tab starts inside it.
     await expect
-      .poll(() => page.evaluate(() => document.activeElement?.contains(document.querySelector('[data-testid="configuration-play"]'))))
+      .poll(() =>
+        page.evaluate((id) => document.activeElement?.contains(document.querySelector(`[data-testid="${id}"]`)), testIds.configurationPlay),
+      )
       .toBe(true);
-    await expect(page.getByRole('button', { name: de.a11y.moreSpies })).toHaveAttribute('data-testid', 'spies-plus');
+    await expect(page.getByRole('button', { name: de.a11y.moreSpies })).toHaveAttribute('data-testid', testIds.spiesPlus);
     await expect(page.getByRole('checkbox', { name: de.configuration.enableRoles })).toBeChecked();
     await expect(page.getByRole('img', { name: `${de.configuration.spy}: 1` })).toBeVisible();
-    await press(page, 'spies-plus');
+    await press(page, testIds.spiesPlus);
     await expect(page.getByRole('img', { name: `${de.configuration.spy}: 2` })).toBeVisible();
   });
 });
 
 /** Tabs forward until the control is focused, then presses the key on it. */
-async function keyTo(page: Page, testID: string, key = 'Enter') {
+async function keyTo(page: Page, testID: TestId, key = 'Enter') {
   await expect(shownById(page, testID)).toBeVisible();
   await settled(page);
   for (let tabs = 0; tabs < 30; tabs++) {
@@ -100,40 +103,40 @@ async function keyTo(page: Page, testID: string, key = 'Enter') {
 test.describe('the keyboard alone', () => {
   test('sets up and plays a whole game, from Home to Winner and back', async ({ page }) => {
     await openApp(page);
-    await keyTo(page, 'home-play');
-    await keyTo(page, 'civils-minus');
+    await keyTo(page, testIds.homePlay);
+    await keyTo(page, testIds.civilsMinus);
     await page.keyboard.press('Enter');
-    await expect(byId(page, 'civil-icon')).toHaveCount(2);
-    await keyTo(page, 'configuration-play');
+    await expect(byId(page, testIds.civilIcon)).toHaveCount(2);
+    await keyTo(page, testIds.configurationPlay);
     const { players } = (await savedRecord(page)).state.currentGame as { players: { role: string }[] };
     expect(players).toHaveLength(3);
     for (const player of players) {
-      await keyTo(page, 'reveal-role');
-      await expect(shownById(page, player.role === 'role.spy' ? 'role-card-spy' : 'role-card-civil')).toBeVisible();
-      await keyTo(page, 'role-forward');
+      await keyTo(page, testIds.revealRole);
+      await expect(shownById(page, player.role === 'role.spy' ? testIds.roleCardSpy : testIds.roleCardCivil)).toBeVisible();
+      await keyTo(page, testIds.roleForward);
     }
-    await keyTo(page, 'hint-screen');
-    await keyTo(page, 'timer-circle');
-    await keyTo(page, 'voting-continue');
-    await keyTo(page, 'timer-circle', ' ');
-    await keyTo(page, 'voting-civils');
-    await expect(shownById(page, 'winner-civils')).toBeVisible();
-    await keyTo(page, 'winner-new-game');
-    await expect(shownById(page, 'home-play')).toBeVisible();
+    await keyTo(page, testIds.hintScreen);
+    await keyTo(page, testIds.timerCircle);
+    await keyTo(page, testIds.votingContinue);
+    await keyTo(page, testIds.timerCircle, ' ');
+    await keyTo(page, testIds.votingCivils);
+    await expect(shownById(page, testIds.winnerCivils)).toBeVisible();
+    await keyTo(page, testIds.winnerNewGame);
+    await expect(shownById(page, testIds.homePlay)).toBeVisible();
   });
 
   test('Space and Enter flip the sound switch, once per press, and Space leaves the page where it was', async ({ page }) => {
     await openApp(page);
-    await keyTo(page, 'music-button', ' ');
-    await expect(byId(page, 'sound-on-icon')).toBeVisible();
-    await expect(byId(page, 'music-button')).toHaveAttribute('aria-checked', 'true');
+    await keyTo(page, testIds.musicButton, ' ');
+    await expect(byId(page, testIds.soundOnIcon)).toBeVisible();
+    await expect(byId(page, testIds.musicButton)).toHaveAttribute('aria-checked', 'true');
     await page.keyboard.press('Enter');
-    await expect(byId(page, 'sound-off-icon')).toBeVisible();
+    await expect(byId(page, testIds.soundOffIcon)).toBeVisible();
     // A held key repeats: one flip all the same.
     await page.keyboard.down(' ');
     await page.keyboard.down(' ');
     await page.keyboard.up(' ');
-    await expect(byId(page, 'sound-on-icon')).toBeVisible();
+    await expect(byId(page, testIds.soundOnIcon)).toBeVisible();
     expect((await savedRecord(page)).state.isSoundEnabled).toBe(true);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
   });
@@ -142,24 +145,24 @@ test.describe('the keyboard alone', () => {
 test.describe("a place's actions", () => {
   test('the keyboard reaches Edit and Delete from the row, which opens to show them', async ({ page }) => {
     await openApp(page);
-    await keyTo(page, 'home-play');
-    await keyTo(page, 'locations-button');
-    await expect(shownById(page, 'location-row-2')).toBeVisible();
+    await keyTo(page, testIds.homePlay);
+    await keyTo(page, testIds.locationsButton);
+    await expect(shownById(page, testIds.locationRow('2'))).toBeVisible();
     await settled(page);
-    const inBox = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="location-checkbox-2"]'));
+    const inBox = () => page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testIds.locationCheckbox('2'));
     for (let tabs = 0; tabs < 30 && !(await inBox()); tabs++) await page.keyboard.press('Tab');
     expect(await inBox()).toBe(true);
     await page.keyboard.press('Shift+Tab');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-    expect(await focused()).toBe('location-delete-2');
+    expect(await focused()).toBe(testIds.locationDelete('2'));
     // Open, so the focused action is seen inside the window.
-    await expect.poll(async () => (await byId(page, 'location-delete-2').boundingBox())?.x ?? -1).toBeGreaterThan(0);
-    await expect(byId(page, 'location-delete-2')).toBeInViewport({ ratio: 1 });
+    await expect.poll(async () => (await byId(page, testIds.locationDelete('2')).boundingBox())?.x ?? -1).toBeGreaterThan(0);
+    await expect(byId(page, testIds.locationDelete('2'))).toBeInViewport({ ratio: 1 });
     await page.keyboard.press('Shift+Tab');
-    expect(await focused()).toBe('location-edit-2');
+    expect(await focused()).toBe(testIds.locationEdit('2'));
     await page.keyboard.press('Enter');
-    await expect(shownById(page, 'form-save')).toBeVisible();
-    await expect(byId(page, 'location-name-input')).toHaveValue(en.locations.find((place) => place.id === '2')!.key);
+    await expect(shownById(page, testIds.formSave)).toBeVisible();
+    await expect(byId(page, testIds.locationNameInput)).toHaveValue(en.locations.find((place) => place.id === '2')!.key);
   });
 });
 
@@ -169,12 +172,12 @@ test.describe('the reduced-motion setting', () => {
       await page.emulateMedia({ reducedMotion });
       await openApp(page);
       await settled(page);
-      await shownById(page, 'language-button').click();
+      await shownById(page, testIds.languageButton).click();
       const running = () => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
       // A menu is built when first opened: its fade starts a moment after its card is attached.
       if (reducedMotion === 'no-preference') await expect.poll(running, { timeout: 1000, intervals: [10] }).toBeGreaterThan(0);
       else {
-        await expect(shownById(page, 'language-close')).toBeVisible();
+        await expect(shownById(page, testIds.languageClose)).toBeVisible();
         expect(await running()).toBe(0);
       }
     });

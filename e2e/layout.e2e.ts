@@ -4,6 +4,7 @@ import { LANGUAGE_CODES } from '../src/languages/table';
 import { byId, openApp, press, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 import { startTour, tour } from './tour';
+import { testIds } from '../src/testIds';
 
 /**
  * Every screen of the app at the windows people hold, in every language: no text is cut, runs
@@ -288,10 +289,10 @@ for (const [width, height] of [
       const check = async (screen: string) => {
         for (const fault of await page.evaluate(faultsOnPage, LONG_NAMES)) faults.push(`${width}×${height} ${screen}: ${fault}`);
       };
-      await press(page, 'home-play');
-      await press(page, 'locations-button');
+      await press(page, testIds.homePlay);
+      await press(page, testIds.locationsButton);
       for (const { id } of locations) {
-        const box = byId(page, `location-checkbox-${id}`);
+        const box = byId(page, testIds.locationCheckbox(id));
         await expect(box).toBeInViewport();
         // The box takes presses: the name did not push it away.
         await settled(page);
@@ -299,19 +300,19 @@ for (const [width, height] of [
         await box.click();
       }
       await check('Locations');
-      await press(page, 'locations-forward');
-      await press(page, 'configuration-play');
+      await press(page, testIds.locationsForward);
+      await press(page, testIds.configurationPlay);
       for (let player = 1; player <= 3; player++) {
-        await press(page, 'reveal-role');
+        await press(page, testIds.revealRole);
         await expect(page.locator('[data-testid^="role-card-"]').filter({ visible: true })).toBeVisible();
         await settled(page);
         await check(`Role ${player}`);
-        await press(page, 'role-forward');
+        await press(page, testIds.roleForward);
       }
-      await press(page, 'hint-screen');
-      await press(page, 'timer-circle');
-      await press(page, 'voting-civils');
-      await expect(shownById(page, 'winner-location')).toBeVisible();
+      await press(page, testIds.hintScreen);
+      await press(page, testIds.timerCircle);
+      await press(page, testIds.votingCivils);
+      await expect(shownById(page, testIds.winnerLocation)).toBeVisible();
       await settled(page);
       await check('Winner');
       expect(faults).toEqual([]);
@@ -323,7 +324,9 @@ test.describe('a window that changes size', () => {
   // Where the controls of Configuration lie, and how large they are, after the page is laid out.
   const boxes = (page: Page) =>
     Promise.all(
-      ['configuration-play', 'locations-button', 'civils-plus', 'time-value'].map(async (id) => shownById(page, id).boundingBox()),
+      [testIds.configurationPlay, testIds.locationsButton, testIds.civilsPlus, testIds.timeValue].map(async (id) =>
+        shownById(page, id).boundingBox(),
+      ),
     );
 
   for (const [[fromWidth, fromHeight], [toWidth, toHeight]] of [
@@ -345,14 +348,14 @@ test.describe('a window that changes size', () => {
     }) => {
       await page.setViewportSize({ width: toWidth, height: toHeight });
       await openApp(page);
-      await press(page, 'home-play');
+      await press(page, testIds.homePlay);
       await settled(page);
       const fresh = await boxes(page);
 
       await page.setViewportSize({ width: fromWidth, height: fromHeight });
       await page.reload();
-      await expect(byId(page, 'home-play')).toBeVisible();
-      await press(page, 'home-play');
+      await expect(byId(page, testIds.homePlay)).toBeVisible();
+      await press(page, testIds.homePlay);
       await settled(page);
       expect(await boxes(page)).not.toEqual(fresh);
       await page.setViewportSize({ width: toWidth, height: toHeight });
@@ -364,29 +367,29 @@ test.describe('a window that changes size', () => {
 test.describe('pictures that take the room the texts leave', () => {
   // Each screen's main picture or round control, and how to get to it from the one before.
   const PICTURES = [
-    ['home-picture', async () => {}],
+    [testIds.homePicture, async () => {}],
     [
-      'cover-picture',
+      testIds.coverPicture,
       async (page: Page) => {
-        await press(page, 'home-play');
-        await press(page, 'configuration-play');
+        await press(page, testIds.homePlay);
+        await press(page, testIds.configurationPlay);
       },
     ],
     [
-      'hint-picture',
+      testIds.hintPicture,
       async (page: Page) => {
         for (let player = 1; player <= 3; player++) {
-          await press(page, 'reveal-role');
-          await press(page, 'role-forward');
+          await press(page, testIds.revealRole);
+          await press(page, testIds.roleForward);
         }
       },
     ],
-    ['timer-circle', async (page: Page) => press(page, 'hint-screen')],
-    ['voting-continue', async (page: Page) => press(page, 'timer-circle')],
-    ['winner-picture', async (page: Page) => press(page, 'voting-civils')],
+    [testIds.timerCircle, async (page: Page) => press(page, testIds.hintScreen)],
+    [testIds.votingContinue, async (page: Page) => press(page, testIds.timerCircle)],
+    [testIds.winnerPicture, async (page: Page) => press(page, testIds.votingCivils)],
   ] as const;
   // Whatever would have to scroll to be seen does not count: these screens fit a short window.
-  const FITS_SHORT = ['home-picture', 'cover-picture', 'hint-picture', 'timer-circle'];
+  const FITS_SHORT = [testIds.homePicture, testIds.coverPicture, testIds.hintPicture, testIds.timerCircle];
 
   async function sizesAt(page: Page, width: number, height: number) {
     await page.setViewportSize({ width, height });

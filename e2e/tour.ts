@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { type TestId, testIds } from '../src/testIds';
 
 /**
  * One tour of every screen and layer of the app, in a fixed order. The accessibility, layout and
@@ -9,21 +10,21 @@ import type { Page } from '@playwright/test';
 /** How the tour gets from one stop to the next. */
 export type Move =
   /** The control of this test id, on the screen on top, once presses count. */
-  | { press: string }
+  | { press: TestId }
   /** The browser's back. */
   | { back: true }
   /** A row dragged to the left with the mouse, as a finger would, to open its actions. */
-  | { swipe: string }
+  | { swipe: TestId }
   /** The round's time runs out, as if every minute of it had passed. */
   | { timeUp: true }
   /** The field of this test id, on the screen on top, takes this text in place of its own. */
-  | { fill: string; text: string };
+  | { fill: TestId; text: string };
 
 interface Drawn {
   /** Names the stop in reports; the screenshots take it as the picture's name. */
   name: string | ((page: Page) => Promise<string>);
   /** A control of this stop, shown once it is drawn. */
-  shows: string;
+  shows: TestId;
   /** A layer over a screen: it counts as drawn once it is a dialog. */
   layer?: boolean;
   /** What else must hold before the stop counts as reached. */
@@ -58,8 +59,8 @@ export const tourRecord = (language: string, extra: object = {}) => ({
   version: 1,
 });
 
-const press = (id: string): Move => ({ press: id });
-const fill = (id: string, text: string): Move => ({ fill: id, text });
+const press = (id: TestId): Move => ({ press: id });
+const fill = (id: TestId, text: string): Move => ({ fill: id, text });
 const A_SET = JSON.stringify({
   format: 'kestrova-places',
   version: 1,
@@ -69,34 +70,38 @@ const A_SET = JSON.stringify({
   ],
 });
 const importWith = (text: string): Move[] => [
-  press('locations-menu-button'),
-  press('menu-import'),
-  fill('import-text', text),
-  press('import-read'),
+  press(testIds.locationsMenuButton),
+  press(testIds.menuImport),
+  fill(testIds.importText, text),
+  press(testIds.importRead),
 ];
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const shown = (page: Page, id: TestId) => page.getByTestId(id).filter({ visible: true }).first();
 
 const SLIDES = 12;
 const slide = (index: number): Screen => ({
   name: index === 0 ? 'onboarding' : `onboarding-${index + 1}`,
-  shows: 'onboarding-ok',
+  shows: testIds.onboardingOk,
   // The current slide's dot is the wide one once the list has come to rest on it.
   ready: (page) =>
     page.waitForFunction(
-      (dot) => (document.querySelector(`[data-testid="onboarding-dot-${dot}"]`)?.getBoundingClientRect().width ?? 0) > 19.5,
-      index,
+      (dot) => (document.querySelector(`[data-testid="${dot}"]`)?.getBoundingClientRect().width ?? 0) > 19.5,
+      testIds.onboardingDot(index),
     ),
   motionMs: 450,
   // Okay on the last slide goes back to Home.
-  then: index === SLIDES - 1 ? [press('onboarding-ok'), press('home-play')] : [press('onboarding-ok')],
+  then: index === SLIDES - 1 ? [press(testIds.onboardingOk), press(testIds.homePlay)] : [press(testIds.onboardingOk)],
 });
 
 const card = (player: number): Screen[] => [
-  { name: player === 1 ? 'player-distribution' : `player-distribution-${player}`, shows: 'reveal-role', then: [press('reveal-role')] },
   {
-    name: async (page) => ((await shown(page, 'role-card-spy').count()) ? 'role-spy' : 'role-civil'),
-    shows: 'role-forward',
-    then: [press('role-forward')],
+    name: player === 1 ? 'player-distribution' : `player-distribution-${player}`,
+    shows: testIds.revealRole,
+    then: [press(testIds.revealRole)],
+  },
+  {
+    name: async (page) => ((await shown(page, testIds.roleCardSpy).count()) ? 'role-spy' : 'role-civil'),
+    shows: testIds.roleForward,
+    then: [press(testIds.roleForward)],
   },
 ];
 
@@ -105,115 +110,146 @@ const card = (player: number): Screen[] => [
  * layer or screen that is opened and closed again is one side trip after the screen it opens from.
  */
 export const TOUR: readonly Stop[] = [
-  { name: 'home', shows: 'home-play', then: [press('home-how-to-play')] },
-  { name: 'home-languages', open: [press('language-button')], close: [press('language-close')], shows: 'language-close', layer: true },
-  { name: 'info', open: [press('info-button')], close: [press('header-back')], shows: 'link-telegram' },
+  { name: 'home', shows: testIds.homePlay, then: [press(testIds.homeHowToPlay)] },
+  {
+    name: 'home-languages',
+    open: [press(testIds.languageButton)],
+    close: [press(testIds.languageClose)],
+    shows: testIds.languageClose,
+    layer: true,
+  },
+  { name: 'info', open: [press(testIds.infoButton)], close: [press(testIds.headerBack)], shows: testIds.linkTelegram },
   ...Array.from({ length: SLIDES }, (_, index) => slide(index)),
-  { name: 'configuration', shows: 'configuration-play', then: [press('locations-button')] },
-  { name: 'players', open: [press('players-button')], close: [press('players-done')], shows: 'players-done' },
+  { name: 'configuration', shows: testIds.configurationPlay, then: [press(testIds.locationsButton)] },
+  { name: 'players', open: [press(testIds.playersButton)], close: [press(testIds.playersDone)], shows: testIds.playersDone },
   {
     name: 'players-alike',
-    open: [press('players-button'), fill('player-name-1', 'Donaudampfschifffahrtsg'), fill('player-name-2', 'donaudampfschifffahrtsg')],
-    close: [fill('player-name-2', ''), fill('player-name-1', ''), press('players-done')],
-    shows: 'players-error',
+    open: [
+      press(testIds.playersButton),
+      fill(testIds.playerName(1), 'Donaudampfschifffahrtsg'),
+      fill(testIds.playerName(2), 'donaudampfschifffahrtsg'),
+    ],
+    close: [fill(testIds.playerName(2), ''), fill(testIds.playerName(1), ''), press(testIds.playersDone)],
+    shows: testIds.playersError,
   },
-  { name: 'locations', shows: 'location-checkbox-1', then: [press('locations-forward'), press('configuration-play')] },
+  { name: 'locations', shows: testIds.locationCheckbox('1'), then: [press(testIds.locationsForward), press(testIds.configurationPlay)] },
   {
     name: 'locations-random',
-    open: [press('locations-menu-button'), press('menu-select-random')],
-    close: [press('random-count-close')],
-    shows: 'random-count-confirm',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuSelectRandom)],
+    close: [press(testIds.randomCountClose)],
+    shows: testIds.randomCountConfirm,
     layer: true,
   },
   // Undone again, so the round that follows draws from the whole list.
   {
     name: 'locations-undo',
-    open: [press('locations-menu-button'), press('menu-select-random'), press('random-count-confirm')],
-    close: [press('undo-button')],
-    shows: 'undo-bar',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuSelectRandom), press(testIds.randomCountConfirm)],
+    close: [press(testIds.undoButton)],
+    shows: testIds.undoBar,
   },
   {
     name: 'locations-search-nothing',
-    open: [fill('locations-search', 'zzz')],
-    close: [fill('locations-search', '')],
-    shows: 'locations-search-nothing',
+    open: [fill(testIds.locationsSearch, 'zzz')],
+    close: [fill(testIds.locationsSearch, '')],
+    shows: testIds.locationsSearchNothing,
   },
-  { name: 'share-places', open: [press('locations-menu-button'), press('menu-share')], close: [press('header-back')], shows: 'share-file' },
+  {
+    name: 'share-places',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuShare)],
+    close: [press(testIds.headerBack)],
+    shows: testIds.shareFile,
+  },
   {
     name: 'import-places',
-    open: [press('locations-menu-button'), press('menu-import')],
-    close: [press('header-back')],
-    shows: 'import-read',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuImport)],
+    close: [press(testIds.headerBack)],
+    shows: testIds.importRead,
   },
-  { name: 'import-summary', open: importWith(A_SET), close: [press('import-cancel')], shows: 'import-summary' },
-  { name: 'import-error', open: importWith('not a set'), close: [press('import-cancel')], shows: 'import-error' },
+  { name: 'import-summary', open: importWith(A_SET), close: [press(testIds.importCancel)], shows: testIds.importSummary },
+  { name: 'import-error', open: importWith('not a set'), close: [press(testIds.importCancel)], shows: testIds.importError },
   {
     name: 'locations-menu',
-    open: [press('locations-menu-button')],
-    close: [press('locations-menu-close')],
-    shows: 'menu-add-location',
+    open: [press(testIds.locationsMenuButton)],
+    close: [press(testIds.locationsMenuClose)],
+    shows: testIds.menuAddLocation,
     layer: true,
   },
   {
     name: 'location-form',
-    open: [press('locations-menu-button'), press('menu-add-location')],
-    close: [press('header-back')],
-    shows: 'form-save',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuAddLocation)],
+    close: [press(testIds.headerBack)],
+    shows: testIds.formSave,
   },
   // Left open for the side trip after it, which starts from its actions.
-  { name: 'locations-row-actions', open: [{ swipe: 'location-row-2' }], close: [], shows: 'location-edit-2' },
-  { name: 'location-form-edit', open: [press('location-edit-2')], close: [press('header-back')], shows: 'location-roles-input' },
+  { name: 'locations-row-actions', open: [{ swipe: testIds.locationRow('2') }], close: [], shows: testIds.locationEdit('2') },
+  {
+    name: 'location-form-edit',
+    open: [press(testIds.locationEdit('2'))],
+    close: [press(testIds.headerBack)],
+    shows: testIds.locationRolesInput,
+  },
   ...Array.from({ length: TOUR_PLAYERS }, (_, index) => card(index + 1)).flat(),
-  { name: 'hint', shows: 'hint-screen', then: [press('hint-screen')] },
-  { name: 'leave-round', open: [{ back: true }], close: [press('leave-round-stay')], shows: 'leave-round-stay', layer: true },
+  { name: 'hint', shows: testIds.hintScreen, then: [press(testIds.hintScreen)] },
+  { name: 'leave-round', open: [{ back: true }], close: [press(testIds.leaveRoundStay)], shows: testIds.leaveRoundStay, layer: true },
   // The ring draws its first sweep.
-  { name: 'timer', shows: 'timer-circle', motionMs: 1200, then: [press('timer-circle')] },
-  { name: 'round-places', open: [press('timer-places')], close: [press('places-close')], shows: 'places-list', layer: true },
+  { name: 'timer', shows: testIds.timerCircle, motionMs: 1200, then: [press(testIds.timerCircle)] },
+  { name: 'round-places', open: [press(testIds.timerPlaces)], close: [press(testIds.placesClose)], shows: testIds.placesList, layer: true },
   {
     name: 'round-places-crossed',
-    open: [press('timer-places'), press('place-1')],
-    close: [press('places-close')],
-    shows: 'places-close',
+    open: [press(testIds.timerPlaces), press(testIds.place('1'))],
+    close: [press(testIds.placesClose)],
+    shows: testIds.placesClose,
     layer: true,
-    ready: (page) => page.locator('[data-testid="place-1"][aria-checked="true"]').filter({ visible: true }).first().waitFor(),
+    ready: (page) =>
+      page
+        .locator(`[data-testid="${testIds.place('1')}"][aria-checked="true"]`)
+        .filter({ visible: true })
+        .first()
+        .waitFor(),
   },
-  { name: 'voting', shows: 'voting-continue', then: [press('voting-spies')] },
-  { name: 'spy-guess', open: [press('voting-guess')], close: [press('guess-close')], shows: 'places-guess-list', layer: true },
+  { name: 'voting', shows: testIds.votingContinue, then: [press(testIds.votingSpies)] },
+  {
+    name: 'spy-guess',
+    open: [press(testIds.votingGuess)],
+    close: [press(testIds.guessClose)],
+    shows: testIds.placesGuessList,
+    layer: true,
+  },
   {
     name: 'spy-guess-confirm',
-    open: [press('voting-guess'), press('guess-1')],
-    close: [press('guess-cancel')],
-    shows: 'guess-confirm',
+    open: [press(testIds.votingGuess), press(testIds.guess('1'))],
+    close: [press(testIds.guessCancel)],
+    shows: testIds.guessConfirm,
     layer: true,
   },
-  { name: 'winner-spies', shows: 'winner-spies', then: [{ back: true }, { timeUp: true }] },
-  { name: 'choose-winner', shows: 'choose-civils', then: [press('choose-civils')] },
-  { name: 'winner-civils', shows: 'winner-civils', then: [press('winner-new-game')] },
-  { name: 'scores', open: [press('winner-scores')], close: [{ back: true }], shows: 'scores-reset' },
+  { name: 'winner-spies', shows: testIds.winnerSpies, then: [{ back: true }, { timeUp: true }] },
+  { name: 'choose-winner', shows: testIds.chooseCivils, then: [press(testIds.chooseCivils)] },
+  { name: 'winner-civils', shows: testIds.winnerCivils, then: [press(testIds.winnerNewGame)] },
+  { name: 'scores', open: [press(testIds.winnerScores)], close: [{ back: true }], shows: testIds.scoresReset },
   {
     name: 'scores-reset',
-    open: [press('winner-scores'), press('scores-reset')],
-    close: [press('scores-reset-cancel'), { back: true }],
-    shows: 'scores-reset-confirm',
+    open: [press(testIds.winnerScores), press(testIds.scoresReset)],
+    close: [press(testIds.scoresResetCancel), { back: true }],
+    shows: testIds.scoresResetConfirm,
     layer: true,
   },
   {
     name: 'home-after-a-game',
-    shows: 'home-play',
+    shows: testIds.homePlay,
     // Home slides back in under the Winner it replaces; on a busy machine the slide outlasts a
     // second, so the tour waits until the sound switch has stood still for half a second.
     ready: (page) =>
       page.waitForFunction(
-        () => {
+        (id) => {
           const state = window as unknown as { __restAt?: string; __restSince?: number };
-          const rect = Array.from(document.querySelectorAll('[data-testid="music-button"]'))
+          const rect = Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
             .find((found) => found.checkVisibility())
             ?.getBoundingClientRect();
           const at = rect ? `${rect.x},${rect.y}` : '';
           if (at !== state.__restAt) [state.__restAt, state.__restSince] = [at, performance.now()];
           return at !== '' && performance.now() - (state.__restSince ?? 0) > 500;
         },
-        undefined,
+        testIds.musicButton,
         { polling: 100 },
       ),
   },
@@ -233,7 +269,7 @@ const SWIPES = 3;
  */
 // No function is named inside: the bench runs this file through tsx, whose names for functions
 // (`__name`) do not exist in the page.
-const atRest = (page: Page, id: string) =>
+const atRest = (page: Page, id: TestId) =>
   page.evaluate(async (testId) => {
     let last = '';
     for (let same = -1; same < 3;) {
@@ -264,7 +300,7 @@ export async function startTour(page: Page, { language = 'en', saved }: { langua
   await page.goto('/');
   await page.evaluate((text) => localStorage.setItem('app-store', text), JSON.stringify(saved ?? tourRecord(language)));
   await page.reload();
-  await shown(page, 'home-play').waitFor();
+  await shown(page, testIds.homePlay).waitFor();
   // The page's launch picture fades out over Home.
   await page.locator('#splash').waitFor({ state: 'detached' });
 }

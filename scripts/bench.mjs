@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium.cjs';
 import { startTour, tour } from '../e2e/tour.ts';
+import { testIds } from '../src/testIds.ts';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 // BENCH_DIST=folder/dist measures another build of the app (an older one, say) in place of ./dist.
@@ -86,17 +87,17 @@ const id = (page, testId) => page.getByTestId(testId);
 
 /** One whole game from Home and back: the taps of a real evening. */
 async function playGame(page, players = 5) {
-  await id(page, 'home-play').click();
-  await id(page, 'configuration-play').click();
+  await id(page, testIds.homePlay).click();
+  await id(page, testIds.configurationPlay).click();
   for (let p = 0; p < players; p++) {
-    await id(page, 'reveal-role').click();
-    await id(page, 'role-forward').click();
+    await id(page, testIds.revealRole).click();
+    await id(page, testIds.roleForward).click();
   }
-  await id(page, 'hint-screen').click();
-  await id(page, 'timer-circle').click();
-  await id(page, 'voting-civils').click();
-  await id(page, 'winner-new-game').click();
-  await id(page, 'home-play').waitFor();
+  await id(page, testIds.hintScreen).click();
+  await id(page, testIds.timerCircle).click();
+  await id(page, testIds.votingCivils).click();
+  await id(page, testIds.winnerNewGame).click();
+  await id(page, testIds.homePlay).waitFor();
 }
 
 const figures = [];
@@ -119,9 +120,9 @@ const markHome = (first) => {
 
 async function firstScreenJavaScript() {
   const { context, page } = await newPage();
-  await page.addInitScript(markHome, 'home-play');
+  await page.addInitScript(markHome, testIds.homePlay);
   await page.goto(`${BASE}/`);
-  await id(page, 'home-play').waitFor();
+  await id(page, testIds.homePlay).waitFor();
   // What Home needs: the scripts requested before it was drawn (later chunks are prefetched).
   const urls = await page.evaluate(() =>
     performance
@@ -136,7 +137,7 @@ async function firstScreenJavaScript() {
 }
 
 /** The app's screens, and the floor's: the first screen's control, and the one it opens. */
-const APP = { base: BASE, first: 'home-play', next: 'configuration-play' };
+const APP = { base: BASE, first: testIds.homePlay, next: testIds.configurationPlay };
 const FLOOR = { base: FLOOR_BASE, first: 'floor-next', next: 'floor-back' };
 
 async function coldLoad({ base, first, next } = APP) {
@@ -182,13 +183,13 @@ async function tapLatency() {
     }).observe({ type: 'long-animation-frame', buffered: true });
   });
   await page.goto(`${BASE}/`);
-  await id(page, 'home-play').waitFor();
+  await id(page, testIds.homePlay).waitFor();
   await page.waitForTimeout(500);
   // The frames of the start itself are the cold load's figure.
   await page.evaluate(() => (window.__longestFrame = 0));
-  await id(page, 'home-play').click();
+  await id(page, testIds.homePlay).click();
   // Nine locals and one spy: ten cards.
-  for (let i = 0; i < 5; i++) await id(page, 'civils-plus').click();
+  for (let i = 0; i < 5; i++) await id(page, testIds.civilsPlus).click();
   await page.goBack();
   await playGame(page, 10);
   await page.waitForTimeout(300);
@@ -353,7 +354,7 @@ async function heapObjects(cdp) {
 async function heapGrowth() {
   const { context, page, cdp } = await newPage();
   await page.goto(`${BASE}/`);
-  await id(page, 'home-play').waitFor();
+  await id(page, testIds.homePlay).waitFor();
   await playGame(page);
   const afterOne = await heapObjects(cdp);
   for (let i = 0; i < 19; i++) await playGame(page);
@@ -374,11 +375,11 @@ const userPlaces = (count) =>
 async function openLocations(extra) {
   const { context, page } = await newPage({ cpu: 4, saved: extra ? { state: { locations: extra }, version: 1 } : undefined });
   await page.goto(`${BASE}/`);
-  await id(page, 'home-play').click();
-  await id(page, 'locations-button').waitFor();
+  await id(page, testIds.homePlay).click();
+  await id(page, testIds.locationsButton).waitFor();
   const started = await page.evaluate(() => performance.now());
-  await id(page, 'locations-button').click();
-  await id(page, 'location-row-1').waitFor();
+  await id(page, testIds.locationsButton).click();
+  await id(page, testIds.locationRow('1')).waitFor();
   const ms = (await page.evaluate(() => performance.now())) - started;
   return { ms, context, page };
 }
@@ -461,7 +462,7 @@ async function scale() {
 async function searchKeystrokes() {
   const places = userPlaces(2000).map((place, i) => (i < 40 ? { ...place, id: String(i + 1) } : place));
   const { context, page } = await openLocations(places);
-  await id(page, 'locations-search').click();
+  await id(page, testIds.locationsSearch).click();
   // "7" keeps "Our place 7" first, "77" keeps "Our place 77"; the deletes walk back to the whole list.
   const keys = [
     ['7', places[7].id],
@@ -473,20 +474,20 @@ async function searchKeystrokes() {
   for (const [key, first] of keys) {
     await page.waitForTimeout(TOGGLE_PAUSE_MS);
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    await page.evaluate((first) => {
+    await page.evaluate((firstRow) => {
       let pressedAt;
       addEventListener('keydown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
       window.__keystroke = new Promise((resolve) => {
         const frame = () => {
           const row = document.querySelector('[data-testid^="location-row-"]');
-          if (pressedAt === undefined || row?.getAttribute('data-testid') !== `location-row-${first}`) return requestAnimationFrame(frame);
+          if (pressedAt === undefined || row?.getAttribute('data-testid') !== firstRow) return requestAnimationFrame(frame);
           const painted = new MessageChannel();
           painted.port1.onmessage = () => resolve(performance.now() - pressedAt);
           painted.port2.postMessage(null);
         };
         requestAnimationFrame(frame);
       });
-    }, first);
+    }, testIds.locationRow(first));
     await page.keyboard.press(key);
     times.push(await page.evaluate(() => window.__keystroke));
   }
@@ -497,14 +498,14 @@ async function searchKeystrokes() {
 async function clockDrift() {
   const { context, page, cdp } = await newPage({ cpu: 6 });
   await page.goto(`${BASE}/`);
-  await id(page, 'home-play').click();
-  await id(page, 'configuration-play').click();
+  await id(page, testIds.homePlay).click();
+  await id(page, testIds.configurationPlay).click();
   for (let p = 0; p < 5; p++) {
-    await id(page, 'reveal-role').click();
-    await id(page, 'role-forward').click();
+    await id(page, testIds.revealRole).click();
+    await id(page, testIds.roleForward).click();
   }
-  await id(page, 'hint-screen').click();
-  await id(page, 'timer-remaining').waitFor();
+  await id(page, testIds.hintScreen).click();
+  await id(page, testIds.timerRemaining).waitFor();
   const started = Date.now();
   const duration = 5 * 60;
   await page.waitForTimeout(20_000);
@@ -513,7 +514,7 @@ async function clockDrift() {
   await cdp.send('Page.setWebLifecycleState', { state: 'active' });
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await page.waitForTimeout(20_000 - 500);
-  const shown = await id(page, 'timer-remaining').textContent();
+  const shown = await id(page, testIds.timerRemaining).textContent();
   const real = duration - (Date.now() - started) / 1000;
   const [minutes, seconds] = shown.split(':').map(Number);
   await context.close();

@@ -13,6 +13,7 @@ import {
   MIN_FIT_SCALE,
 } from './theme';
 import { createStyles } from './units';
+import type { TestId } from '../testIds';
 
 /**
  * How a text is drawn, by what it is. Each preset owns its face, size and colour, whether it
@@ -56,7 +57,7 @@ interface BaseTextProps {
    * ends (the layout test holds it there).
    */
   fitLines?: number;
-  testID?: string;
+  testID?: TestId;
 }
 
 /** The app's one text: every word on a screen is drawn through it. The caller's style comes last and wins. */

@@ -8,6 +8,7 @@ import { layerOpening, layerShown } from '../behaviour/pressGuard';
 import { useReducedMotion } from './reducedMotion';
 import { TINTS } from './theme';
 import type { Units } from './units';
+import type { TestId } from '../testIds';
 
 /** The shadow of a card that stands on a layer. */
 export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${TINTS.shadow}`;
@@ -42,7 +43,7 @@ interface LayerProps {
   /** The dialog's name for a screen reader. */
   label: string;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  testID?: TestId;
   children: ReactNode;
 }
 

@@ -10,6 +10,7 @@ import { PressArea } from '../components/PressArea';
 import { HIT_SLOP, MAIN_WHITE } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
+import type { TestId } from '../testIds';
 
 interface PlacesLayerProps {
   open: boolean;
@@ -18,8 +19,8 @@ interface PlacesLayerProps {
   /** Runs after the click of the close picture or of a back request. */
   onClose: () => void;
   /** Only on the close picture on view: a layer under another leaves it to the one on top. */
-  closeTestID?: string;
-  testID?: string;
+  closeTestID?: TestId;
+  testID?: TestId;
   children: ReactNode;
 }
 

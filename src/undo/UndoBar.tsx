@@ -10,6 +10,7 @@ import { createStyles } from '../components/units';
 import { useTranslate, type TextKey } from '../languages';
 import { useAppStore } from '../store';
 import { currentOffer, type UndoAction, type UndoOffer } from '../game/undo';
+import { testIds } from '../testIds';
 
 /** How long the way back is offered. */
 export const UNDO_SHOWN_MS = 6000;
@@ -58,11 +59,11 @@ export function UndoBar() {
 
   if (!offer || !focused) return null;
   return (
-    <View testID="undo-bar" style={styles.bar} accessibilityLiveRegion="polite" role="status">
+    <View testID={testIds.undoBar} style={styles.bar} accessibilityLiveRegion="polite" role="status">
       <BaseText whiteText style={styles.message}>
         {t(MESSAGES[offer.action])}
       </BaseText>
-      <PressArea testID="undo-button" sound={SoundFile.Secondary} accessibilityRole="button" onPress={undo} style={styles.button}>
+      <PressArea testID={testIds.undoButton} sound={SoundFile.Secondary} accessibilityRole="button" onPress={undo} style={styles.button}>
         <BaseText style={styles.undo}>{t('undo.undo')}</BaseText>
       </PressArea>
     </View>

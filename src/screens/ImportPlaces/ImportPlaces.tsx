@@ -24,6 +24,7 @@ import { useAppStore } from '../../store';
 import { decodePlaces, planMerge, type FormatError, type SharedPlace } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
 import { pickFile } from '../../sharing/platform';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 /** The new names the summary lists; the count says how many more there are. */
@@ -80,9 +81,9 @@ export function ImportPlaces() {
       <BaseText preset="subheading" style={styles.title}>
         {t('importPlaces.title')}
       </BaseText>
-      <ActionButton testID="import-file" type={ButtonType.Secondary} title={t('importPlaces.file')} onPress={fromFile} />
+      <ActionButton testID={testIds.importFile} type={ButtonType.Secondary} title={t('importPlaces.file')} onPress={fromFile} />
       <TextInput
-        testID="import-text"
+        testID={testIds.importText}
         style={styles.field}
         value={text}
         onChangeText={setText}
@@ -97,7 +98,7 @@ export function ImportPlaces() {
         textAlignVertical="top"
       />
       <ActionButton
-        testID="import-read"
+        testID={testIds.importRead}
         type={ButtonType.Secondary}
         title={t('importPlaces.read')}
         onPress={() => setReading(read(text))}
@@ -105,26 +106,31 @@ export function ImportPlaces() {
       />
       <View accessibilityLiveRegion="polite" role="status">
         {reading && 'error' in reading && (
-          <BaseText testID="import-error" style={styles.error}>
+          <BaseText testID={testIds.importError} style={styles.error}>
             {t(`importPlaces.errors.${reading.error}`)}
           </BaseText>
         )}
       </View>
       {plan && (
-        <View testID="import-summary" style={styles.summary} accessibilityLiveRegion="polite">
+        <View testID={testIds.importSummary} style={styles.summary} accessibilityLiveRegion="polite">
           <BaseText style={styles.left}>{`${t('importPlaces.fresh')} ${plan.fresh.length}`}</BaseText>
           <BaseText style={styles.left}>{`${t('importPlaces.known')} ${plan.known}`}</BaseText>
           {plan.fresh.slice(0, NAMES_SHOWN).map((place, index) => (
             // Names show exactly as written: never looked up, never read as markup.
-            <BaseText key={index} testID="import-name" style={styles.name}>
+            <BaseText key={index} testID={testIds.importName} style={styles.name}>
               {place.name}
             </BaseText>
           ))}
           {plan.fresh.length > NAMES_SHOWN && <BaseText style={styles.name}>…</BaseText>}
-          <ActionButton testID="import-confirm" title={t('importPlaces.confirm')} onPress={confirm} disabled={plan.fresh.length === 0} />
+          <ActionButton
+            testID={testIds.importConfirm}
+            title={t('importPlaces.confirm')}
+            onPress={confirm}
+            disabled={plan.fresh.length === 0}
+          />
         </View>
       )}
-      <ActionButton testID="import-cancel" type={ButtonType.Secondary} title={t('importPlaces.cancel')} onPress={goBack} />
+      <ActionButton testID={testIds.importCancel} type={ButtonType.Secondary} title={t('importPlaces.cancel')} onPress={goBack} />
     </Screen>
   );
 }

@@ -38,6 +38,7 @@ import { FACE_TINT, LocationRow, rowMetrics } from './LocationRow';
 import { useSwipeRow } from './lazySwipeRow';
 import { itemLayout, lineCounter, rowLayout, rowsInView, type RowLayout, type RowMetrics } from './rowLayout';
 import { textMeasure } from './textMeasure';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 // Anchored at the bottom, larger than the screen and pushed a little to the left.
@@ -174,7 +175,7 @@ function LocationList({ query }: { query: string }) {
       keyExtractor={cellKey}
       ListEmptyComponent={
         query.trim() === '' ? undefined : (
-          <BaseText testID="locations-search-nothing" style={styles.nothing}>
+          <BaseText testID={testIds.locationsSearchNothing} style={styles.nothing}>
             {t('search.nothing')}
           </BaseText>
         )
@@ -196,7 +197,7 @@ function SearchedList() {
   return (
     <>
       <TextInput
-        testID="locations-search"
+        testID={testIds.locationsSearch}
         style={styles.search}
         value={query}
         onChangeText={setQuery}
@@ -227,14 +228,19 @@ export function Locations() {
       {showLocationsHint && (
         <View style={styles.hint}>
           <BaseText style={styles.hintText}>{t('configuration.swipeLeft')}</BaseText>
-          <IconButton testID="locations-hint-close" accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
+          <IconButton testID={testIds.locationsHintClose} accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
             <CloseIcon />
           </IconButton>
         </View>
       )}
       <SearchedList />
       <UndoBar />
-      <ActionButton testID="locations-forward" title={t('buttons.forward')} onPress={() => goTo('Configuration')} style={styles.forward} />
+      <ActionButton
+        testID={testIds.locationsForward}
+        title={t('buttons.forward')}
+        onPress={() => goTo('Configuration')}
+        style={styles.forward}
+      />
     </Screen>
   );
 }

@@ -16,6 +16,7 @@ import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { getOnboardingItems, type OnboardingItem } from './getOnboardingItems';
 import { Paginator } from './Paginator';
+import { testIds } from '../../testIds';
 
 const ITEMS = getOnboardingItems();
 const LAST_INDEX = ITEMS.length - 1;
@@ -70,14 +71,14 @@ export function Onboarding() {
       frameStyle={styles.frame}
       overlay={
         <View pointerEvents="box-none" style={[styles.buttonBox, { bottom: insets.bottom + buttonOffset }]}>
-          <ActionButton testID="onboarding-ok" title={t('buttons.ok')} guarded={false} onPress={next} />
+          <ActionButton testID={testIds.onboardingOk} title={t('buttons.ok')} guarded={false} onPress={next} />
         </View>
       }
     >
       <View style={styles.slides} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
         <FlatList
           ref={list}
-          testID="onboarding-list"
+          testID={testIds.onboardingList}
           // The slides scroll by keyboard too, and a reader names the list.
           focusable
           role="region"
@@ -100,7 +101,7 @@ export function Onboarding() {
       </View>
       <Paginator data={ITEMS} scrollX={scrollX} style={styles.dots} />
       <View style={styles.footer}>
-        <Header testID="onboarding-title">{t(current.title)}</Header>
+        <Header testID={testIds.onboardingTitle}>{t(current.title)}</Header>
         <BaseText>{t(current.description)}</BaseText>
       </View>
     </Screen>

@@ -12,6 +12,7 @@ import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { clipName, dealtNames, duplicateSeats, mergeNames } from '../../game/players';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
 
@@ -49,7 +50,7 @@ export function Players() {
             <View key={seat} style={styles.row}>
               <BaseText style={styles.seat}>{String(seat)}</BaseText>
               <TextInput
-                testID={`player-name-${seat}`}
+                testID={testIds.playerName(seat)}
                 style={[styles.field, clash && styles.clash]}
                 value={name}
                 onChangeText={(text) => type(seat, text)}
@@ -67,11 +68,17 @@ export function Players() {
         })}
       </ScrollView>
       {clashes.length > 0 && (
-        <BaseText testID="players-error" style={styles.error}>
+        <BaseText testID={testIds.playersError} style={styles.error}>
           {t('players.duplicate')}
         </BaseText>
       )}
-      <ActionButton testID="players-done" title={t('players.done')} disabled={clashes.length > 0} onPress={goBack} style={styles.done} />
+      <ActionButton
+        testID={testIds.playersDone}
+        title={t('players.done')}
+        disabled={clashes.length > 0}
+        onPress={goBack}
+        style={styles.done}
+      />
     </Screen>
   );
 }

@@ -10,11 +10,12 @@ import { createStyles } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
 import { statsByName, type NameStats } from '../../game/scores';
+import { type TestId, testIds } from '../../testIds';
 
 const BACKDROP = { colors: [TINTS.red15, MAIN_WHITE] } as const;
 
 /** A label and its number, the number alone under its own id. */
-function Count({ label, value, testID, style }: { label: TextKey; value: number; testID?: string; style?: StyleProp<TextStyle> }) {
+function Count({ label, value, testID, style }: { label: TextKey; value: number; testID?: TestId; style?: StyleProp<TextStyle> }) {
   const t = useTranslate();
   const styles = useStyles();
   return (
@@ -31,18 +32,18 @@ function ScoreRow({ stats }: { stats: NameStats }) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <View testID="score-row" style={styles.row}>
+    <View testID={testIds.scoreRow} style={styles.row}>
       <View style={styles.head}>
         {/* A typed name shows as typed; an unnamed seat by its number. */}
-        <BaseText testID="score-name" style={styles.name}>
+        <BaseText testID={testIds.scoreName} style={styles.name}>
           {stats.name === '' ? `${t('playerDistribution.player')} ${stats.seat}` : stats.name}
         </BaseText>
-        <Count label="scores.won" value={stats.won} testID="score-wins" style={styles.wins} />
+        <Count label="scores.won" value={stats.won} testID={testIds.scoreWins} style={styles.wins} />
       </View>
       <View style={styles.details}>
-        <Count label="scores.played" value={stats.played} testID="score-rounds" />
+        <Count label="scores.played" value={stats.played} testID={testIds.scoreRounds} />
         <Count label="scores.asSpy" value={stats.asSpy} />
-        <Count label="scores.spyWins" value={stats.spyWins} testID="score-spy-wins" />
+        <Count label="scores.spyWins" value={stats.spyWins} testID={testIds.scoreSpyWins} />
         <Count label="scores.rightGuesses" value={stats.rightGuesses} />
       </View>
     </View>
@@ -64,7 +65,7 @@ export function Scores() {
         <BaseText preset="subheading" style={styles.title}>
           {t('scores.title')}
         </BaseText>
-        <Count label="scores.rounds" value={scores.rounds.length} testID="scores-rounds" />
+        <Count label="scores.rounds" value={scores.rounds.length} testID={testIds.scoresRounds} />
         {names.length === 0 ? (
           <BaseText style={styles.none}>{t('scores.none')}</BaseText>
         ) : (
@@ -72,7 +73,7 @@ export function Scores() {
         )}
       </ScrollView>
       <ActionButton
-        testID="scores-reset"
+        testID={testIds.scoresReset}
         title={t('scores.reset')}
         type={ButtonType.Secondary}
         disabled={scores.rounds.length === 0}
@@ -84,8 +85,8 @@ export function Scores() {
         question={t('scores.resetQuestion')}
         yes={t('scores.resetConfirm')}
         no={t('scores.cancel')}
-        yesTestID="scores-reset-confirm"
-        noTestID="scores-reset-cancel"
+        yesTestID={testIds.scoresResetConfirm}
+        noTestID={testIds.scoresResetCancel}
         onYes={() => {
           setAsking(false);
           resetScores();

@@ -8,6 +8,7 @@ import { useAppStore } from '../../store';
 import { isRightGuess } from '../../game/round';
 import type { Location, RoundPlace } from '../../game/types';
 import { TextWithName } from '../../round/TextWithName';
+import { testIds } from '../../testIds';
 
 interface GuessLineProps {
   place: RoundPlace;
@@ -27,11 +28,17 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
   const right = isRightGuess({ location, places }, place.id, language);
   const Mark = right ? RightIcon : WrongIcon;
   return (
-    <View testID="winner-guess" style={styles.block}>
+    <View testID={testIds.winnerGuess} style={styles.block}>
       <View style={styles.line}>
-        <TextWithName testID="winner-guess-place" textKey="places.guessLine" name={place.key} whiteText={whiteText} style={styles.text} />
+        <TextWithName
+          testID={testIds.winnerGuessPlace}
+          textKey="places.guessLine"
+          name={place.key}
+          whiteText={whiteText}
+          style={styles.text}
+        />
         <View
-          testID={right ? 'winner-guess-right' : 'winner-guess-wrong'}
+          testID={right ? testIds.winnerGuessRight : testIds.winnerGuessWrong}
           accessible
           accessibilityRole="image"
           accessibilityLabel={t(right ? 'places.right' : 'places.wrong')}
@@ -40,7 +47,7 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
           <Mark size={markSize} color={whiteText ? MAIN_WHITE : CORAL_RED} />
         </View>
       </View>
-      {!right && <TextWithName testID="winner-guess-actual" textKey="places.itWas" name={location.key} whiteText={whiteText} />}
+      {!right && <TextWithName testID={testIds.winnerGuessActual} textKey="places.itWas" name={location.key} whiteText={whiteText} />}
     </View>
   );
 }

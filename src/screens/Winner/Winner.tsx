@@ -17,6 +17,7 @@ import { PlayerRole, ROLE_SPY } from '../../game/types';
 import { GuessLine } from './GuessLine';
 import { SmallButton } from './SmallButton';
 import { seatName } from '../../game/players';
+import { testIds } from '../../testIds';
 
 const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, SPIES_DUSK] } as const;
 const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
@@ -41,7 +42,7 @@ export function Winner() {
 
   return (
     <Screen
-      testID={spiesWon ? 'winner-spies' : 'winner-civils'}
+      testID={spiesWon ? testIds.winnerSpies : testIds.winnerCivils}
       backdrop={spiesWon ? SPIES_BACKDROP : LOCALS_BACKDROP}
       background={spiesWon ? undefined : backgrounds.winner}
     >
@@ -51,15 +52,21 @@ export function Winner() {
           {t('winner.won', spiesWon ? 1 : 2)}
         </Header>
         {/* The side's name below says what the picture shows. It gives up its room to a long spy list. */}
-        <FlexPicture testID="winner-picture" drawing={drawings[picture]} aspect={aspects[picture]} maxWidth={h(300)} minWidth={h(110)} />
-        <BaseText testID="winner-side" whiteText={white} style={styles.sideName}>
+        <FlexPicture
+          testID={testIds.winnerPicture}
+          drawing={drawings[picture]}
+          aspect={aspects[picture]}
+          maxWidth={h(300)}
+          minWidth={h(110)}
+        />
+        <BaseText testID={testIds.winnerSide} whiteText={white} style={styles.sideName}>
           {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
         </BaseText>
         <View style={styles.block}>
           <BaseText whiteText={white} style={styles.label}>
             {upper(t('role.location'))}
           </BaseText>
-          <BaseText testID="winner-location" whiteText={white} preset="large">
+          <BaseText testID={testIds.winnerLocation} whiteText={white} preset="large">
             {translateName(location.key)}
           </BaseText>
         </View>
@@ -70,7 +77,7 @@ export function Winner() {
           </BaseText>
           <View style={styles.spyList}>
             {spies.map((spy, position) => (
-              <BaseText key={spy.id} testID="winner-spy-entry" whiteText={white} preset="large">
+              <BaseText key={spy.id} testID={testIds.winnerSpyEntry} whiteText={white} preset="large">
                 {`${seatName(names, spy.id, t('playerDistribution.player'))}${position < spies.length - 1 ? ', ' : ''}`}
               </BaseText>
             ))}
@@ -79,7 +86,7 @@ export function Winner() {
       </ScrollView>
       <View style={styles.actions}>
         <ActionButton
-          testID="winner-play-again"
+          testID={testIds.winnerPlayAgain}
           title={t('rematch.playAgain')}
           style={spiesWon && styles.outlined}
           onPress={() => {
@@ -89,8 +96,8 @@ export function Winner() {
           }}
         />
         <View style={styles.lesser}>
-          <SmallButton testID="winner-scores" title={t('scores.open')} whiteText={white} onPress={() => goTo('Scores')} />
-          <SmallButton testID="winner-new-game" title={t('winner.newGame')} whiteText={white} onPress={() => goTo('Home')} />
+          <SmallButton testID={testIds.winnerScores} title={t('scores.open')} whiteText={white} onPress={() => goTo('Scores')} />
+          <SmallButton testID={testIds.winnerNewGame} title={t('winner.newGame')} whiteText={white} onPress={() => goTo('Home')} />
         </View>
       </View>
     </Screen>
