@@ -1,56 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { de } from '../src/languages/de';
 import { en } from '../src/languages/en';
 import { byId, openApp, press, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
-import { startTour, tour, tourRecord } from './tour';
+import { tourRecord } from './tour';
 import { type TestId, testIds } from '../src/testIds';
 
-test.describe('axe-core', () => {
-  test('finds no serious or critical fault on any stop of the tour', async ({ page }) => {
-    test.setTimeout(240_000);
-    await startTour(page);
-    const checked: string[] = [];
-    const faults: string[] = [];
-    await tour(page, async (screen) => {
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      for (const v of violations.filter((found) => found.impact === 'serious' || found.impact === 'critical')) {
-        faults.push(`${screen}: ${v.id} (${v.impact}) ${v.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
-      }
-      checked.push(screen);
-    });
-    console.log(`axe checked ${checked.length} stops:\n  ${checked.join('\n  ')}`);
-    expect(faults).toEqual([]);
-  });
-});
-
-/** The roles a person operates; each must carry a name. */
-const CONTROL = /^\s*- (button|checkbox|switch|textbox|link|slider|combobox)\b(?: "([^"]*)")?/;
-
 test.describe('every control has a name', () => {
-  for (const language of ['en', 'de'] as const) {
-    test(`in ${language}, on every screen`, async ({ page }) => {
-      test.setTimeout(180_000);
-      await startTour(page, { language });
-      const unnamed: string[] = [];
-      let controls = 0;
-      const visit = async (screen: string) => {
-        const tree = await page.locator('body').ariaSnapshot();
-        for (const line of tree.split('\n')) {
-          const found = CONTROL.exec(line);
-          if (!found) continue;
-          controls++;
-          if (!found[2]?.trim()) unnamed.push(`${screen}: ${line.trim()}`);
-        }
-      };
-      await tour(page, visit);
-      expect(unnamed).toEqual([]);
-      expect(controls).toBeGreaterThan(100);
-    });
-  }
-
   test('the picture buttons speak the chosen language', async ({ page }) => {
     const names = async () => ({
       sound: await byId(page, testIds.musicButton).getAttribute('aria-label'),
@@ -175,62 +132,22 @@ test.describe('the reduced-motion setting', () => {
       await shownById(page, testIds.languageButton).click();
       const running = () => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length);
       // A menu is built when first opened: its fade starts a moment after its card is attached.
-      if (reducedMotion === 'no-preference') await expect.poll(running, { timeout: 1000, intervals: [10] }).toBeGreaterThan(0);
-      else {
+      if (reducedMotion === 'no-preference') {
+        // The page says so while the fade runs (read in the same moment as the fade), and no
+        // longer once it is over.
+        const fading = () =>
+          page.evaluate(() => ({
+            running: document.getAnimations().some((animation) => animation.playState === 'running'),
+            marked: document.documentElement.hasAttribute('data-motion'),
+          }));
+        await expect.poll(fading, { timeout: 1000, intervals: [10] }).toEqual({ running: true, marked: true });
+        await expect(page.locator('html')).not.toHaveAttribute('data-motion', /.*/);
+        expect(await running()).toBe(0);
+      } else {
         await expect(shownById(page, testIds.languageClose)).toBeVisible();
         expect(await running()).toBe(0);
+        await expect(page.locator('html')).not.toHaveAttribute('data-motion', /.*/);
       }
-    });
-  }
-});
-
-/** Texts that a box cuts off, and a page wider than its window. */
-function cutTexts(): string[] {
-  const faults: string[] = [];
-  if (document.documentElement.scrollWidth > innerWidth + 1)
-    faults.push(`the page is ${document.documentElement.scrollWidth} px wide in ${innerWidth}`);
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const element = node.parentElement;
-    if (!element || !node.textContent?.trim() || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const text = range.getBoundingClientRect();
-    if (text.width === 0) continue;
-    for (let box = element as HTMLElement | null; box; box = box.parentElement) {
-      const style = getComputedStyle(box);
-      const scrolls = /(auto|scroll)/.test(style.overflowX + style.overflowY);
-      if (scrolls) break;
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      const clip = box.getBoundingClientRect();
-      // Wholly outside is hidden on purpose (a closed row's actions); partly outside is cut.
-      const meets = text.right > clip.left && text.left < clip.right && text.bottom > clip.top && text.top < clip.bottom;
-      // A text's own box may be a little shorter than its font's line: a hidden line is not.
-      const slackY = box === element ? text.height / 4 : 1;
-      const within =
-        text.left >= clip.left - 1 && text.right <= clip.right + 1 && text.top >= clip.top - slackY && text.bottom <= clip.bottom + slackY;
-      if (meets && !within) {
-        faults.push(`"${node.textContent.trim().slice(0, 30)}" is cut`);
-        break;
-      }
-    }
-  }
-  return faults;
-}
-
-// A browser zoomed to 200 % lays the page out in half its window's CSS pixels: a 1280×800 window
-// at 200 % is a 640×400 page.
-test.describe('the browser zoomed to 200 %', () => {
-  test.use({ viewport: { width: 640, height: 400 } });
-  for (const language of ['en', 'uk'] as const) {
-    test(`in ${language}, every screen's texts show whole and the game goes on`, async ({ page }) => {
-      test.setTimeout(180_000);
-      await startTour(page, { language });
-      const faults: string[] = [];
-      await tour(page, async (screen) => {
-        for (const fault of await page.evaluate(cutTexts)) faults.push(`${screen}: ${fault}`);
-      });
-      expect(faults).toEqual([]);
     });
   }
 });

@@ -77,6 +77,9 @@ export async function scrollToRow(page: Page, id: string): Promise<Locator> {
   return row;
 }
 
+/** The app's own motion (a slide scrolling into place, a layer's fade) has come to rest. */
+export const calm = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-motion', /.*/);
+
 /** Presses count again: the guard against presses carried over from the last screen is gone. */
 export const settled = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
 

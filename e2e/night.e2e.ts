@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byId, notShown, openApp, press, savedRecord, settled, shownById } from './app';
+import { byId, calm, notShown, openApp, press, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 import { testIds } from '../src/testIds';
 
@@ -169,8 +169,13 @@ test.describe('a game night', () => {
     await press(page, testIds.civilsMinus);
     await press(page, testIds.civilsMinus);
     await press(page, testIds.playersButton);
-    await expect(byId(page, testIds.playerName(4))).toHaveCount(0);
+    // Players has arrived with its three seats before the fourth can be missed.
+    await expect(shownById(page, testIds.playerName(3))).toBeVisible();
+    await notShown(page, testIds.playerName(4));
+    // Back once the browser's history holds Players, or it goes back past Configuration.
+    await settled(page);
     await page.goBack();
+    await notShown(page, testIds.playersDone);
     await press(page, testIds.civilsPlus);
     await press(page, testIds.playersButton);
     await expect(byId(page, testIds.playerName(4))).toHaveValue('Dee');
@@ -238,6 +243,9 @@ test.describe('the round kept safe', () => {
     await expect(shownById(page, testIds.timerRemaining)).toHaveText('04:40');
 
     const { round } = await game(page);
+    // The question asks again once its last showing has faded out.
+    await notShown(page, testIds.leaveRoundStay);
+    await calm(page);
     await page.keyboard.press('Escape');
     await press(page, testIds.leaveRoundLeave);
     await expect(shownById(page, testIds.configurationPlay)).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/shell/routes';
 import { type TestId, testIds } from '../src/testIds';
 
 /**
@@ -23,14 +24,14 @@ export type Move =
 interface Drawn {
   /** Names the stop in reports; the screenshots take it as the picture's name. */
   name: string | ((page: Page) => Promise<string>);
+  /** The route on view (under the layer, for a layer): every route of the stack has a stop. */
+  route: RouteName;
   /** A control of this stop, shown once it is drawn. */
   shows: TestId;
   /** A layer over a screen: it counts as drawn once it is a dialog. */
   layer?: boolean;
   /** What else must hold before the stop counts as reached. */
   ready?: (page: Page) => Promise<unknown>;
-  /** Motion of its own that runs on the app's timers, which the page's animation list misses. */
-  motionMs?: number;
 }
 
 /**
@@ -80,6 +81,7 @@ const shown = (page: Page, id: TestId) => page.getByTestId(id).filter({ visible:
 const SLIDES = 12;
 const slide = (index: number): Screen => ({
   name: index === 0 ? 'onboarding' : `onboarding-${index + 1}`,
+  route: 'Onboarding',
   shows: testIds.onboardingOk,
   // The current slide's dot is the wide one once the list has come to rest on it.
   ready: (page) =>
@@ -87,7 +89,6 @@ const slide = (index: number): Screen => ({
       (dot) => (document.querySelector(`[data-testid="${dot}"]`)?.getBoundingClientRect().width ?? 0) > 19.5,
       testIds.onboardingDot(index),
     ),
-  motionMs: 450,
   // Okay on the last slide goes back to Home.
   then: index === SLIDES - 1 ? [press(testIds.onboardingOk), press(testIds.homePlay)] : [press(testIds.onboardingOk)],
 });
@@ -95,11 +96,13 @@ const slide = (index: number): Screen => ({
 const card = (player: number): Screen[] => [
   {
     name: player === 1 ? 'player-distribution' : `player-distribution-${player}`,
+    route: 'PlayerDistribution',
     shows: testIds.revealRole,
     then: [press(testIds.revealRole)],
   },
   {
     name: async (page) => ((await shown(page, testIds.roleCardSpy).count()) ? 'role-spy' : 'role-civil'),
+    route: 'Role',
     shows: testIds.roleForward,
     then: [press(testIds.roleForward)],
   },
@@ -110,20 +113,28 @@ const card = (player: number): Screen[] => [
  * layer or screen that is opened and closed again is one side trip after the screen it opens from.
  */
 export const TOUR: readonly Stop[] = [
-  { name: 'home', shows: testIds.homePlay, then: [press(testIds.homeHowToPlay)] },
+  { name: 'home', route: 'Home', shows: testIds.homePlay, then: [press(testIds.homeHowToPlay)] },
   {
     name: 'home-languages',
+    route: 'Home',
     open: [press(testIds.languageButton)],
     close: [press(testIds.languageClose)],
     shows: testIds.languageClose,
     layer: true,
   },
-  { name: 'info', open: [press(testIds.infoButton)], close: [press(testIds.headerBack)], shows: testIds.linkTelegram },
+  { name: 'info', route: 'Info', open: [press(testIds.infoButton)], close: [press(testIds.headerBack)], shows: testIds.linkTelegram },
   ...Array.from({ length: SLIDES }, (_, index) => slide(index)),
-  { name: 'configuration', shows: testIds.configurationPlay, then: [press(testIds.locationsButton)] },
-  { name: 'players', open: [press(testIds.playersButton)], close: [press(testIds.playersDone)], shows: testIds.playersDone },
+  { name: 'configuration', route: 'Configuration', shows: testIds.configurationPlay, then: [press(testIds.locationsButton)] },
+  {
+    name: 'players',
+    route: 'Players',
+    open: [press(testIds.playersButton)],
+    close: [press(testIds.playersDone)],
+    shows: testIds.playersDone,
+  },
   {
     name: 'players-alike',
+    route: 'Players',
     open: [
       press(testIds.playersButton),
       fill(testIds.playerName(1), 'Donaudampfschifffahrtsg'),
@@ -132,9 +143,15 @@ export const TOUR: readonly Stop[] = [
     close: [fill(testIds.playerName(2), ''), fill(testIds.playerName(1), ''), press(testIds.playersDone)],
     shows: testIds.playersError,
   },
-  { name: 'locations', shows: testIds.locationCheckbox('1'), then: [press(testIds.locationsForward), press(testIds.configurationPlay)] },
+  {
+    name: 'locations',
+    route: 'Locations',
+    shows: testIds.locationCheckbox('1'),
+    then: [press(testIds.locationsForward), press(testIds.configurationPlay)],
+  },
   {
     name: 'locations-random',
+    route: 'Locations',
     open: [press(testIds.locationsMenuButton), press(testIds.menuSelectRandom)],
     close: [press(testIds.randomCountClose)],
     shows: testIds.randomCountConfirm,
@@ -143,32 +160,49 @@ export const TOUR: readonly Stop[] = [
   // Undone again, so the round that follows draws from the whole list.
   {
     name: 'locations-undo',
+    route: 'Locations',
     open: [press(testIds.locationsMenuButton), press(testIds.menuSelectRandom), press(testIds.randomCountConfirm)],
     close: [press(testIds.undoButton)],
     shows: testIds.undoBar,
   },
   {
     name: 'locations-search-nothing',
+    route: 'Locations',
     open: [fill(testIds.locationsSearch, 'zzz')],
     close: [fill(testIds.locationsSearch, '')],
     shows: testIds.locationsSearchNothing,
   },
   {
     name: 'share-places',
+    route: 'SharePlaces',
     open: [press(testIds.locationsMenuButton), press(testIds.menuShare)],
     close: [press(testIds.headerBack)],
     shows: testIds.shareFile,
   },
   {
     name: 'import-places',
+    route: 'ImportPlaces',
     open: [press(testIds.locationsMenuButton), press(testIds.menuImport)],
     close: [press(testIds.headerBack)],
     shows: testIds.importRead,
   },
-  { name: 'import-summary', open: importWith(A_SET), close: [press(testIds.importCancel)], shows: testIds.importSummary },
-  { name: 'import-error', open: importWith('not a set'), close: [press(testIds.importCancel)], shows: testIds.importError },
+  {
+    name: 'import-summary',
+    route: 'ImportPlaces',
+    open: importWith(A_SET),
+    close: [press(testIds.importCancel)],
+    shows: testIds.importSummary,
+  },
+  {
+    name: 'import-error',
+    route: 'ImportPlaces',
+    open: importWith('not a set'),
+    close: [press(testIds.importCancel)],
+    shows: testIds.importError,
+  },
   {
     name: 'locations-menu',
+    route: 'Locations',
     open: [press(testIds.locationsMenuButton)],
     close: [press(testIds.locationsMenuClose)],
     shows: testIds.menuAddLocation,
@@ -176,26 +210,48 @@ export const TOUR: readonly Stop[] = [
   },
   {
     name: 'location-form',
+    route: 'LocationForm',
     open: [press(testIds.locationsMenuButton), press(testIds.menuAddLocation)],
     close: [press(testIds.headerBack)],
     shows: testIds.formSave,
   },
   // Left open for the side trip after it, which starts from its actions.
-  { name: 'locations-row-actions', open: [{ swipe: testIds.locationRow('2') }], close: [], shows: testIds.locationEdit('2') },
+  {
+    name: 'locations-row-actions',
+    route: 'Locations',
+    open: [{ swipe: testIds.locationRow('2') }],
+    close: [],
+    shows: testIds.locationEdit('2'),
+  },
   {
     name: 'location-form-edit',
+    route: 'LocationForm',
     open: [press(testIds.locationEdit('2'))],
     close: [press(testIds.headerBack)],
     shows: testIds.locationRolesInput,
   },
   ...Array.from({ length: TOUR_PLAYERS }, (_, index) => card(index + 1)).flat(),
-  { name: 'hint', shows: testIds.hintScreen, then: [press(testIds.hintScreen)] },
-  { name: 'leave-round', open: [{ back: true }], close: [press(testIds.leaveRoundStay)], shows: testIds.leaveRoundStay, layer: true },
-  // The ring draws its first sweep.
-  { name: 'timer', shows: testIds.timerCircle, motionMs: 1200, then: [press(testIds.timerCircle)] },
-  { name: 'round-places', open: [press(testIds.timerPlaces)], close: [press(testIds.placesClose)], shows: testIds.placesList, layer: true },
+  { name: 'hint', route: 'Hint', shows: testIds.hintScreen, then: [press(testIds.hintScreen)] },
+  {
+    name: 'leave-round',
+    route: 'Hint',
+    open: [{ back: true }],
+    close: [press(testIds.leaveRoundStay)],
+    shows: testIds.leaveRoundStay,
+    layer: true,
+  },
+  { name: 'timer', route: 'Timer', shows: testIds.timerCircle, then: [press(testIds.timerCircle)] },
+  {
+    name: 'round-places',
+    route: 'Timer',
+    open: [press(testIds.timerPlaces)],
+    close: [press(testIds.placesClose)],
+    shows: testIds.placesList,
+    layer: true,
+  },
   {
     name: 'round-places-crossed',
+    route: 'Timer',
     open: [press(testIds.timerPlaces), press(testIds.place('1'))],
     close: [press(testIds.placesClose)],
     shows: testIds.placesClose,
@@ -207,9 +263,10 @@ export const TOUR: readonly Stop[] = [
         .first()
         .waitFor(),
   },
-  { name: 'voting', shows: testIds.votingContinue, then: [press(testIds.votingSpies)] },
+  { name: 'voting', route: 'VotingModal', shows: testIds.votingContinue, then: [press(testIds.votingSpies)] },
   {
     name: 'spy-guess',
+    route: 'VotingModal',
     open: [press(testIds.votingGuess)],
     close: [press(testIds.guessClose)],
     shows: testIds.placesGuessList,
@@ -217,17 +274,19 @@ export const TOUR: readonly Stop[] = [
   },
   {
     name: 'spy-guess-confirm',
+    route: 'VotingModal',
     open: [press(testIds.votingGuess), press(testIds.guess('1'))],
     close: [press(testIds.guessCancel)],
     shows: testIds.guessConfirm,
     layer: true,
   },
-  { name: 'winner-spies', shows: testIds.winnerSpies, then: [{ back: true }, { timeUp: true }] },
-  { name: 'choose-winner', shows: testIds.chooseCivils, then: [press(testIds.chooseCivils)] },
-  { name: 'winner-civils', shows: testIds.winnerCivils, then: [press(testIds.winnerNewGame)] },
-  { name: 'scores', open: [press(testIds.winnerScores)], close: [{ back: true }], shows: testIds.scoresReset },
+  { name: 'winner-spies', route: 'Winner', shows: testIds.winnerSpies, then: [{ back: true }, { timeUp: true }] },
+  { name: 'choose-winner', route: 'ChooseWinner', shows: testIds.chooseCivils, then: [press(testIds.chooseCivils)] },
+  { name: 'winner-civils', route: 'Winner', shows: testIds.winnerCivils, then: [press(testIds.winnerNewGame)] },
+  { name: 'scores', route: 'Scores', open: [press(testIds.winnerScores)], close: [{ back: true }], shows: testIds.scoresReset },
   {
     name: 'scores-reset',
+    route: 'Scores',
     open: [press(testIds.winnerScores), press(testIds.scoresReset)],
     close: [press(testIds.scoresResetCancel), { back: true }],
     shows: testIds.scoresResetConfirm,
@@ -235,6 +294,7 @@ export const TOUR: readonly Stop[] = [
   },
   {
     name: 'home-after-a-game',
+    route: 'Home',
     shows: testIds.homePlay,
     // Home slides back in under the Winner it replaces; on a busy machine the slide outlasts a
     // second, so the tour waits until the sound switch has stood still for half a second.
@@ -257,6 +317,9 @@ export const TOUR: readonly Stop[] = [
 
 /** Presses count again: the guard against presses carried over from the last screen is gone. */
 export const settled = (page: Page) => page.locator('html:not([data-press-guard])').waitFor({ state: 'attached' });
+
+/** The app's own motion (a slide scrolling into place, a layer's fade) has come to rest. */
+const calm = (page: Page) => page.locator('html:not([data-motion])').waitFor({ state: 'attached' });
 
 /** Nothing fades or slides any more: a layer's fade ends before it counts as drawn. */
 const still = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -379,9 +442,9 @@ export async function tour(
     if (stop.layer) await page.getByRole('dialog').last().waitFor();
     await stop.ready?.(page);
     await settled(page);
+    await calm(page);
     await still(page);
     await atRest(page, stop.shows);
-    if (stop.motionMs) await page.waitForTimeout(stop.motionMs);
     const name = typeof stop.name === 'string' ? stop.name : await stop.name(page);
     await visit(name, page, stop);
     if (name === hooks.until) return;

@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { en } from '../src/languages/en';
+import { UNDO_SHOWN_MS } from '../src/game/undo';
 import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';
 import { type TestId, testIds } from '../src/testIds';
@@ -130,7 +131,9 @@ test.describe('undo', () => {
     });
   }
 
-  test("a second action replaces the first one's bar, and the bar leaves after about six seconds", async ({ page }) => {
+  test("a second action replaces the first one's bar, and the bar leaves after six seconds", async ({ page }) => {
+    // The page's own clock, run forward by the test once the bar is up.
+    await page.clock.install();
     const before = await openWithHistory(page);
     await toLocations(page);
     await menu(page, testIds.menuSelectNone);
@@ -141,11 +144,16 @@ test.describe('undo', () => {
     // Only the latest is undone: every place is off, as select none left them.
     await expect.poll(async () => (await savedRecord(page)).state.locations.every((l: Place) => !l.enabled)).toBe(true);
     expect(before.state.locations.some((l) => l.enabled)).toBe(true);
-    await menu(page, testIds.menuSelectAll);
+    await press(page, testIds.locationsMenuButton);
+    await settled(page);
+    // From the press on, the page's time moves only as the test runs it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await shownById(page, testIds.menuSelectAll).click();
+    await expect(shownById(page, testIds.undoBar)).toContainText(en.undo.selectAll);
+    await page.clock.runFor(UNDO_SHOWN_MS - 1);
     await expect(shownById(page, testIds.undoBar)).toBeVisible();
-    await page.waitForTimeout(5000);
-    await expect(shownById(page, testIds.undoBar)).toBeVisible();
-    await expect(byId(page, testIds.undoBar)).toHaveCount(0, { timeout: 2500 });
+    await page.clock.runFor(1);
+    await expect(byId(page, testIds.undoBar)).toHaveCount(0);
   });
 });
 

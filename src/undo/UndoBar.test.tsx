@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderStack, resetStore } from '../../jest/renderApp';
 import { getBaseLocations, lookupLanguage } from '../languages';
 import { useAppStore } from '../store';
-import { UNDO_SHOWN_MS } from './UndoBar';
+import { UNDO_SHOWN_MS } from '../game/undo';
 import { testIds } from '../testIds';
 
 beforeEach(() => {

@@ -9,11 +9,8 @@ import { GRADIENT_BLACK, MAIN_ORANGE, FONT_FAMILY_CYGRE_BOLD } from '../componen
 import { createStyles } from '../components/units';
 import { useTranslate, type TextKey } from '../languages';
 import { useAppStore } from '../store';
-import { currentOffer, type UndoAction, type UndoOffer } from '../game/undo';
+import { currentOffer, UNDO_SHOWN_MS, type UndoAction, type UndoOffer } from '../game/undo';
 import { testIds } from '../testIds';
-
-/** How long the way back is offered. */
-export const UNDO_SHOWN_MS = 6000;
 
 const MESSAGES: Record<UndoAction, TextKey> = {
   delete: 'undo.deleted',

@@ -1,8 +1,18 @@
-import { useRef, useState } from 'react';
-import { Animated, FlatList, Platform, View, type ListRenderItem, type ListViewToken } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  View,
+  type ListRenderItem,
+  type ListViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
+import { motionTowards } from '../../behaviour/motionMark';
 import { entryAt } from '../../game/entryAt';
 import { ActionButton } from '../../components/ActionButton';
 import { useColumnWidth } from '../../components/PhoneColumn';
@@ -43,7 +53,15 @@ export function Onboarding() {
 
   // The dots read the offset as an animated value, so scrolling never redraws the screen.
   const [scrollX] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }));
+  // A slide asked for by Okay is in motion until the list reaches its offset.
+  const [slide] = useState(motionTowards);
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: false,
+      listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => slide.at(nativeEvent.contentOffset.x),
+    }),
+  );
+  useEffect(() => slide.stop, [slide]);
   // The list refuses a new handler or configuration while it lives.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const [first] = viewableItems;
@@ -53,8 +71,10 @@ export function Onboarding() {
 
   const next = () => {
     // The index follows the list's report, so two quick presses aim at the same slide.
-    if (index < LAST_INDEX) list.current?.scrollToIndex({ index: index + 1, animated: !reducedMotion });
-    else goTo('Home');
+    if (index < LAST_INDEX) {
+      if (!reducedMotion) slide.start((index + 1) * width);
+      list.current?.scrollToIndex({ index: index + 1, animated: !reducedMotion });
+    } else goTo('Home');
   };
 
   const renderItem: ListRenderItem<OnboardingItem> = ({ item }) => (
