@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { type TestId, testIds } from '../src/testIds';
 
 /** Opens the app, optionally with a saved record already in the browser's storage. */
 export async function openApp(page: Page, saved?: string | object): Promise<void> {
@@ -7,7 +8,7 @@ export async function openApp(page: Page, saved?: string | object): Promise<void
     await page.evaluate((text) => localStorage.setItem('app-store', text), typeof saved === 'string' ? saved : JSON.stringify(saved));
     await page.reload();
   }
-  await expect(page.getByTestId('home-play')).toBeVisible();
+  await expect(page.getByTestId(testIds.homePlay)).toBeVisible();
   // The page's launch picture fades out over Home.
   await expect(page.locator('#splash')).toHaveCount(0);
 }
@@ -42,10 +43,10 @@ export async function nameSounds(page: Page): Promise<void> {
 
 export const savedRecord = async (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('app-store') ?? 'null'));
 
-export const byId = (page: Page, id: string) => page.getByTestId(id);
+export const byId = (page: Page, id: TestId) => page.getByTestId(id);
 
 /** Press the back control in the header bar of the screen on top (a screen drawn ahead has one too, hidden). */
-export const headerBack = (page: Page) => shownById(page, 'header-back').click();
+export const headerBack = (page: Page) => shownById(page, testIds.headerBack).click();
 
 /** Drags a row to the left with the mouse, as a finger would, to open its actions. */
 export async function swipeLeft(page: Page, row: Locator): Promise<void> {
@@ -62,7 +63,7 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
 
 /** Scrolls the list of places until the row of the given place is drawn. */
 export async function scrollToRow(page: Page, id: string): Promise<Locator> {
-  const row = page.getByTestId(`location-row-${id}`);
+  const row = page.getByTestId(testIds.locationRow(id));
   for (let i = 0; i < 40 && (await row.count()) === 0; i++) {
     // The last row drawn: hovering brings it into view, which only moves the list on toward the end.
     await page
@@ -76,27 +77,30 @@ export async function scrollToRow(page: Page, id: string): Promise<Locator> {
   return row;
 }
 
+/** The app's own motion (a slide scrolling into place, a layer's fade) has come to rest. */
+export const calm = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-motion', /.*/);
+
 /** Presses count again: the guard against presses carried over from the last screen is gone. */
 export const settled = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-press-guard', /.*/);
 
 /** The element of this id on the screen on top: the screens under it stay in the page, hidden. */
-export const shownById = (page: Page, id: string) => byId(page, id).filter({ visible: true }).first();
+export const shownById = (page: Page, id: TestId) => byId(page, id).filter({ visible: true }).first();
 
 /** No screen on view shows this id; a screen drawn ahead, hidden, may hold it. */
-export const notShown = (page: Page, id: string) => expect(byId(page, id).filter({ visible: true })).toHaveCount(0);
+export const notShown = (page: Page, id: TestId) => expect(byId(page, id).filter({ visible: true })).toHaveCount(0);
 
 /** Presses a control once the screen takes presses. */
-export async function press(page: Page, id: string): Promise<void> {
+export async function press(page: Page, id: TestId): Promise<void> {
   await settled(page);
   await shownById(page, id).click();
 }
 
 /** From Home to the form for a new place, with its two fields filled; saving is the caller's. */
 export async function fillNewPlace(page: Page, name: string, roles: string): Promise<void> {
-  await byId(page, 'home-play').click();
-  await byId(page, 'locations-button').click();
-  await byId(page, 'locations-menu-button').click();
-  await byId(page, 'menu-add-location').click();
-  await byId(page, 'location-name-input').fill(name);
-  await byId(page, 'location-roles-input').fill(roles);
+  await byId(page, testIds.homePlay).click();
+  await byId(page, testIds.locationsButton).click();
+  await byId(page, testIds.locationsMenuButton).click();
+  await byId(page, testIds.menuAddLocation).click();
+  await byId(page, testIds.locationNameInput).fill(name);
+  await byId(page, testIds.locationRolesInput).fill(roles);
 }

@@ -4,18 +4,19 @@ import { NAME_COUNT_FROM, NAME_MAX_LENGTH } from '../src/game/names';
 import { contrastFaults, describeFault } from './contrast';
 import { expect, test } from './fixtures';
 import { settled, startTour, tour } from './tour';
+import { testIds } from '../src/testIds';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** A field's counter shows only near the limit: the form is filled so that it shows, full and near. */
 async function withCounter(page: Page, length: number, check: () => Promise<void>) {
-  const field = page.getByTestId('location-name-input').filter({ visible: true }).first();
+  const field = page.getByTestId(testIds.locationNameInput).filter({ visible: true }).first();
   await settled(page);
   await field.fill('a'.repeat(length));
-  await page.getByTestId('location-name-room').filter({ visible: true }).first().waitFor();
+  await page.getByTestId(testIds.locationNameRoom).filter({ visible: true }).first().waitFor();
   await check();
   await field.fill('');
-  await page.getByTestId('location-name-room').filter({ visible: true }).waitFor({ state: 'detached' });
+  await page.getByTestId(testIds.locationNameRoom).filter({ visible: true }).waitFor({ state: 'detached' });
 }
 
 test.describe('contrast of every text over its backdrop', () => {

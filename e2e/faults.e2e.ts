@@ -3,18 +3,19 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { byId, fillNewPlace, openApp, savedRecord, scrollToRow, settled, shownById, swipeLeft } from './app';
+import { testIds } from '../src/testIds';
 
 const VERSION = 1;
 const mine = { id: 'f0f0f0f0-1111-4222-8333-444455556666', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: true };
 
 /** The app answers: Home leads on, the settings show, and a game can be dealt. */
 async function expectUsable(page: Page, { civils = 4, count = '40' } = {}) {
-  await expect(byId(page, 'home-play')).toBeVisible();
-  await byId(page, 'home-play').click();
-  await expect(byId(page, 'civil-icon')).toHaveCount(civils);
-  await expect(byId(page, 'locations-count')).toHaveText(count);
-  await byId(page, 'configuration-play').click();
-  await expect(byId(page, 'player-number')).toBeVisible();
+  await expect(byId(page, testIds.homePlay)).toBeVisible();
+  await byId(page, testIds.homePlay).click();
+  await expect(byId(page, testIds.civilIcon)).toHaveCount(civils);
+  await expect(byId(page, testIds.locationsCount)).toHaveText(count);
+  await byId(page, testIds.configurationPlay).click();
+  await expect(byId(page, testIds.playerNumber)).toBeVisible();
 }
 
 test.describe('a broken saved record', () => {
@@ -120,41 +121,41 @@ test.describe('storage that fails', () => {
     test(`${name}: the app runs on in memory`, async ({ page }) => {
       await page.addInitScript(script);
       await page.goto('/');
-      await expect(byId(page, 'home-play')).toBeVisible();
-      await byId(page, 'music-button').click();
-      await expect(byId(page, 'sound-on-icon')).toBeVisible();
-      await byId(page, 'home-play').click();
-      await byId(page, 'civils-plus').click();
-      await expect(byId(page, 'civil-icon')).toHaveCount(5);
-      await byId(page, 'configuration-play').click();
-      await expect(byId(page, 'player-number')).toBeVisible();
+      await expect(byId(page, testIds.homePlay)).toBeVisible();
+      await byId(page, testIds.musicButton).click();
+      await expect(byId(page, testIds.soundOnIcon)).toBeVisible();
+      await byId(page, testIds.homePlay).click();
+      await byId(page, testIds.civilsPlus).click();
+      await expect(byId(page, testIds.civilIcon)).toHaveCount(5);
+      await byId(page, testIds.configurationPlay).click();
+      await expect(byId(page, testIds.playerNumber)).toBeVisible();
     });
   }
 });
 
 test('five hundred fast toggles, then a reload: the catalogue shown is the one saved', async ({ page }) => {
   await openApp(page);
-  await byId(page, 'home-play').click();
-  await byId(page, 'locations-button').click();
+  await byId(page, testIds.homePlay).click();
+  await byId(page, testIds.locationsButton).click();
   const ids = ['1', '2', '3', '4', '5'];
   // The list drawn and taking presses before its boxes are measured.
-  await expect(byId(page, 'location-checkbox-5')).toBeVisible();
+  await expect(byId(page, testIds.locationCheckbox('5'))).toBeVisible();
   await settled(page);
   // Taps at the boxes' places, without waiting for the redraws between them.
-  const boxes = await Promise.all(ids.map(async (id) => (await byId(page, `location-checkbox-${id}`).boundingBox())!));
+  const boxes = await Promise.all(ids.map(async (id) => (await byId(page, testIds.locationCheckbox(id)).boundingBox())!));
   for (let i = 0; i < 500; i++) {
     const box = boxes[i % boxes.length];
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   }
-  const shown = async () => Promise.all(ids.map((id) => byId(page, `location-checkbox-${id}`).locator('input').isChecked()));
+  const shown = async () => Promise.all(ids.map((id) => byId(page, testIds.locationCheckbox(id)).locator('input').isChecked()));
   // Nothing saved yet reads as no boxes, so the poll waits for the first save.
   const saved = async () => (await savedRecord(page))?.state.locations.slice(0, 5).map((l: { enabled: boolean }) => l.enabled) ?? null;
   // Once the last delayed toggle has landed, the boxes show what the saved record holds.
   await expect.poll(async () => JSON.stringify(await shown()) === JSON.stringify(await saved()), { timeout: 15_000 }).toBe(true);
   const before = await shown();
   await page.reload();
-  await byId(page, 'home-play').click();
-  await byId(page, 'locations-button').click();
+  await byId(page, testIds.homePlay).click();
+  await byId(page, testIds.locationsButton).click();
   expect(await shown()).toEqual(before);
 });
 
@@ -187,7 +188,7 @@ test.describe('hostile names typed into the form', () => {
       const [kept, role] = [[...name].slice(0, 100).join(''), [...name].slice(0, 60).join('')];
       const roles = `${role}, role.spy, ${role}`;
       await fillNewPlace(page, name, roles);
-      await byId(page, 'form-save').click();
+      await byId(page, testIds.formSave).click();
 
       const record = (await savedRecord(page)).state;
       const added = record.locations[record.locations.length - 1];
@@ -195,11 +196,11 @@ test.describe('hostile names typed into the form', () => {
       expect(added.roles).toEqual([role, 'role.spy', role]);
       await expect(await scrollToRow(page, added.id)).toContainText(kept);
 
-      await swipeLeft(page, byId(page, `location-row-${added.id}`));
-      await byId(page, `location-edit-${added.id}`).click();
-      await expect(byId(page, 'location-name-input')).toHaveValue(kept);
-      await expect(byId(page, 'location-roles-input')).toHaveValue(roles);
-      await shownById(page, 'header-back').click();
+      await swipeLeft(page, byId(page, testIds.locationRow(added.id)));
+      await byId(page, testIds.locationEdit(added.id)).click();
+      await expect(byId(page, testIds.locationNameInput)).toHaveValue(kept);
+      await expect(byId(page, testIds.locationRolesInput)).toHaveValue(roles);
+      await shownById(page, testIds.headerBack).click();
 
       // Only the new place takes part, so the deal must draw it.
       await page.evaluate((id) => {
@@ -211,26 +212,26 @@ test.describe('hostile names typed into the form', () => {
         localStorage.setItem('app-store', JSON.stringify(saved));
       }, added.id);
       await page.reload();
-      await byId(page, 'home-play').click();
-      await byId(page, 'configuration-play').click();
+      await byId(page, testIds.homePlay).click();
+      await byId(page, testIds.configurationPlay).click();
 
       const game = (await savedRecord(page)).state.currentGame;
       expect(game.players.filter((p: { role: string }) => p.role === 'role.spy')).toHaveLength(1);
       for (const player of game.players) {
-        await byId(page, 'reveal-role').click();
-        const card = player.role === 'role.spy' ? 'role-card-spy' : 'role-card-civil';
+        await byId(page, testIds.revealRole).click();
+        const card = player.role === 'role.spy' ? testIds.roleCardSpy : testIds.roleCardCivil;
         await expect(byId(page, card)).toBeVisible();
         if (player.role !== 'role.spy') {
-          await expect(byId(page, 'role-location')).toContainText(kept);
-          await expect(byId(page, 'role-name')).toContainText(player.role === 'role.civil' ? 'Player' : role);
+          await expect(byId(page, testIds.roleLocation)).toContainText(kept);
+          await expect(byId(page, testIds.roleName)).toContainText(player.role === 'role.civil' ? 'Player' : role);
         }
-        await byId(page, 'role-forward').click();
+        await byId(page, testIds.roleForward).click();
       }
-      await byId(page, 'hint-screen').click();
-      await byId(page, 'timer-circle').click();
-      await byId(page, 'voting-civils').click();
-      await expect(byId(page, 'winner-location')).toContainText(kept);
-      await expect(byId(page, 'winner-spy-entry')).toHaveCount(1);
+      await byId(page, testIds.hintScreen).click();
+      await byId(page, testIds.timerCircle).click();
+      await byId(page, testIds.votingCivils).click();
+      await expect(byId(page, testIds.winnerLocation)).toContainText(kept);
+      await expect(byId(page, testIds.winnerSpyEntry)).toHaveCount(1);
       expect(dialogs).toEqual([]);
       expect(await page.locator('img[src="x"]').count()).toBe(0);
     });

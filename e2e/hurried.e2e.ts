@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { byId, fillNewPlace, notShown, openApp, savedRecord, settled } from './app';
 import { expect, test } from './fixtures';
+import { testIds } from '../src/testIds';
 
 type Player = { id: number; role: string };
 
@@ -31,58 +32,58 @@ for (const [width, height] of [
 
     test('every button of a game leads where one press leads, and each card reaches its own player only', async ({ page }) => {
       await openApp(page);
-      await doubleTap(page, byId(page, 'home-play'));
-      await expect(byId(page, 'configuration-play')).toBeVisible();
-      await expect(byId(page, 'reveal-role')).toHaveCount(0);
+      await doubleTap(page, byId(page, testIds.homePlay));
+      await expect(byId(page, testIds.configurationPlay)).toBeVisible();
+      await expect(byId(page, testIds.revealRole)).toHaveCount(0);
 
-      await doubleTap(page, byId(page, 'configuration-play'));
+      await doubleTap(page, byId(page, testIds.configurationPlay));
       const { players } = await game(page);
       for (const player of players) {
-        await expect(byId(page, 'player-number')).toHaveText(`Player ${player.id}`);
-        await doubleTap(page, byId(page, 'reveal-role'));
+        await expect(byId(page, testIds.playerNumber)).toHaveText(`Player ${player.id}`);
+        await doubleTap(page, byId(page, testIds.revealRole));
         // The card shown is this player's, and it stays: no second tap moved on past it.
         const spy = player.role === 'role.spy';
-        await expect(byId(page, spy ? 'role-card-spy' : 'role-card-civil')).toBeVisible();
-        await expect(byId(page, 'role-name')).toHaveText(spy ? 'Spy' : 'Player');
-        await doubleTap(page, byId(page, 'role-forward'));
+        await expect(byId(page, spy ? testIds.roleCardSpy : testIds.roleCardCivil)).toBeVisible();
+        await expect(byId(page, testIds.roleName)).toHaveText(spy ? 'Spy' : 'Player');
+        await doubleTap(page, byId(page, testIds.roleForward));
         // The next cover, not the next player's card.
-        await expect(byId(page, 'role-forward')).not.toBeVisible();
+        await expect(byId(page, testIds.roleForward)).not.toBeVisible();
       }
-      await expect(byId(page, 'hint-screen')).toBeVisible();
-      await doubleTap(page, byId(page, 'hint-screen'));
-      await expect(byId(page, 'timer-circle')).toBeVisible();
-      await expect(byId(page, 'voting-continue')).toHaveCount(0);
+      await expect(byId(page, testIds.hintScreen)).toBeVisible();
+      await doubleTap(page, byId(page, testIds.hintScreen));
+      await expect(byId(page, testIds.timerCircle)).toBeVisible();
+      await expect(byId(page, testIds.votingContinue)).toHaveCount(0);
 
-      await doubleTap(page, byId(page, 'timer-circle'));
-      await expect(byId(page, 'voting-continue')).toBeVisible();
-      await doubleTap(page, byId(page, 'voting-continue'));
-      await expect(byId(page, 'timer-circle')).toBeVisible();
-      await expect(byId(page, 'voting-continue')).toHaveCount(0);
+      await doubleTap(page, byId(page, testIds.timerCircle));
+      await expect(byId(page, testIds.votingContinue)).toBeVisible();
+      await doubleTap(page, byId(page, testIds.votingContinue));
+      await expect(byId(page, testIds.timerCircle)).toBeVisible();
+      await expect(byId(page, testIds.votingContinue)).toHaveCount(0);
 
-      await doubleTap(page, byId(page, 'timer-circle'));
+      await doubleTap(page, byId(page, testIds.timerCircle));
       const side = width === 375 ? 'civils' : 'spies';
       await doubleTap(page, byId(page, `voting-${side}`));
       await expect(byId(page, `winner-${side}`)).toBeVisible();
-      await doubleTap(page, byId(page, 'winner-new-game'));
-      await expect(byId(page, 'home-play')).toBeVisible();
-      await notShown(page, 'configuration-play');
+      await doubleTap(page, byId(page, testIds.winnerNewGame));
+      await expect(byId(page, testIds.homePlay)).toBeVisible();
+      await notShown(page, testIds.configurationPlay);
     });
 
     test("Locations' Forward and the form's Save each move one step", async ({ page }) => {
       await openApp(page);
-      await byId(page, 'home-play').click();
-      await byId(page, 'locations-button').click();
-      await doubleTap(page, byId(page, 'locations-forward'));
-      await expect(byId(page, 'configuration-play')).toBeVisible();
-      await expect(byId(page, 'reveal-role')).toHaveCount(0);
+      await byId(page, testIds.homePlay).click();
+      await byId(page, testIds.locationsButton).click();
+      await doubleTap(page, byId(page, testIds.locationsForward));
+      await expect(byId(page, testIds.configurationPlay)).toBeVisible();
+      await expect(byId(page, testIds.revealRole)).toHaveCount(0);
 
-      await byId(page, 'locations-button').click();
-      await byId(page, 'locations-menu-button').click();
-      await byId(page, 'menu-add-location').click();
-      await byId(page, 'location-name-input').fill('Our roof');
-      await byId(page, 'location-roles-input').fill('Drummer');
-      await doubleTap(page, byId(page, 'form-save'));
-      await expect(byId(page, 'locations-forward')).toBeVisible();
+      await byId(page, testIds.locationsButton).click();
+      await byId(page, testIds.locationsMenuButton).click();
+      await byId(page, testIds.menuAddLocation).click();
+      await byId(page, testIds.locationNameInput).fill('Our roof');
+      await byId(page, testIds.locationRolesInput).fill('Drummer');
+      await doubleTap(page, byId(page, testIds.formSave));
+      await expect(byId(page, testIds.locationsForward)).toBeVisible();
       const mine = (await savedRecord(page)).state.locations.filter((place: { key: string }) => place.key === 'Our roof');
       expect(mine).toHaveLength(1);
     });
@@ -104,25 +105,25 @@ test.describe('two presses in one frame', () => {
     });
     await openApp(page);
     await fillNewPlace(page, 'Our roof', 'Drummer');
-    await byId(page, 'form-save').dblclick();
-    await expect(byId(page, 'locations-forward')).toBeVisible();
+    await byId(page, testIds.formSave).dblclick();
+    await expect(byId(page, testIds.locationsForward)).toBeVisible();
     const places = (await savedRecord(page)).state.locations.filter((place: { key: string }) => place.key === 'Our roof');
     expect(places).toHaveLength(1);
 
-    await byId(page, 'locations-forward').click();
-    await byId(page, 'configuration-play').dblclick();
-    await expect(byId(page, 'player-number')).toHaveText('Player 1');
+    await byId(page, testIds.locationsForward).click();
+    await byId(page, testIds.configurationPlay).dblclick();
+    await expect(byId(page, testIds.playerNumber)).toHaveText('Player 1');
     await page.waitForTimeout(400);
     expect(await page.evaluate(() => (window as unknown as { deals: Set<string> }).deals.size)).toBe(1);
   });
 
   for (const [first, second] of [
-    ['home-play', 'home-how-to-play'],
-    ['configuration-play', 'locations-button'],
+    [testIds.homePlay, testIds.homeHowToPlay],
+    [testIds.configurationPlay, testIds.locationsButton],
   ]) {
     test(`${first} and ${second} pressed in one task open one screen`, async ({ page }) => {
       await openApp(page);
-      if (first === 'configuration-play') await byId(page, 'home-play').click();
+      if (first === testIds.configurationPlay) await byId(page, testIds.homePlay).click();
       await settled(page);
       await page.evaluate(
         ([a, b]) => {
@@ -134,12 +135,12 @@ test.describe('two presses in one frame', () => {
         [first, second],
       );
       await page.waitForTimeout(500);
-      if (first === 'home-play') {
-        await expect(byId(page, 'configuration-play')).toBeVisible();
-        await expect(byId(page, 'onboarding-ok')).toHaveCount(0);
+      if (first === testIds.homePlay) {
+        await expect(byId(page, testIds.configurationPlay)).toBeVisible();
+        await expect(byId(page, testIds.onboardingOk)).toHaveCount(0);
       } else {
-        await expect(byId(page, 'player-number')).toBeVisible();
-        await notShown(page, 'locations-forward');
+        await expect(byId(page, testIds.playerNumber)).toBeVisible();
+        await notShown(page, testIds.locationsForward);
       }
     });
   }
@@ -154,11 +155,11 @@ test('two tabs each add a place, and both places are kept and shown in both', as
     [b, 'Beta Place'],
   ] as const) {
     await fillNewPlace(page, name, 'Guest');
-    await byId(page, 'form-save').click();
-    await expect(byId(page, 'locations-forward')).toBeVisible();
+    await byId(page, testIds.formSave).click();
+    await expect(byId(page, testIds.locationsForward)).toBeVisible();
   }
   // A later toggle in the first tab keeps the second tab's place.
-  await byId(a, 'location-checkbox-1').click();
+  await byId(a, testIds.locationCheckbox('1')).click();
   await a.waitForTimeout(300);
   const names = (await savedRecord(a)).state.locations.map((place: { key: string }) => place.key);
   expect(names).toEqual(expect.arrayContaining(['Alpha Place', 'Beta Place']));
@@ -175,11 +176,11 @@ test('two tabs each add a place, and both places are kept and shown in both', as
 
 test('a record with no spy, no locals and no time restores to the lower bounds and deals a spy', async ({ page }) => {
   await openApp(page, { state: { civils: 0, spies: 0, gameTimeInMinutes: 0 }, version: 1 });
-  await byId(page, 'home-play').click();
-  await expect(byId(page, 'civil-icon')).toHaveCount(2);
-  await expect(byId(page, 'spy-icon')).toHaveCount(1);
-  await expect(byId(page, 'time-value')).toHaveText('2 minutes');
-  await byId(page, 'configuration-play').click();
+  await byId(page, testIds.homePlay).click();
+  await expect(byId(page, testIds.civilIcon)).toHaveCount(2);
+  await expect(byId(page, testIds.spyIcon)).toHaveCount(1);
+  await expect(byId(page, testIds.timeValue)).toHaveText('2 minutes');
+  await byId(page, testIds.configurationPlay).click();
   const { players } = await game(page);
   expect(players).toHaveLength(3);
   expect(players.filter((player) => player.role === 'role.spy')).toHaveLength(1);
@@ -192,17 +193,17 @@ test('a whole game and the catalogue screens log no warning or error', async ({ 
   });
   await openApp(page);
   await fillNewPlace(page, 'Our roof', 'Drummer');
-  await byId(page, 'form-save').click();
-  await byId(page, 'locations-forward').click();
-  await byId(page, 'configuration-play').click();
+  await byId(page, testIds.formSave).click();
+  await byId(page, testIds.locationsForward).click();
+  await byId(page, testIds.configurationPlay).click();
   for (let player = 0; player < 5; player++) {
-    await byId(page, 'reveal-role').click();
-    await byId(page, 'role-forward').click();
+    await byId(page, testIds.revealRole).click();
+    await byId(page, testIds.roleForward).click();
   }
-  await byId(page, 'hint-screen').click();
-  await byId(page, 'timer-circle').click();
-  await byId(page, 'voting-civils').click();
-  await byId(page, 'winner-new-game').click();
-  await expect(byId(page, 'home-play')).toBeVisible();
+  await byId(page, testIds.hintScreen).click();
+  await byId(page, testIds.timerCircle).click();
+  await byId(page, testIds.votingCivils).click();
+  await byId(page, testIds.winnerNewGame).click();
+  await expect(byId(page, testIds.homePlay)).toBeVisible();
   expect(logged).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { press, shownById } from './app';
 import { expect, test } from './fixtures';
+import { testIds } from '../src/testIds';
 
 // Holds the first screen's bundle back until released, as a slow network would.
 async function holdFirstBundle(page: Page): Promise<() => void> {
@@ -30,12 +31,12 @@ test.describe('the launch picture', () => {
       await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
       // Drawn in the game's own face, which the page preloads.
       await expect.poll(() => page.evaluate(() => document.fonts.check('44px "Kino-Regular"', 'Kestrova'))).toBe(true);
-      await expect(page.getByTestId('home-play')).toHaveCount(0);
+      await expect(page.getByTestId(testIds.homePlay)).toHaveCount(0);
 
       release();
       await expect(splash).toHaveCount(0);
-      await press(page, 'home-play');
-      await expect(shownById(page, 'configuration-play')).toBeVisible();
+      await press(page, testIds.homePlay);
+      await expect(shownById(page, testIds.configurationPlay)).toBeVisible();
     });
   }
 });

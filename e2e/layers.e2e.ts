@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { byId, notShown, openApp, press, savedRecord, settled } from './app';
 import { expect, test } from './fixtures';
+import { type TestId, testIds } from '../src/testIds';
 
 type Place = { id: string; key: string };
 type Game = { location: Place; places: Place[]; crossedOut: string[] };
@@ -59,14 +60,14 @@ async function spotOnBoth(page: Page, box: Box): Promise<[number, number]> {
 
 /** From Home through the deal and the three cards to the running Timer. */
 async function dealToTimer(page: Page) {
-  await press(page, 'home-play');
-  await press(page, 'configuration-play');
+  await press(page, testIds.homePlay);
+  await press(page, testIds.configurationPlay);
   for (let i = 0; i < 3; i++) {
-    await press(page, 'reveal-role');
-    await press(page, 'role-forward');
+    await press(page, testIds.revealRole);
+    await press(page, testIds.roleForward);
   }
-  await press(page, 'hint-screen');
-  await expect(byId(page, 'timer-remaining')).toBeVisible();
+  await press(page, testIds.hintScreen);
+  await expect(byId(page, testIds.timerRemaining)).toBeVisible();
   return game(page);
 }
 
@@ -77,20 +78,20 @@ for (const gap of GAPS) {
         if (from === 'time up') await page.clock.install();
         await openApp(page, record());
         await dealToTimer(page);
-        const opener = from === 'the vote' ? 'voting-guess' : 'choose-guess';
-        if (from === 'the vote') await press(page, 'timer-circle');
+        const opener = from === 'the vote' ? testIds.votingGuess : testIds.chooseGuess;
+        if (from === 'the vote') await press(page, testIds.timerCircle);
         else await page.clock.runFor(121_000);
         // Where Yes stands once a place is chosen: the spot a hurried second tap lands on.
         await press(page, opener);
-        await press(page, `guess-${MANY[0]!.id}`);
-        const yes = (await byId(page, 'guess-confirm').boundingBox())!;
-        await press(page, 'guess-cancel');
+        await press(page, testIds.guess(MANY[0]!.id));
+        const yes = (await byId(page, testIds.guessConfirm).boundingBox())!;
+        await press(page, testIds.guessCancel);
 
         await press(page, opener);
         const spot = await spotOnBoth(page, yes);
         expect(await doubleTapAt(page, spot, gap)).toBe(true);
-        await expect(byId(page, 'guess-question')).toBeVisible();
-        await expect(byId(page, 'guess-confirm')).toBeVisible();
+        await expect(byId(page, testIds.guessQuestion)).toBeVisible();
+        await expect(byId(page, testIds.guessConfirm)).toBeVisible();
         await expect(page.locator('[data-testid^="winner-"]')).toHaveCount(0);
       });
     }
@@ -98,8 +99,8 @@ for (const gap of GAPS) {
     test("on the Timer's map button: the list open, nothing crossed out", async ({ page }) => {
       await openApp(page, record());
       await dealToTimer(page);
-      expect(await doubleTap(page, byId(page, 'timer-places'), gap)).toBe(true);
-      await expect(byId(page, 'places-list')).toBeVisible();
+      expect(await doubleTap(page, byId(page, testIds.timerPlaces), gap)).toBe(true);
+      await expect(byId(page, testIds.placesList)).toBeVisible();
       await expect(page.locator('[data-testid^="place-"][aria-checked="true"]')).toHaveCount(0);
       expect((await game(page)).crossedOut).toEqual([]);
     });
@@ -107,10 +108,10 @@ for (const gap of GAPS) {
     test("on the spy's guess from the vote: the list open, no place chosen", async ({ page }) => {
       await openApp(page, record());
       await dealToTimer(page);
-      await press(page, 'timer-circle');
-      expect(await doubleTap(page, byId(page, 'voting-guess'), gap)).toBe(true);
-      await expect(byId(page, 'places-guess-list')).toBeVisible();
-      await expect(byId(page, 'guess-question')).toHaveCount(0);
+      await press(page, testIds.timerCircle);
+      expect(await doubleTap(page, byId(page, testIds.votingGuess), gap)).toBe(true);
+      await expect(byId(page, testIds.placesGuessList)).toBeVisible();
+      await expect(byId(page, testIds.guessQuestion)).toHaveCount(0);
     });
 
     test("on the spy's guess after time is up: the list open, no place chosen", async ({ page }) => {
@@ -118,26 +119,26 @@ for (const gap of GAPS) {
       await openApp(page, record());
       await dealToTimer(page);
       await page.clock.runFor(121_000);
-      expect(await doubleTap(page, byId(page, 'choose-guess'), gap)).toBe(true);
-      await expect(byId(page, 'places-guess-list')).toBeVisible();
-      await expect(byId(page, 'guess-question')).toHaveCount(0);
+      expect(await doubleTap(page, byId(page, testIds.chooseGuess), gap)).toBe(true);
+      await expect(byId(page, testIds.placesGuessList)).toBeVisible();
+      await expect(byId(page, testIds.guessQuestion)).toHaveCount(0);
     });
 
     test('on the Locations menu: the menu open, none of its entries pressed', async ({ page }) => {
       await openApp(page, record());
-      await press(page, 'home-play');
-      await press(page, 'locations-button');
-      expect(await doubleTap(page, byId(page, 'locations-menu-button'), gap)).toBe(true);
-      await expect(byId(page, 'menu-add-location')).toBeVisible();
-      await expect(byId(page, 'location-name-input')).toHaveCount(0);
+      await press(page, testIds.homePlay);
+      await press(page, testIds.locationsButton);
+      expect(await doubleTap(page, byId(page, testIds.locationsMenuButton), gap)).toBe(true);
+      await expect(byId(page, testIds.menuAddLocation)).toBeVisible();
+      await expect(byId(page, testIds.locationNameInput)).toHaveCount(0);
       expect((await savedRecord(page)).state.locations).toEqual(MANY);
     });
 
     test('on the language button: the menu open, the language as it was', async ({ page }) => {
       await openApp(page, record());
-      expect(await doubleTap(page, byId(page, 'language-button'), gap)).toBe(true);
-      await expect(byId(page, 'language-option-de')).toBeVisible();
-      await expect(byId(page, 'home-play')).toHaveText('Play');
+      expect(await doubleTap(page, byId(page, testIds.languageButton), gap)).toBe(true);
+      await expect(byId(page, testIds.languageOption('de'))).toBeVisible();
+      await expect(byId(page, testIds.homePlay)).toHaveText('Play');
     });
   });
 }
@@ -146,9 +147,9 @@ for (const gap of GAPS) {
 for (const gap of [15, 150]) {
   test(`on an entry of the language menu, ${gap} ms apart: the menu closed, nothing on Home pressed`, async ({ page }) => {
     await openApp(page, record());
-    await press(page, 'language-button');
+    await press(page, testIds.languageButton);
     // The entry over Play, so that a second tap that got through would press it.
-    const play = (await byId(page, 'home-play').boundingBox())!;
+    const play = (await byId(page, testIds.homePlay).boundingBox())!;
     const entries = page.locator('[data-testid^="language-option-"]');
     let target = entries.last();
     for (let i = 0; i < (await entries.count()); i++) {
@@ -156,11 +157,11 @@ for (const gap of [15, 150]) {
       if (box.y <= play.y + play.height / 2 && play.y + play.height / 2 <= box.y + box.height) target = entries.nth(i);
     }
     expect(await doubleTap(page, target, gap)).toBe(true);
-    await expect(byId(page, 'language-option-de')).toHaveCount(0);
+    await expect(byId(page, testIds.languageOption('de'))).toHaveCount(0);
     // Screens drawn ahead stay in the page, hidden.
-    await notShown(page, 'configuration-play');
-    await notShown(page, 'onboarding-ok');
-    await expect(byId(page, 'home-play')).toBeVisible();
+    await notShown(page, testIds.configurationPlay);
+    await notShown(page, testIds.onboardingOk);
+    await expect(byId(page, testIds.homePlay)).toBeVisible();
   });
 }
 
@@ -177,7 +178,7 @@ for (const [width, height] of [
   test.describe(`long names at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    const within = async (page: Page, id: string) => {
+    const within = async (page: Page, id: TestId) => {
       const target = byId(page, id);
       await target.scrollIntoViewIfNeeded();
       const box = (await target.boundingBox())!;
@@ -190,22 +191,22 @@ for (const [width, height] of [
       test(`the question about a name of ${name.length} characters keeps Yes, No and close within reach`, async ({ page }) => {
         await openApp(page, record({ locations: [place(1, name), place(2, LONG_TWIN), place(3, 'Zoo')] }));
         await dealToTimer(page);
-        await press(page, 'timer-circle');
-        await press(page, 'voting-guess');
-        await press(page, `guess-${uuid(1)}`);
-        await expect(byId(page, 'guess-question')).toHaveText(`Your guess: ${name}?`);
+        await press(page, testIds.timerCircle);
+        await press(page, testIds.votingGuess);
+        await press(page, testIds.guess(uuid(1)));
+        await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: ${name}?`);
         // The list has faded out under the question.
         await settled(page);
-        for (const id of ['guess-confirm', 'guess-cancel', 'guess-close']) await within(page, id);
-        await press(page, 'guess-cancel');
-        await expect(byId(page, 'voting-continue')).toBeVisible();
+        for (const id of [testIds.guessConfirm, testIds.guessCancel, testIds.guessClose]) await within(page, id);
+        await press(page, testIds.guessCancel);
+        await expect(byId(page, testIds.votingContinue)).toBeVisible();
       });
     }
 
     test('both lists show long names whole, wrapped, and the twins apart', async ({ page }) => {
       await openApp(page, record({ locations: [place(1, LONG), place(2, LONG_TWIN), place(3, OLD), place(4, 'Zoo')] }));
       await dealToTimer(page);
-      const whole = async (id: string, name: string) => {
+      const whole = async (id: TestId, name: string) => {
         const row = byId(page, id);
         await row.scrollIntoViewIfNeeded();
         await expect(row).toHaveText(name);
@@ -214,18 +215,18 @@ for (const [width, height] of [
         expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
         return text.height;
       };
-      await press(page, 'timer-places');
-      const line = await whole(`place-${uuid(4)}`, 'Zoo');
-      expect(await whole(`place-${uuid(1)}`, LONG)).toBeGreaterThan(2 * line);
-      await whole(`place-${uuid(2)}`, LONG_TWIN);
-      expect(await whole(`place-${uuid(3)}`, OLD)).toBeGreaterThan(10 * line);
-      await press(page, 'places-close');
-      await press(page, 'timer-circle');
-      await press(page, 'voting-guess');
-      await whole(`guess-${uuid(4)}`, 'Zoo');
-      await whole(`guess-${uuid(1)}`, LONG);
-      await whole(`guess-${uuid(2)}`, LONG_TWIN);
-      await whole(`guess-${uuid(3)}`, OLD);
+      await press(page, testIds.timerPlaces);
+      const line = await whole(testIds.place(uuid(4)), 'Zoo');
+      expect(await whole(testIds.place(uuid(1)), LONG)).toBeGreaterThan(2 * line);
+      await whole(testIds.place(uuid(2)), LONG_TWIN);
+      expect(await whole(testIds.place(uuid(3)), OLD)).toBeGreaterThan(10 * line);
+      await press(page, testIds.placesClose);
+      await press(page, testIds.timerCircle);
+      await press(page, testIds.votingGuess);
+      await whole(testIds.guess(uuid(4)), 'Zoo');
+      await whole(testIds.guess(uuid(1)), LONG);
+      await whole(testIds.guess(uuid(2)), LONG_TWIN);
+      await whole(testIds.guess(uuid(3)), OLD);
     });
   });
 }

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 
 import newer from '../src/store/fixtures/v99.json';
 import { byId, openApp, savedRecord } from './app';
+import { testIds } from '../src/testIds';
 
 const roof = '0c1d2e3f-4a5b-4c6d-8e9f-a0b1c2d3e4f5';
 const placeOf = (record: { state: { locations: { id: string }[] } }, id: string) => record.state.locations.find((place) => place.id === id);
@@ -9,11 +10,11 @@ const placeOf = (record: { state: { locations: { id: string }[] } }, id: string)
 test("a newer build's record opens in what this build knows and is saved back with its version and fields", async ({ page }) => {
   await openApp(page, newer.saved);
   // Restored: sounds on; and nothing written back before a change.
-  await expect(byId(page, 'music-button')).toHaveAttribute('aria-checked', 'true');
+  await expect(byId(page, testIds.musicButton)).toHaveAttribute('aria-checked', 'true');
   expect(await savedRecord(page)).toEqual(newer.saved);
 
-  await byId(page, 'music-button').click();
-  await expect(byId(page, 'music-button')).toHaveAttribute('aria-checked', 'false');
+  await byId(page, testIds.musicButton).click();
+  await expect(byId(page, testIds.musicButton)).toHaveAttribute('aria-checked', 'false');
   expect(await savedRecord(page)).toEqual({ ...newer.saved, state: { ...newer.saved.state, isSoundEnabled: false } });
 });
 
@@ -22,10 +23,10 @@ test("a newer build's record saved in another tab is kept by this tab's next cha
   await openApp(older);
   await openApp(other);
   await other.evaluate((text) => localStorage.setItem('app-store', text), JSON.stringify(newer.saved));
-  await expect(byId(older, 'music-button')).toHaveAttribute('aria-checked', 'true');
+  await expect(byId(older, testIds.musicButton)).toHaveAttribute('aria-checked', 'true');
 
-  await byId(older, 'music-button').click();
-  await expect(byId(older, 'music-button')).toHaveAttribute('aria-checked', 'false');
+  await byId(older, testIds.musicButton).click();
+  await expect(byId(older, testIds.musicButton)).toHaveAttribute('aria-checked', 'false');
   const saved = await savedRecord(older);
   expect(saved.version).toBe(99);
   expect(saved.state).toMatchObject({ isSoundEnabled: false, night: newer.saved.state.night, theme: 'dusk' });

@@ -5,6 +5,7 @@ import { extname, join, relative, sep } from 'node:path';
 
 import { nameSounds, press, savedRecord } from './app';
 import { expect, test } from './fixtures';
+import { testIds } from '../src/testIds';
 
 // The shared web server outlives every test, so this one serves the build itself and stops it.
 const DIST = join(__dirname, '..', 'dist');
@@ -58,7 +59,7 @@ test('after one visit the build plays a whole game with its server gone', async 
   const { server, origin } = await serveBuild();
   try {
     await page.goto(`${origin}/`);
-    await expect(page.getByTestId('home-play')).toBeVisible();
+    await expect(page.getByTestId(testIds.homePlay)).toBeVisible();
     await expect(page).toHaveTitle('Kestrova');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -107,7 +108,7 @@ test('after one visit the build plays a whole game with its server gone', async 
   });
 
   await page.reload();
-  await expect(page.getByTestId('home-play')).toBeVisible();
+  await expect(page.getByTestId(testIds.homePlay)).toBeVisible();
   // Every file of every face, each subset included, loads with the server gone.
   const faces = await page.evaluate(async () => {
     const list: FontFace[] = [];
@@ -124,23 +125,23 @@ test('after one visit the build plays a whole game with its server gone', async 
   });
   expect(faces).toEqual(['Cygre-Bold loaded', 'Cygre-Regular loaded', 'Kino-Regular loaded']);
 
-  await press(page, 'music-button');
-  await press(page, 'home-play');
-  await press(page, 'configuration-play');
+  await press(page, testIds.musicButton);
+  await press(page, testIds.homePlay);
+  await press(page, testIds.configurationPlay);
   const players = (await savedRecord(page)).state.currentGame.players as unknown[];
   expect(players.length).toBeGreaterThan(2);
   for (let card = 0; card < players.length; card++) {
-    await expect(page.getByTestId('player-number')).toContainText(String(card + 1));
-    await press(page, 'reveal-role');
+    await expect(page.getByTestId(testIds.playerNumber)).toContainText(String(card + 1));
+    await press(page, testIds.revealRole);
     await expect(page.getByTestId(/^role-card-(spy|civil)$/)).toBeVisible();
-    await press(page, 'role-forward');
+    await press(page, testIds.roleForward);
   }
-  await press(page, 'hint-screen');
-  await expect(page.getByTestId('timer-remaining')).toBeVisible();
-  await press(page, 'timer-circle');
-  await press(page, 'voting-spies');
-  await expect(page.getByTestId('winner-spies')).toBeVisible();
-  await expect(page.getByTestId('winner-spy-entry')).toHaveCount(1);
+  await press(page, testIds.hintScreen);
+  await expect(page.getByTestId(testIds.timerRemaining)).toBeVisible();
+  await press(page, testIds.timerCircle);
+  await press(page, testIds.votingSpies);
+  await expect(page.getByTestId(testIds.winnerSpies)).toBeVisible();
+  await expect(page.getByTestId(testIds.winnerSpyEntry)).toHaveCount(1);
 
   const played = await page.evaluate(() => (window as unknown as { __played: string[] }).__played);
   expect(played).toEqual(

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { LANGUAGE_CODES, LANGUAGE_TABLE } from '../src/languages/table';
 import { byId, openApp, press, savedRecord, settled } from './app';
 import { expect, test } from './fixtures';
+import { type TestId, testIds } from '../src/testIds';
 
 type Place = { id: string; key: string };
 type Game = { players: { id: number; role: string }[]; location: Place; places: Place[]; crossedOut: string[] };
@@ -38,19 +39,19 @@ const record = (state: object = {}) => ({
 
 /** From Home through the deal and the three cards to the running Timer; the clock stays as it is. */
 async function dealToTimer(page: Page, runFor?: (ms: number) => Promise<void>) {
-  const step = async (testID: string) => {
+  const step = async (testID: TestId) => {
     await expect(byId(page, testID)).toBeVisible();
     if (runFor) await runFor(400);
     await press(page, testID);
   };
-  await step('home-play');
-  await step('configuration-play');
+  await step(testIds.homePlay);
+  await step(testIds.configurationPlay);
   for (let i = 0; i < 3; i++) {
-    await step('reveal-role');
-    await step('role-forward');
+    await step(testIds.revealRole);
+    await step(testIds.roleForward);
   }
-  await step('hint-screen');
-  await expect(byId(page, 'timer-remaining')).toBeVisible();
+  await step(testIds.hintScreen);
+  await expect(byId(page, testIds.timerRemaining)).toBeVisible();
   if (runFor) await runFor(SHOWN_MS);
   return game(page);
 }
@@ -62,9 +63,9 @@ const shownIds = (page: Page, prefix: string) =>
     .evaluateAll((nodes, cut) => nodes.map((node) => node.getAttribute('data-testid')!.slice(cut)), prefix.length + 1);
 
 /** Scrolls a list of the round's places until the given entry is drawn. */
-async function scrollToEntry(page: Page, testID: string) {
+async function scrollToEntry(page: Page, testID: TestId) {
   const entry = byId(page, testID);
-  const list = byId(page, testID.startsWith('guess-') ? 'places-guess-list' : 'places-list');
+  const list = byId(page, testID.startsWith('guess-') ? testIds.placesGuessList : testIds.placesList);
   for (let i = 0; i < 60 && (await entry.count()) === 0; i++) {
     await list.hover();
     await page.mouse.wheel(0, 400);
@@ -104,7 +105,7 @@ const LAYER_GUARD_MS = 400;
 const SHOWN_MS = 400;
 /** The two minutes' clock has run at least `least` ms and at most `most` (it ticks by whole seconds). */
 async function clockRan(page: Page, least: number, most: number) {
-  const [minutes, seconds] = (await byId(page, 'timer-remaining').textContent())!.split(':').map(Number);
+  const [minutes, seconds] = (await byId(page, testIds.timerRemaining).textContent())!.split(':').map(Number);
   const left = minutes! * 60 + seconds!;
   expect(left).toBeLessThanOrEqual(Math.ceil((120_000 - least) / 1000));
   expect(left).toBeGreaterThanOrEqual(Math.floor((120_000 - most) / 1000));
@@ -115,8 +116,8 @@ test.describe("the round's places", () => {
     test(`${language}: the list holds exactly the places enabled at the deal, in the language's order`, async ({ page }) => {
       await openApp(page, record({ language }));
       const dealt = await dealToTimer(page);
-      await press(page, 'timer-places');
-      await expect(byId(page, 'places-list')).toBeVisible();
+      await press(page, testIds.timerPlaces);
+      await expect(byId(page, testIds.placesList)).toBeVisible();
       // "bank" and "Bank" are one place to the table: the drawn one where it is one of them.
       const twins = [uuid(7), uuid(8)];
       const kept = dealt.places.filter((entry) => twins.includes(entry.id));
@@ -137,7 +138,7 @@ test.describe("the round's places", () => {
         expect(names.indexOf('Łąka')).toBe(names.indexOf('Lotnisko') + 1);
         expect(names.indexOf('Ósemka')).toBe(names.indexOf('Ogród') + 1);
       }
-      for (const name of TYPED) await expect(byId(page, 'places-list').getByText(name, { exact: true })).toBeVisible();
+      for (const name of TYPED) await expect(byId(page, testIds.placesList).getByText(name, { exact: true })).toBeVisible();
       expect(await page.locator('img[src="x"]').count()).toBe(0);
     });
   }
@@ -147,63 +148,63 @@ test.describe("the round's places", () => {
     await openApp(page, record());
     await clock.pause();
     await dealToTimer(page, clock.runFor);
-    await expect(byId(page, 'timer-remaining')).toHaveText('02:00');
+    await expect(byId(page, testIds.timerRemaining)).toHaveText('02:00');
     let ran = SHOWN_MS;
-    await press(page, 'timer-places');
+    await press(page, testIds.timerPlaces);
     ran += await clock.layer();
     await clock.runFor(15_000);
-    await press(page, 'places-close');
+    await press(page, testIds.placesClose);
     ran += await clock.layer();
-    await expect(byId(page, 'places-list')).toHaveCount(0);
+    await expect(byId(page, testIds.placesList)).toHaveCount(0);
     await clockRan(page, 15_000, ran + 15_000);
 
-    await press(page, 'timer-places');
+    await press(page, testIds.timerPlaces);
     ran += await clock.layer();
     await clock.runFor(5_000);
     await page.keyboard.press('Escape');
-    await expect(byId(page, 'places-list')).toHaveCount(0);
+    await expect(byId(page, testIds.placesList)).toHaveCount(0);
     await clockRan(page, 20_000, ran + 20_000);
 
     await clock.layer();
-    await press(page, 'timer-places');
+    await press(page, testIds.timerPlaces);
     await page.goBack();
-    await expect(byId(page, 'places-list')).toHaveCount(0);
+    await expect(byId(page, testIds.placesList)).toHaveCount(0);
     await clock.runFor(100_000);
     // Still on Timer: the time ran out there.
-    await expect(byId(page, 'choose-guess')).toBeVisible();
+    await expect(byId(page, testIds.chooseGuess)).toBeVisible();
   });
 
   test('a crossing survives closing and reopening and is gone after a new game', async ({ page }) => {
     await openApp(page, record({ language: 'en' }));
     await dealToTimer(page);
-    await press(page, 'timer-places');
-    const zoo = byId(page, `place-${uuid(1)}`);
+    await press(page, testIds.timerPlaces);
+    const zoo = byId(page, testIds.place(uuid(1)));
     await expect(zoo).toHaveAttribute('aria-checked', 'false');
     await zoo.click();
-    await byId(page, `place-${uuid(3)}`).click();
-    await byId(page, `place-${uuid(3)}`).click();
+    await byId(page, testIds.place(uuid(3))).click();
+    await byId(page, testIds.place(uuid(3))).click();
     await expect(zoo).toHaveAttribute('aria-checked', 'true');
     await expect(zoo).toHaveAttribute('role', 'checkbox');
     await expect(zoo.getByText('Zoo')).toHaveCSS('text-decoration-line', 'line-through');
-    await expect(byId(page, `place-${uuid(3)}`)).toHaveAttribute('aria-checked', 'false');
+    await expect(byId(page, testIds.place(uuid(3)))).toHaveAttribute('aria-checked', 'false');
     expect((await game(page)).crossedOut).toEqual([uuid(1)]);
 
-    await press(page, 'places-close');
-    await press(page, 'timer-places');
+    await press(page, testIds.placesClose);
+    await press(page, testIds.timerPlaces);
     await expect(zoo).toHaveAttribute('aria-checked', 'true');
     // Once shown, the browser's dialog holds the keys; Escape still closes the list.
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(byId(page, 'places-list')).toHaveCount(0);
-    await expect(byId(page, 'timer-circle')).toBeVisible();
+    await expect(byId(page, testIds.placesList)).toHaveCount(0);
+    await expect(byId(page, testIds.timerCircle)).toBeVisible();
 
     // A new game: the vote, Winner, and a new deal.
-    await press(page, 'timer-circle');
-    await press(page, 'voting-civils');
-    await press(page, 'winner-new-game');
+    await press(page, testIds.timerCircle);
+    await press(page, testIds.votingCivils);
+    await press(page, testIds.winnerNewGame);
     await dealToTimer(page);
-    await press(page, 'timer-places');
-    await expect(byId(page, `place-${uuid(1)}`)).toHaveAttribute('aria-checked', 'false');
+    await press(page, testIds.timerPlaces);
+    await expect(byId(page, testIds.place(uuid(1)))).toHaveAttribute('aria-checked', 'false');
     await expect(page.locator('[data-testid^="place-"][aria-checked="true"]')).toHaveCount(0);
     expect((await game(page)).crossedOut).toEqual([]);
   });
@@ -214,13 +215,13 @@ test.describe("the round's places", () => {
     await dealToTimer(page);
     await settled(page);
     const opened = Date.now();
-    await byId(page, 'timer-places').click();
-    await expect(byId(page, `place-${uuid(0)}`)).toBeVisible();
+    await byId(page, testIds.timerPlaces).click();
+    await expect(byId(page, testIds.place(uuid(0)))).toBeVisible();
     expect(Date.now() - opened).toBeLessThan(3000);
     // Only a window of rows is drawn, however long the list.
     expect(await page.locator('[data-testid^="place-"]').count()).toBeLessThan(200);
-    const last = byId(page, `place-${uuid(1999)}`);
-    const list = byId(page, 'places-list');
+    const last = byId(page, testIds.place(uuid(1999)));
+    const list = byId(page, testIds.placesList);
     await list.hover();
     for (let i = 0; i < 200 && (await last.count()) === 0; i++) {
       await page.mouse.wheel(0, 4000);
@@ -240,25 +241,25 @@ test.describe("the spy's guess", () => {
     await clock.pause();
     const dealt = await dealToTimer(page, clock.runFor);
     await clock.runFor(10_000);
-    await press(page, 'timer-circle');
+    await press(page, testIds.timerCircle);
     await clock.runFor(400);
-    await press(page, 'voting-guess');
+    await press(page, testIds.votingGuess);
     await clock.layer();
-    await press(page, `guess-${dealt.location.id}`);
+    await press(page, testIds.guess(dealt.location.id));
     await clock.layer();
-    await expect(byId(page, 'guess-question')).toHaveText(`Your guess: ${dealt.location.key}?`);
-    await press(page, 'guess-confirm');
+    await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: ${dealt.location.key}?`);
+    await press(page, testIds.guessConfirm);
     await clock.runFor(400);
-    await expect(byId(page, 'winner-spies')).toBeVisible();
-    await expect(byId(page, 'winner-guess')).toHaveText(`Guess: ${dealt.location.key}`);
-    await expect(byId(page, 'winner-guess-actual')).toHaveCount(0);
-    await expect(byId(page, 'winner-guess-right')).toHaveAttribute('aria-label', 'Right guess');
-    await expect(byId(page, 'winner-guess-wrong')).toHaveCount(0);
+    await expect(byId(page, testIds.winnerSpies)).toBeVisible();
+    await expect(byId(page, testIds.winnerGuess)).toHaveText(`Guess: ${dealt.location.key}`);
+    await expect(byId(page, testIds.winnerGuessActual)).toHaveCount(0);
+    await expect(byId(page, testIds.winnerGuessRight)).toHaveAttribute('aria-label', 'Right guess');
+    await expect(byId(page, testIds.winnerGuessWrong)).toHaveCount(0);
     // Timer stayed paused beneath.
     await clock.runFor(600_000);
-    await expect(byId(page, 'choose-spies')).toHaveCount(0);
+    await expect(byId(page, testIds.chooseSpies)).toHaveCount(0);
     await page.goBack();
-    await expect(byId(page, 'timer-remaining')).toHaveText('01:50');
+    await expect(byId(page, testIds.timerRemaining)).toHaveText('01:50');
   });
 
   test('two places named Beach in a round: one row in the guess, and naming it is right', async ({ page }) => {
@@ -269,26 +270,26 @@ test.describe("the spy's guess", () => {
     await openApp(page, record({ locations: [place(7, 'Beach'), place(8, 'Beach'), place(1, 'Zoo')] }));
     const dealt = await dealToTimer(page);
     expect(dealt.location.id).toBe(uuid(8));
-    await press(page, 'timer-circle');
-    await press(page, 'voting-guess');
-    await expect(byId(page, 'places-guess-list').getByText('Beach', { exact: true })).toHaveCount(1);
+    await press(page, testIds.timerCircle);
+    await press(page, testIds.votingGuess);
+    await expect(byId(page, testIds.placesGuessList).getByText('Beach', { exact: true })).toHaveCount(1);
     expect((await shownIds(page, 'guess')).filter((id) => id !== 'close').sort()).toEqual([uuid(1), uuid(8)]);
-    await press(page, `guess-${uuid(8)}`);
-    await expect(byId(page, 'guess-question')).toHaveText('Your guess: Beach?');
-    await press(page, 'guess-confirm');
-    await expect(byId(page, 'winner-spies')).toBeVisible();
-    await expect(byId(page, 'winner-guess-place')).toHaveText('Guess: Beach');
-    await expect(byId(page, 'winner-guess-right')).toHaveAttribute('aria-label', 'Right guess');
-    await expect(byId(page, 'winner-guess-actual')).toHaveCount(0);
+    await press(page, testIds.guess(uuid(8)));
+    await expect(byId(page, testIds.guessQuestion)).toHaveText('Your guess: Beach?');
+    await press(page, testIds.guessConfirm);
+    await expect(byId(page, testIds.winnerSpies)).toBeVisible();
+    await expect(byId(page, testIds.winnerGuessPlace)).toHaveText('Guess: Beach');
+    await expect(byId(page, testIds.winnerGuessRight)).toHaveAttribute('aria-label', 'Right guess');
+    await expect(byId(page, testIds.winnerGuessActual)).toHaveCount(0);
   });
 
   test('a vote decided by a side shows no guess line', async ({ page }) => {
     await openApp(page, record());
     await dealToTimer(page);
-    await press(page, 'timer-circle');
-    await press(page, 'voting-spies');
-    await expect(byId(page, 'winner-spies')).toBeVisible();
-    await expect(byId(page, 'winner-guess')).toHaveCount(0);
+    await press(page, testIds.timerCircle);
+    await press(page, testIds.votingSpies);
+    await expect(byId(page, testIds.winnerSpies)).toBeVisible();
+    await expect(byId(page, testIds.winnerGuess)).toHaveCount(0);
   });
 
   test('cancel, the close picture and Escape return to the paused vote, with the clock still paused', async ({ page }) => {
@@ -297,37 +298,37 @@ test.describe("the spy's guess", () => {
     await clock.pause();
     const dealt = await dealToTimer(page, clock.runFor);
     await clock.runFor(20_000);
-    await press(page, 'timer-circle');
+    await press(page, testIds.timerCircle);
     await clock.runFor(400);
     const leaves: [string, () => Promise<void>][] = [
-      ['cancel', () => press(page, 'guess-cancel')],
-      ['close', () => press(page, 'guess-close')],
+      ['cancel', () => press(page, testIds.guessCancel)],
+      ['close', () => press(page, testIds.guessClose)],
       ['Escape', () => page.keyboard.press('Escape')],
     ];
     for (const [, leave] of leaves) {
-      await press(page, 'voting-guess');
+      await press(page, testIds.votingGuess);
       await clock.layer();
-      await press(page, `guess-${dealt.places[0]!.id}`);
+      await press(page, testIds.guess(dealt.places[0]!.id));
       await clock.layer();
       await clock.runFor(30_000);
       await leave();
       await clock.layer();
-      await expect(byId(page, 'guess-question')).toHaveCount(0);
-      await expect(byId(page, 'places-guess-list')).toHaveCount(0);
-      await expect(byId(page, 'voting-continue')).toBeVisible();
+      await expect(byId(page, testIds.guessQuestion)).toHaveCount(0);
+      await expect(byId(page, testIds.placesGuessList)).toHaveCount(0);
+      await expect(byId(page, testIds.votingContinue)).toBeVisible();
     }
     // The list closed by its own picture before a place was chosen, too.
-    await press(page, 'voting-guess');
+    await press(page, testIds.votingGuess);
     await clock.layer();
-    await press(page, 'guess-close');
+    await press(page, testIds.guessClose);
     await clock.layer();
-    await expect(byId(page, 'voting-continue')).toBeVisible();
+    await expect(byId(page, testIds.votingContinue)).toBeVisible();
     expect(await savedRecord(page).then((saved) => saved.state.currentGame.crossedOut)).toEqual([]);
-    await press(page, 'voting-continue');
+    await press(page, testIds.votingContinue);
     await clock.runFor(400);
-    await expect(byId(page, 'timer-remaining')).toHaveText('01:40');
+    await expect(byId(page, testIds.timerRemaining)).toHaveText('01:40');
     await clock.runFor(5_000);
-    await expect(byId(page, 'timer-remaining')).toHaveText('01:35');
+    await expect(byId(page, testIds.timerRemaining)).toHaveText('01:35');
   });
 
   test('after time is up the guess is taken from ChooseWinner, and a crossed-out place may be named', async ({ page }) => {
@@ -336,28 +337,28 @@ test.describe("the spy's guess", () => {
     await clock.pause();
     const dealt = await dealToTimer(page, clock.runFor);
     const other = dealt.places.find((entry) => entry.id !== dealt.location.id)!;
-    await press(page, 'timer-places');
+    await press(page, testIds.timerPlaces);
     await clock.layer();
-    await press(page, `place-${other.id}`);
-    await press(page, 'places-close');
+    await press(page, testIds.place(other.id));
+    await press(page, testIds.placesClose);
     await clock.layer();
     await clock.runFor(121_000);
-    await expect(byId(page, 'choose-guess')).toBeVisible();
+    await expect(byId(page, testIds.chooseGuess)).toBeVisible();
     await clock.runFor(400);
-    await press(page, 'choose-guess');
+    await press(page, testIds.chooseGuess);
     await clock.layer();
-    await expect(byId(page, `guess-${other.id}`)).toBeVisible();
-    await press(page, `guess-${other.id}`);
+    await expect(byId(page, testIds.guess(other.id))).toBeVisible();
+    await press(page, testIds.guess(other.id));
     await clock.layer();
-    await press(page, 'guess-confirm');
+    await press(page, testIds.guessConfirm);
     await clock.runFor(400);
-    await expect(byId(page, 'winner-civils')).toBeVisible();
-    await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: ${other.key}`);
-    await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was ${dealt.location.key}`);
+    await expect(byId(page, testIds.winnerCivils)).toBeVisible();
+    await expect(byId(page, testIds.winnerGuessPlace)).toHaveText(`Guess: ${other.key}`);
+    await expect(byId(page, testIds.winnerGuessActual)).toHaveText(`It was ${dealt.location.key}`);
     // Back shows ChooseWinner as it was before the guess, with no list left open.
     await page.goBack();
-    await expect(byId(page, 'choose-guess')).toBeVisible();
-    await expect(byId(page, 'places-guess-list')).toHaveCount(0);
+    await expect(byId(page, testIds.chooseGuess)).toBeVisible();
+    await expect(byId(page, testIds.placesGuessList)).toHaveCount(0);
   });
 
   test('names show exactly as typed in the question and on Winner', async ({ page }) => {
@@ -370,15 +371,15 @@ test.describe("the spy's guess", () => {
     const dealt = await dealToTimer(page);
     const typed = dealt.places.filter((entry) => entry.id !== dealt.location.id);
     for (const entry of typed) {
-      await press(page, 'timer-circle');
-      await press(page, 'voting-guess');
-      await press(page, `guess-${entry.id}`);
-      await expect(byId(page, 'guess-question')).toHaveText(`Your guess: ${entry.key}?`);
-      await press(page, 'guess-confirm');
-      await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: ${entry.key}`);
-      await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was ${dealt.location.key}`);
+      await press(page, testIds.timerCircle);
+      await press(page, testIds.votingGuess);
+      await press(page, testIds.guess(entry.id));
+      await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: ${entry.key}?`);
+      await press(page, testIds.guessConfirm);
+      await expect(byId(page, testIds.winnerGuessPlace)).toHaveText(`Guess: ${entry.key}`);
+      await expect(byId(page, testIds.winnerGuessActual)).toHaveText(`It was ${dealt.location.key}`);
       await page.goBack();
-      await expect(byId(page, 'timer-remaining')).toBeVisible();
+      await expect(byId(page, testIds.timerRemaining)).toBeVisible();
     }
     expect(dialogs).toEqual([]);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
@@ -399,17 +400,17 @@ test('the new texts in every language show no key', async ({ page }) => {
       texts.push(...labels);
     };
     await read();
-    await press(page, 'timer-places');
-    await expect(byId(page, 'places-list')).toBeVisible();
+    await press(page, testIds.timerPlaces);
+    await expect(byId(page, testIds.placesList)).toBeVisible();
     await read();
-    await press(page, 'places-close');
-    await press(page, 'timer-circle');
-    await press(page, 'voting-guess');
+    await press(page, testIds.placesClose);
+    await press(page, testIds.timerCircle);
+    await press(page, testIds.votingGuess);
     await read();
-    await press(page, `guess-${wrong.id}`);
+    await press(page, testIds.guess(wrong.id));
     await read();
-    await press(page, 'guess-confirm');
-    await expect(byId(page, 'winner-guess')).toBeVisible();
+    await press(page, testIds.guessConfirm);
+    await expect(byId(page, testIds.winnerGuess)).toBeVisible();
     await read();
     for (const text of texts) expect(text, `${language}: ${text}`).not.toMatch(key);
     expect(texts.join(' '), language).not.toMatch(/\{\{|\}\}/);
@@ -425,35 +426,35 @@ test.describe('pictures for the docs', () => {
     test(`the round's places in ${language}`, async ({ page }) => {
       await openApp(page, { state: { civils: 2, spies: 1 }, version: VERSION });
       // Through the menu, which gives the catalogue of the language as well.
-      await press(page, 'language-button');
-      await press(page, `language-option-${language}`);
-      await expect(byId(page, 'language-close')).toHaveCount(0);
+      await press(page, testIds.languageButton);
+      await press(page, testIds.languageOption(language));
+      await expect(byId(page, testIds.languageClose)).toHaveCount(0);
       const dealt = await dealToTimer(page);
-      await press(page, 'timer-places');
+      await press(page, testIds.timerPlaces);
       const first = await shownIds(page, 'place');
-      for (const id of [first[1], first[4], first[5]]) await byId(page, `place-${id}`).click();
+      for (const id of [first[1]!, first[4]!, first[5]!]) await byId(page, testIds.place(id)).click();
       await page.waitForTimeout(400);
       await shot(page, `${language}-places`);
-      await press(page, 'places-close');
-      await press(page, 'timer-circle');
+      await press(page, testIds.placesClose);
+      await press(page, testIds.timerCircle);
       await page.waitForTimeout(400);
       await shot(page, `${language}-voting-guess`);
-      await press(page, 'voting-guess');
+      await press(page, testIds.votingGuess);
       await page.waitForTimeout(400);
       await shot(page, `${language}-guess`);
       const wrong = (await shownIds(page, 'guess')).find((id) => id !== dealt.location.id && id !== 'close')!;
-      await press(page, `guess-${wrong}`);
+      await press(page, testIds.guess(wrong));
       await page.waitForTimeout(300);
       await shot(page, `${language}-guess-confirm`);
-      await press(page, 'guess-confirm');
+      await press(page, testIds.guessConfirm);
       await page.waitForTimeout(400);
       await shot(page, `${language}-winner-guess-wrong`);
       await page.goBack();
-      await press(page, 'timer-circle');
-      await press(page, 'voting-guess');
-      await scrollToEntry(page, `guess-${dealt.location.id}`);
-      await press(page, `guess-${dealt.location.id}`);
-      await press(page, 'guess-confirm');
+      await press(page, testIds.timerCircle);
+      await press(page, testIds.votingGuess);
+      await scrollToEntry(page, testIds.guess(dealt.location.id));
+      await press(page, testIds.guess(dealt.location.id));
+      await press(page, testIds.guessConfirm);
       await page.waitForTimeout(400);
       await shot(page, `${language}-winner-guess-right`);
     });

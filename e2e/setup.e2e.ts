@@ -1,90 +1,91 @@
 import { byId, openApp, savedRecord, scrollToRow, swipeLeft } from './app';
 import { expect, test } from './fixtures';
+import { testIds } from '../src/testIds';
 
 test('the sound switch: its picture follows, and the choice survives a reload', async ({ page }) => {
   await openApp(page);
-  await expect(byId(page, 'sound-off-icon')).toBeVisible();
-  await byId(page, 'music-button').click();
-  await expect(byId(page, 'sound-on-icon')).toBeVisible();
-  await byId(page, 'music-button').click();
-  await expect(byId(page, 'sound-off-icon')).toBeVisible();
-  await byId(page, 'music-button').click();
+  await expect(byId(page, testIds.soundOffIcon)).toBeVisible();
+  await byId(page, testIds.musicButton).click();
+  await expect(byId(page, testIds.soundOnIcon)).toBeVisible();
+  await byId(page, testIds.musicButton).click();
+  await expect(byId(page, testIds.soundOffIcon)).toBeVisible();
+  await byId(page, testIds.musicButton).click();
   await page.reload();
-  await expect(byId(page, 'sound-on-icon')).toBeVisible();
+  await expect(byId(page, testIds.soundOnIcon)).toBeVisible();
 });
 
 test('a language chosen in the menu changes every text at once and survives a reload', async ({ page }) => {
   await openApp(page);
-  await byId(page, 'language-button').click();
-  await byId(page, 'language-option-pl').click();
-  await expect(byId(page, 'language-option-pl')).toHaveCount(0);
-  await expect(byId(page, 'home-play')).toHaveText('Graj');
-  await expect(byId(page, 'home-how-to-play')).not.toHaveText('How to Play?');
+  await byId(page, testIds.languageButton).click();
+  await byId(page, testIds.languageOption('pl')).click();
+  await expect(byId(page, testIds.languageOption('pl'))).toHaveCount(0);
+  await expect(byId(page, testIds.homePlay)).toHaveText('Graj');
+  await expect(byId(page, testIds.homeHowToPlay)).not.toHaveText('How to Play?');
   await page.reload();
-  await expect(byId(page, 'home-play')).toHaveText('Graj');
-  await byId(page, 'home-play').click();
-  await byId(page, 'locations-button').click();
-  await expect(byId(page, 'location-row-2')).toContainText('Bank');
-  await expect(byId(page, 'location-row-3')).toContainText('Uniwersytet');
+  await expect(byId(page, testIds.homePlay)).toHaveText('Graj');
+  await byId(page, testIds.homePlay).click();
+  await byId(page, testIds.locationsButton).click();
+  await expect(byId(page, testIds.locationRow('2'))).toContainText('Bank');
+  await expect(byId(page, testIds.locationRow('3'))).toContainText('Uniwersytet');
 });
 
 test('the catalogue: toggle, edit, add, delete and reset, with the count on Configuration following', async ({ page }) => {
   await openApp(page);
-  await byId(page, 'home-play').click();
-  await expect(byId(page, 'locations-count')).toHaveText('40');
-  await byId(page, 'locations-button').click();
+  await byId(page, testIds.homePlay).click();
+  await expect(byId(page, testIds.locationsCount)).toHaveText('40');
+  await byId(page, testIds.locationsButton).click();
 
-  await byId(page, 'location-checkbox-2').locator('input').click();
-  await byId(page, 'location-checkbox-3').locator('input').click();
-  await swipeLeft(page, byId(page, 'location-row-4'));
-  await byId(page, 'location-delete-4').click();
-  await expect(byId(page, 'location-row-4')).toHaveCount(0);
+  await byId(page, testIds.locationCheckbox('2')).locator('input').click();
+  await byId(page, testIds.locationCheckbox('3')).locator('input').click();
+  await swipeLeft(page, byId(page, testIds.locationRow('4')));
+  await byId(page, testIds.locationDelete('4')).click();
+  await expect(byId(page, testIds.locationRow('4'))).toHaveCount(0);
 
-  await swipeLeft(page, byId(page, 'location-row-5'));
-  await byId(page, 'location-edit-5').click();
-  await expect(byId(page, 'location-name-input')).toHaveValue('Orbital Station');
-  await byId(page, 'location-name-input').fill('Moon Base');
-  await byId(page, 'location-roles-input').fill('Commander, Rover Driver');
-  await byId(page, 'form-save').click();
-  await expect(byId(page, 'location-row-5')).toContainText('Moon Base');
+  await swipeLeft(page, byId(page, testIds.locationRow('5')));
+  await byId(page, testIds.locationEdit('5')).click();
+  await expect(byId(page, testIds.locationNameInput)).toHaveValue('Orbital Station');
+  await byId(page, testIds.locationNameInput).fill('Moon Base');
+  await byId(page, testIds.locationRolesInput).fill('Commander, Rover Driver');
+  await byId(page, testIds.formSave).click();
+  await expect(byId(page, testIds.locationRow('5'))).toContainText('Moon Base');
 
-  await byId(page, 'locations-menu-button').click();
-  await byId(page, 'menu-add-location').click();
-  await byId(page, 'location-name-input').fill('$t(buttons.play)');
-  await byId(page, 'location-roles-input').fill('buttons, gameTitle');
-  await byId(page, 'form-save').click();
+  await byId(page, testIds.locationsMenuButton).click();
+  await byId(page, testIds.menuAddLocation).click();
+  await byId(page, testIds.locationNameInput).fill('$t(buttons.play)');
+  await byId(page, testIds.locationRolesInput).fill('buttons, gameTitle');
+  await byId(page, testIds.formSave).click();
   const added = (await savedRecord(page)).state.locations.at(-1);
   expect(added).toMatchObject({ key: '$t(buttons.play)', roles: ['buttons', 'gameTitle'], enabled: true });
   expect(added.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   await expect(await scrollToRow(page, added.id)).toHaveText('$t(buttons.play)');
 
-  await byId(page, 'locations-forward').click();
+  await byId(page, testIds.locationsForward).click();
   // 40 built-in, two off, one deleted, one added.
-  await expect(byId(page, 'locations-count')).toHaveText('38');
-  await byId(page, 'locations-button').click();
-  await byId(page, 'locations-menu-button').click();
-  await byId(page, 'menu-reset').click();
-  await expect(byId(page, 'location-row-4')).toBeVisible();
-  await expect(byId(page, 'location-row-5')).toContainText('Orbital Station');
+  await expect(byId(page, testIds.locationsCount)).toHaveText('38');
+  await byId(page, testIds.locationsButton).click();
+  await byId(page, testIds.locationsMenuButton).click();
+  await byId(page, testIds.menuReset).click();
+  await expect(byId(page, testIds.locationRow('4'))).toBeVisible();
+  await expect(byId(page, testIds.locationRow('5'))).toContainText('Orbital Station');
   // The boxes unticked above show the catalogue's state again, drawn on the same rows.
-  for (const id of ['2', '3']) await expect(byId(page, `location-checkbox-${id}`).locator('input')).toBeChecked();
-  await byId(page, 'locations-forward').click();
-  await expect(byId(page, 'locations-count')).toHaveText('40');
+  for (const id of ['2', '3']) await expect(byId(page, testIds.locationCheckbox(id)).locator('input')).toBeChecked();
+  await byId(page, testIds.locationsForward).click();
+  await expect(byId(page, testIds.locationsCount)).toHaveText('40');
   expect((await savedRecord(page)).state.locations).toHaveLength(40);
 });
 
 test('the swipe hint, once closed, stays closed across a reload', async ({ page }) => {
   await openApp(page);
-  await byId(page, 'home-play').click();
-  await byId(page, 'locations-button').click();
+  await byId(page, testIds.homePlay).click();
+  await byId(page, testIds.locationsButton).click();
   await expect(page.getByText('*Swipe left to delete or edit location')).toBeVisible();
-  await byId(page, 'locations-hint-close').click();
-  await expect(byId(page, 'locations-hint-close')).toHaveCount(0);
+  await byId(page, testIds.locationsHintClose).click();
+  await expect(byId(page, testIds.locationsHintClose)).toHaveCount(0);
   await page.reload();
-  await byId(page, 'home-play').click();
-  await byId(page, 'locations-button').click();
-  await expect(byId(page, 'location-row-1')).toBeVisible();
-  await expect(byId(page, 'locations-hint-close')).toHaveCount(0);
+  await byId(page, testIds.homePlay).click();
+  await byId(page, testIds.locationsButton).click();
+  await expect(byId(page, testIds.locationRow('1'))).toBeVisible();
+  await expect(byId(page, testIds.locationsHintClose)).toHaveCount(0);
 });
 
 test.describe('a long catalogue', () => {
@@ -123,9 +124,9 @@ test.describe('a long catalogue', () => {
     }) => {
       await page.setViewportSize({ width, height });
       await openApp(page, catalogue(2000));
-      await byId(page, 'home-play').click();
-      await byId(page, 'locations-button').filter({ visible: true }).click();
-      await expect(byId(page, 'location-row-00000008-0000-4000-8000-000000000000').filter({ visible: true })).toBeVisible();
+      await byId(page, testIds.homePlay).click();
+      await byId(page, testIds.locationsButton).filter({ visible: true }).click();
+      await expect(byId(page, testIds.locationRow('00000008-0000-4000-8000-000000000000')).filter({ visible: true })).toBeVisible();
 
       // The row was given the lines the browser wraps its name into (three at most).
       const rows = await page.evaluate((count) => {
@@ -152,11 +153,11 @@ test.describe('a long catalogue', () => {
       for (const row of rows) expect({ name: row.name, height: row.height }).toEqual({ name: row.name, height: row.needed });
 
       // One flick of the wheel's worth of thousands of rows, and the list follows to its end.
-      const first = byId(page, 'location-row-00000000-0000-4000-8000-000000000000').filter({ visible: true });
+      const first = byId(page, testIds.locationRow('00000000-0000-4000-8000-000000000000')).filter({ visible: true });
       const box = (await first.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let flick = 0; flick < 40; flick++) await page.mouse.wheel(0, 5000);
-      await expect(byId(page, 'location-row-00001999-0000-4000-8000-000000000000').filter({ visible: true })).toBeInViewport();
+      await expect(byId(page, testIds.locationRow('00001999-0000-4000-8000-000000000000')).filter({ visible: true })).toBeInViewport();
     });
   }
 });

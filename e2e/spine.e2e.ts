@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { byId, notShown, openApp, savedRecord } from './app';
+import { testIds } from '../src/testIds';
 
 test.describe('start and restore', () => {
   test("opens at Home with Home's two faces loaded; the bold face loads when asked for", async ({ page }) => {
@@ -25,23 +26,23 @@ test.describe('start and restore', () => {
 
   test('a change survives a reload, and a reload on a deep screen shows Home alone', async ({ page }) => {
     await openApp(page);
-    await expect(byId(page, 'sound-off-icon')).toBeVisible();
-    await byId(page, 'music-button').click();
-    await byId(page, 'home-play').click();
-    await byId(page, 'civils-plus').click();
-    await expect(byId(page, 'civil-icon')).toHaveCount(5);
+    await expect(byId(page, testIds.soundOffIcon)).toBeVisible();
+    await byId(page, testIds.musicButton).click();
+    await byId(page, testIds.homePlay).click();
+    await byId(page, testIds.civilsPlus).click();
+    await expect(byId(page, testIds.civilIcon)).toHaveCount(5);
     await page.reload();
-    await expect(byId(page, 'home-play')).toBeVisible();
-    await expect(byId(page, 'sound-on-icon')).toBeVisible();
-    await expect(byId(page, 'civils-plus')).toHaveCount(0);
+    await expect(byId(page, testIds.homePlay)).toBeVisible();
+    await expect(byId(page, testIds.soundOnIcon)).toBeVisible();
+    await expect(byId(page, testIds.civilsPlus)).toHaveCount(0);
     expect((await savedRecord(page)).state).toMatchObject({ civils: 5, isSoundEnabled: true });
   });
 
   test('a saved record that is not JSON opens at Home with the defaults', async ({ page }) => {
     await openApp(page, '{not json');
-    await byId(page, 'home-play').click();
-    await expect(byId(page, 'civil-icon')).toHaveCount(4);
-    await expect(byId(page, 'locations-count')).toHaveText('40');
+    await byId(page, testIds.homePlay).click();
+    await expect(byId(page, testIds.civilIcon)).toHaveCount(4);
+    await expect(byId(page, testIds.locationsCount)).toHaveText('40');
   });
 
   test('a saved catalogue with one broken entry keeps all the others', async ({ page }) => {
@@ -51,13 +52,13 @@ test.describe('start and restore', () => {
       { id: 'a1b2c3d4-0000-4000-8000-000000000000', key: 'Our garage', roles: ['Drummer', 'Neighbour'], enabled: false },
     ];
     await openApp(page, { state: { locations, civils: 'many' }, version: 1 });
-    await byId(page, 'home-play').click();
-    await expect(byId(page, 'civil-icon')).toHaveCount(4);
-    await expect(byId(page, 'locations-count')).toHaveText('1');
-    await byId(page, 'locations-button').click();
-    await expect(byId(page, 'location-row-1')).toBeVisible();
-    await expect(byId(page, 'location-row-a1b2c3d4-0000-4000-8000-000000000000')).toBeVisible();
-    await expect(byId(page, 'location-row-2')).toHaveCount(0);
+    await byId(page, testIds.homePlay).click();
+    await expect(byId(page, testIds.civilIcon)).toHaveCount(4);
+    await expect(byId(page, testIds.locationsCount)).toHaveText('1');
+    await byId(page, testIds.locationsButton).click();
+    await expect(byId(page, testIds.locationRow('1'))).toBeVisible();
+    await expect(byId(page, testIds.locationRow('a1b2c3d4-0000-4000-8000-000000000000'))).toBeVisible();
+    await expect(byId(page, testIds.locationRow('2'))).toHaveCount(0);
   });
 });
 
@@ -65,18 +66,18 @@ test.describe('the browser back and forward buttons', () => {
   test('Back goes back one screen, Forward reopens nothing, Back at Home leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);
-    await byId(page, 'home-play').click();
-    await byId(page, 'locations-button').click();
-    await expect(byId(page, 'locations-forward')).toBeVisible();
+    await byId(page, testIds.homePlay).click();
+    await byId(page, testIds.locationsButton).click();
+    await expect(byId(page, testIds.locationsForward)).toBeVisible();
     await page.goBack();
-    await expect(byId(page, 'configuration-play')).toBeVisible();
-    await notShown(page, 'locations-forward');
+    await expect(byId(page, testIds.configurationPlay)).toBeVisible();
+    await notShown(page, testIds.locationsForward);
     await page.goForward().catch(() => undefined);
     await page.waitForTimeout(300);
-    await expect(byId(page, 'configuration-play')).toBeVisible();
-    await notShown(page, 'locations-forward');
+    await expect(byId(page, testIds.configurationPlay)).toBeVisible();
+    await notShown(page, testIds.locationsForward);
     await page.goBack();
-    await expect(byId(page, 'home-play')).toBeVisible();
+    await expect(byId(page, testIds.homePlay)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -84,22 +85,22 @@ test.describe('the browser back and forward buttons', () => {
 
   test('Back and Escape close an open menu first', async ({ page }) => {
     await openApp(page);
-    await byId(page, 'language-button').click();
-    await expect(byId(page, 'language-option-de')).toBeVisible();
+    await byId(page, testIds.languageButton).click();
+    await expect(byId(page, testIds.languageOption('de'))).toBeVisible();
     await page.goBack();
-    await expect(byId(page, 'language-option-de')).toHaveCount(0);
-    await expect(byId(page, 'home-play')).toBeVisible();
-    await byId(page, 'home-play').click();
-    await byId(page, 'locations-button').click();
-    await byId(page, 'locations-menu-button').click();
-    await expect(byId(page, 'menu-reset')).toBeVisible();
+    await expect(byId(page, testIds.languageOption('de'))).toHaveCount(0);
+    await expect(byId(page, testIds.homePlay)).toBeVisible();
+    await byId(page, testIds.homePlay).click();
+    await byId(page, testIds.locationsButton).click();
+    await byId(page, testIds.locationsMenuButton).click();
+    await expect(byId(page, testIds.menuReset)).toBeVisible();
     // Long after the menu has faded in, when it has taken the focus.
     await page.waitForTimeout(800);
     await page.keyboard.press('Escape');
-    await expect(byId(page, 'menu-reset')).toHaveCount(0);
-    await expect(byId(page, 'locations-forward')).toBeVisible();
+    await expect(byId(page, testIds.menuReset)).toHaveCount(0);
+    await expect(byId(page, testIds.locationsForward)).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(byId(page, 'configuration-play')).toBeVisible();
+    await expect(byId(page, testIds.configurationPlay)).toBeVisible();
   });
 });
 
@@ -115,7 +116,7 @@ test.describe('the device language', () => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
       await openApp(page);
-      await expect(byId(page, 'home-play')).toHaveText(play);
+      await expect(byId(page, testIds.homePlay)).toHaveText(play);
       await context.close();
     });
   }

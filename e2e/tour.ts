@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/shell/routes';
+import { type TestId, testIds } from '../src/testIds';
 
 import { MAX_MINUTES } from '../src/game/limits';
 
@@ -11,27 +13,27 @@ import { MAX_MINUTES } from '../src/game/limits';
 /** How the tour gets from one stop to the next. */
 export type Move =
   /** The control of this test id, on the screen on top, once presses count. */
-  | { press: string }
+  | { press: TestId }
   /** The browser's back. */
   | { back: true }
   /** A row dragged to the left with the mouse, as a finger would, to open its actions. */
-  | { swipe: string }
+  | { swipe: TestId }
   /** The round's time runs out, as if every minute of it had passed. */
   | { timeUp: true }
   /** The field of this test id, on the screen on top, takes this text in place of its own. */
-  | { fill: string; text: string };
+  | { fill: TestId; text: string };
 
 interface Drawn {
   /** Names the stop in reports; the screenshots take it as the picture's name. */
   name: string | ((page: Page) => Promise<string>);
+  /** The route on view (under the layer, for a layer): every route of the stack has a stop. */
+  route: RouteName;
   /** A control of this stop, shown once it is drawn. */
-  shows: string;
+  shows: TestId;
   /** A layer over a screen: it counts as drawn once it is a dialog. */
   layer?: boolean;
   /** What else must hold before the stop counts as reached. */
   ready?: (page: Page) => Promise<unknown>;
-  /** Motion of its own that runs on the app's timers, which the page's animation list misses. */
-  motionMs?: number;
 }
 
 /**
@@ -60,8 +62,8 @@ export const tourRecord = (language: string, extra: object = {}) => ({
   version: 1,
 });
 
-const press = (id: string): Move => ({ press: id });
-const fill = (id: string, text: string): Move => ({ fill: id, text });
+const press = (id: TestId): Move => ({ press: id });
+const fill = (id: TestId, text: string): Move => ({ fill: id, text });
 const A_SET = JSON.stringify({
   format: 'kestrova-places',
   version: 1,
@@ -71,34 +73,40 @@ const A_SET = JSON.stringify({
   ],
 });
 const importWith = (text: string): Move[] => [
-  press('locations-menu-button'),
-  press('menu-import'),
-  fill('import-text', text),
-  press('import-read'),
+  press(testIds.locationsMenuButton),
+  press(testIds.menuImport),
+  fill(testIds.importText, text),
+  press(testIds.importRead),
 ];
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const shown = (page: Page, id: TestId) => page.getByTestId(id).filter({ visible: true }).first();
 
 const SLIDES = 12;
 const slide = (index: number): Screen => ({
   name: index === 0 ? 'onboarding' : `onboarding-${index + 1}`,
-  shows: 'onboarding-ok',
+  route: 'Onboarding',
+  shows: testIds.onboardingOk,
   // The current slide's dot is the wide one once the list has come to rest on it.
   ready: (page) =>
     page.waitForFunction(
-      (dot) => (document.querySelector(`[data-testid="onboarding-dot-${dot}"]`)?.getBoundingClientRect().width ?? 0) > 19.5,
-      index,
+      (dot) => (document.querySelector(`[data-testid="${dot}"]`)?.getBoundingClientRect().width ?? 0) > 19.5,
+      testIds.onboardingDot(index),
     ),
-  motionMs: 450,
   // Okay on the last slide goes back to Home.
-  then: index === SLIDES - 1 ? [press('onboarding-ok'), press('home-play')] : [press('onboarding-ok')],
+  then: index === SLIDES - 1 ? [press(testIds.onboardingOk), press(testIds.homePlay)] : [press(testIds.onboardingOk)],
 });
 
 const card = (player: number): Screen[] => [
-  { name: player === 1 ? 'player-distribution' : `player-distribution-${player}`, shows: 'reveal-role', then: [press('reveal-role')] },
   {
-    name: async (page) => ((await shown(page, 'role-card-spy').count()) ? 'role-spy' : 'role-civil'),
-    shows: 'role-forward',
-    then: [press('role-forward')],
+    name: player === 1 ? 'player-distribution' : `player-distribution-${player}`,
+    route: 'PlayerDistribution',
+    shows: testIds.revealRole,
+    then: [press(testIds.revealRole)],
+  },
+  {
+    name: async (page) => ((await shown(page, testIds.roleCardSpy).count()) ? 'role-spy' : 'role-civil'),
+    route: 'Role',
+    shows: testIds.roleForward,
+    then: [press(testIds.roleForward)],
   },
 ];
 
@@ -107,115 +115,203 @@ const card = (player: number): Screen[] => [
  * layer or screen that is opened and closed again is one side trip after the screen it opens from.
  */
 export const TOUR: readonly Stop[] = [
-  { name: 'home', shows: 'home-play', then: [press('home-how-to-play')] },
-  { name: 'home-languages', open: [press('language-button')], close: [press('language-close')], shows: 'language-close', layer: true },
-  { name: 'info', open: [press('info-button')], close: [press('header-back')], shows: 'link-telegram' },
+  { name: 'home', route: 'Home', shows: testIds.homePlay, then: [press(testIds.homeHowToPlay)] },
+  {
+    name: 'home-languages',
+    route: 'Home',
+    open: [press(testIds.languageButton)],
+    close: [press(testIds.languageClose)],
+    shows: testIds.languageClose,
+    layer: true,
+  },
+  { name: 'info', route: 'Info', open: [press(testIds.infoButton)], close: [press(testIds.headerBack)], shows: testIds.linkTelegram },
   ...Array.from({ length: SLIDES }, (_, index) => slide(index)),
-  { name: 'configuration', shows: 'configuration-play', then: [press('locations-button')] },
-  { name: 'players', open: [press('players-button')], close: [press('players-done')], shows: 'players-done' },
+  { name: 'configuration', route: 'Configuration', shows: testIds.configurationPlay, then: [press(testIds.locationsButton)] },
+  {
+    name: 'players',
+    route: 'Players',
+    open: [press(testIds.playersButton)],
+    close: [press(testIds.playersDone)],
+    shows: testIds.playersDone,
+  },
   {
     name: 'players-alike',
-    open: [press('players-button'), fill('player-name-1', 'Donaudampfschifffahrtsg'), fill('player-name-2', 'donaudampfschifffahrtsg')],
-    close: [fill('player-name-2', ''), fill('player-name-1', ''), press('players-done')],
-    shows: 'players-error',
+    route: 'Players',
+    open: [
+      press(testIds.playersButton),
+      fill(testIds.playerName(1), 'Donaudampfschifffahrtsg'),
+      fill(testIds.playerName(2), 'donaudampfschifffahrtsg'),
+    ],
+    close: [fill(testIds.playerName(2), ''), fill(testIds.playerName(1), ''), press(testIds.playersDone)],
+    shows: testIds.playersError,
   },
-  { name: 'locations', shows: 'location-checkbox-1', then: [press('locations-forward'), press('configuration-play')] },
+  {
+    name: 'locations',
+    route: 'Locations',
+    shows: testIds.locationCheckbox('1'),
+    then: [press(testIds.locationsForward), press(testIds.configurationPlay)],
+  },
   {
     name: 'locations-random',
-    open: [press('locations-menu-button'), press('menu-select-random')],
-    close: [press('random-count-close')],
-    shows: 'random-count-confirm',
+    route: 'Locations',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuSelectRandom)],
+    close: [press(testIds.randomCountClose)],
+    shows: testIds.randomCountConfirm,
     layer: true,
   },
   // Undone again, so the round that follows draws from the whole list.
   {
     name: 'locations-undo',
-    open: [press('locations-menu-button'), press('menu-select-random'), press('random-count-confirm')],
-    close: [press('undo-button')],
-    shows: 'undo-bar',
+    route: 'Locations',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuSelectRandom), press(testIds.randomCountConfirm)],
+    close: [press(testIds.undoButton)],
+    shows: testIds.undoBar,
   },
   {
     name: 'locations-search-nothing',
-    open: [fill('locations-search', 'zzz')],
-    close: [fill('locations-search', '')],
-    shows: 'locations-search-nothing',
+    route: 'Locations',
+    open: [fill(testIds.locationsSearch, 'zzz')],
+    close: [fill(testIds.locationsSearch, '')],
+    shows: testIds.locationsSearchNothing,
   },
-  { name: 'share-places', open: [press('locations-menu-button'), press('menu-share')], close: [press('header-back')], shows: 'share-file' },
+  {
+    name: 'share-places',
+    route: 'SharePlaces',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuShare)],
+    close: [press(testIds.headerBack)],
+    shows: testIds.shareFile,
+  },
   {
     name: 'import-places',
-    open: [press('locations-menu-button'), press('menu-import')],
-    close: [press('header-back')],
-    shows: 'import-read',
+    route: 'ImportPlaces',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuImport)],
+    close: [press(testIds.headerBack)],
+    shows: testIds.importRead,
   },
-  { name: 'import-summary', open: importWith(A_SET), close: [press('import-cancel')], shows: 'import-summary' },
-  { name: 'import-error', open: importWith('not a set'), close: [press('import-cancel')], shows: 'import-error' },
+  {
+    name: 'import-summary',
+    route: 'ImportPlaces',
+    open: importWith(A_SET),
+    close: [press(testIds.importCancel)],
+    shows: testIds.importSummary,
+  },
+  {
+    name: 'import-error',
+    route: 'ImportPlaces',
+    open: importWith('not a set'),
+    close: [press(testIds.importCancel)],
+    shows: testIds.importError,
+  },
   {
     name: 'locations-menu',
-    open: [press('locations-menu-button')],
-    close: [press('locations-menu-close')],
-    shows: 'menu-add-location',
+    route: 'Locations',
+    open: [press(testIds.locationsMenuButton)],
+    close: [press(testIds.locationsMenuClose)],
+    shows: testIds.menuAddLocation,
     layer: true,
   },
   {
     name: 'location-form',
-    open: [press('locations-menu-button'), press('menu-add-location')],
-    close: [press('header-back')],
-    shows: 'form-save',
+    route: 'LocationForm',
+    open: [press(testIds.locationsMenuButton), press(testIds.menuAddLocation)],
+    close: [press(testIds.headerBack)],
+    shows: testIds.formSave,
   },
   // Left open for the side trip after it, which starts from its actions.
-  { name: 'locations-row-actions', open: [{ swipe: 'location-row-2' }], close: [], shows: 'location-edit-2' },
-  { name: 'location-form-edit', open: [press('location-edit-2')], close: [press('header-back')], shows: 'location-roles-input' },
+  {
+    name: 'locations-row-actions',
+    route: 'Locations',
+    open: [{ swipe: testIds.locationRow('2') }],
+    close: [],
+    shows: testIds.locationEdit('2'),
+  },
+  {
+    name: 'location-form-edit',
+    route: 'LocationForm',
+    open: [press(testIds.locationEdit('2'))],
+    close: [press(testIds.headerBack)],
+    shows: testIds.locationRolesInput,
+  },
   ...Array.from({ length: TOUR_PLAYERS }, (_, index) => card(index + 1)).flat(),
-  { name: 'hint', shows: 'hint-screen', then: [press('hint-screen')] },
-  { name: 'leave-round', open: [{ back: true }], close: [press('leave-round-stay')], shows: 'leave-round-stay', layer: true },
-  // The ring draws its first sweep.
-  { name: 'timer', shows: 'timer-circle', motionMs: 1200, then: [press('timer-circle')] },
-  { name: 'round-places', open: [press('timer-places')], close: [press('places-close')], shows: 'places-list', layer: true },
+  { name: 'hint', route: 'Hint', shows: testIds.hintScreen, then: [press(testIds.hintScreen)] },
+  {
+    name: 'leave-round',
+    route: 'Hint',
+    open: [{ back: true }],
+    close: [press(testIds.leaveRoundStay)],
+    shows: testIds.leaveRoundStay,
+    layer: true,
+  },
+  { name: 'timer', route: 'Timer', shows: testIds.timerCircle, then: [press(testIds.timerCircle)] },
+  {
+    name: 'round-places',
+    route: 'Timer',
+    open: [press(testIds.timerPlaces)],
+    close: [press(testIds.placesClose)],
+    shows: testIds.placesList,
+    layer: true,
+  },
   {
     name: 'round-places-crossed',
-    open: [press('timer-places'), press('place-1')],
-    close: [press('places-close')],
-    shows: 'places-close',
+    route: 'Timer',
+    open: [press(testIds.timerPlaces), press(testIds.place('1'))],
+    close: [press(testIds.placesClose)],
+    shows: testIds.placesClose,
     layer: true,
-    ready: (page) => page.locator('[data-testid="place-1"][aria-checked="true"]').filter({ visible: true }).first().waitFor(),
+    ready: (page) =>
+      page
+        .locator(`[data-testid="${testIds.place('1')}"][aria-checked="true"]`)
+        .filter({ visible: true })
+        .first()
+        .waitFor(),
   },
-  { name: 'voting', shows: 'voting-continue', then: [press('voting-spies')] },
-  { name: 'spy-guess', open: [press('voting-guess')], close: [press('guess-close')], shows: 'places-guess-list', layer: true },
+  { name: 'voting', route: 'VotingModal', shows: testIds.votingContinue, then: [press(testIds.votingSpies)] },
+  {
+    name: 'spy-guess',
+    route: 'VotingModal',
+    open: [press(testIds.votingGuess)],
+    close: [press(testIds.guessClose)],
+    shows: testIds.placesGuessList,
+    layer: true,
+  },
   {
     name: 'spy-guess-confirm',
-    open: [press('voting-guess'), press('guess-1')],
-    close: [press('guess-cancel')],
-    shows: 'guess-confirm',
+    route: 'VotingModal',
+    open: [press(testIds.votingGuess), press(testIds.guess('1'))],
+    close: [press(testIds.guessCancel)],
+    shows: testIds.guessConfirm,
     layer: true,
   },
-  { name: 'winner-spies', shows: 'winner-spies', then: [{ back: true }, { timeUp: true }] },
-  { name: 'choose-winner', shows: 'choose-civils', then: [press('choose-civils')] },
-  { name: 'winner-civils', shows: 'winner-civils', then: [press('winner-new-game')] },
-  { name: 'scores', open: [press('winner-scores')], close: [{ back: true }], shows: 'scores-reset' },
+  { name: 'winner-spies', route: 'Winner', shows: testIds.winnerSpies, then: [{ back: true }, { timeUp: true }] },
+  { name: 'choose-winner', route: 'ChooseWinner', shows: testIds.chooseCivils, then: [press(testIds.chooseCivils)] },
+  { name: 'winner-civils', route: 'Winner', shows: testIds.winnerCivils, then: [press(testIds.winnerNewGame)] },
+  { name: 'scores', route: 'Scores', open: [press(testIds.winnerScores)], close: [{ back: true }], shows: testIds.scoresReset },
   {
     name: 'scores-reset',
-    open: [press('winner-scores'), press('scores-reset')],
-    close: [press('scores-reset-cancel'), { back: true }],
-    shows: 'scores-reset-confirm',
+    route: 'Scores',
+    open: [press(testIds.winnerScores), press(testIds.scoresReset)],
+    close: [press(testIds.scoresResetCancel), { back: true }],
+    shows: testIds.scoresResetConfirm,
     layer: true,
   },
   {
     name: 'home-after-a-game',
-    shows: 'home-play',
+    route: 'Home',
+    shows: testIds.homePlay,
     // Home slides back in under the Winner it replaces; on a busy machine the slide outlasts a
     // second, so the tour waits until the sound switch has stood still for half a second.
     ready: (page) =>
       page.waitForFunction(
-        () => {
+        (id) => {
           const state = window as unknown as { __restAt?: string; __restSince?: number };
-          const rect = Array.from(document.querySelectorAll('[data-testid="music-button"]'))
+          const rect = Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
             .find((found) => found.checkVisibility())
             ?.getBoundingClientRect();
           const at = rect ? `${rect.x},${rect.y}` : '';
           if (at !== state.__restAt) [state.__restAt, state.__restSince] = [at, performance.now()];
           return at !== '' && performance.now() - (state.__restSince ?? 0) > 500;
         },
-        undefined,
+        testIds.musicButton,
         { polling: 100 },
       ),
   },
@@ -223,6 +319,9 @@ export const TOUR: readonly Stop[] = [
 
 /** Presses count again: the guard against presses carried over from the last screen is gone. */
 export const settled = (page: Page) => page.locator('html:not([data-press-guard])').waitFor({ state: 'attached' });
+
+/** The app's own motion (a slide scrolling into place, a layer's fade) has come to rest. */
+const calm = (page: Page) => page.locator('html:not([data-motion])').waitFor({ state: 'attached' });
 
 /** Nothing fades or slides any more: a layer's fade ends before it counts as drawn. */
 const still = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -235,7 +334,7 @@ const SWIPES = 3;
  */
 // No function is named inside: the bench runs this file through tsx, whose names for functions
 // (`__name`) do not exist in the page.
-const atRest = (page: Page, id: string) =>
+const atRest = (page: Page, id: TestId) =>
   page.evaluate(async (testId) => {
     let last = '';
     for (let same = -1; same < 3;) {
@@ -266,7 +365,7 @@ export async function startTour(page: Page, { language = 'en', saved }: { langua
   await page.goto('/');
   await page.evaluate((text) => localStorage.setItem('app-store', text), JSON.stringify(saved ?? tourRecord(language)));
   await page.reload();
-  await shown(page, 'home-play').waitFor();
+  await shown(page, testIds.homePlay).waitFor();
   // The page's launch picture fades out over Home.
   await page.locator('#splash').waitFor({ state: 'detached' });
 }
@@ -345,9 +444,9 @@ export async function tour(
     if (stop.layer) await page.getByRole('dialog').last().waitFor();
     await stop.ready?.(page);
     await settled(page);
+    await calm(page);
     await still(page);
     await atRest(page, stop.shows);
-    if (stop.motionMs) await page.waitForTimeout(stop.motionMs);
     const name = typeof stop.name === 'string' ? stop.name : await stop.name(page);
     await visit(name, page, stop);
     if (name === hooks.until) return;

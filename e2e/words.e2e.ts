@@ -7,6 +7,7 @@ import { LANGUAGE_CODES, LANGUAGE_TABLE, type LanguageCode } from '../src/langua
 import { uk } from '../src/languages/uk';
 import { openApp, press, settled, shownById } from './app';
 import { expect, test } from './fixtures';
+import { type TestId, testIds } from '../src/testIds';
 
 const saved = (language: LanguageCode) => ({ state: { language, civils: 2, spies: 1 }, version: 1 });
 const lang = (page: Page) => page.locator('html').getAttribute('lang');
@@ -23,8 +24,8 @@ test.describe("the page's language", () => {
     await openApp(page, saved('en'));
     expect(await lang(page)).toBe('en');
     for (const code of ['be_la', 'uk', 'en'] as const) {
-      await press(page, 'language-button');
-      await press(page, `language-option-${code}`);
+      await press(page, testIds.languageButton);
+      await press(page, testIds.languageOption(code));
       await expect(page.locator('html')).toHaveAttribute('lang', LANGUAGE_TABLE[code].tag);
     }
   });
@@ -39,15 +40,15 @@ test.describe("the header's back button", () => {
     test(`is named in ${code}, on every screen with a header, and takes the reader back`, async ({ page }) => {
       await openApp(page, saved(code));
       const back = page.getByRole('button', { name: set.navigation.back, exact: true }).filter({ visible: true });
-      await press(page, 'home-play');
-      await expect(shownById(page, 'configuration-play')).toBeVisible();
-      await expect(back).toHaveAttribute('data-testid', 'header-back');
-      await press(page, 'locations-button');
-      await expect(shownById(page, 'location-row-1')).toBeVisible();
-      await expect(back).toHaveAttribute('data-testid', 'header-back');
+      await press(page, testIds.homePlay);
+      await expect(shownById(page, testIds.configurationPlay)).toBeVisible();
+      await expect(back).toHaveAttribute('data-testid', testIds.headerBack);
+      await press(page, testIds.locationsButton);
+      await expect(shownById(page, testIds.locationRow('1'))).toBeVisible();
+      await expect(back).toHaveAttribute('data-testid', testIds.headerBack);
       await settled(page);
       await back.click();
-      await expect(shownById(page, 'configuration-play')).toBeVisible();
+      await expect(shownById(page, testIds.configurationPlay)).toBeVisible();
       // The library's English name is gone everywhere but English itself, which now says "Back".
       await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
     });
@@ -56,22 +57,22 @@ test.describe("the header's back button", () => {
 
 /** Screens with a header or a heading of their own, each once it is drawn. */
 async function walkHeadings(page: Page, visit: (screen: string) => Promise<void>) {
-  const at = async (screen: string, testID: string) => {
+  const at = async (screen: string, testID: TestId) => {
     await expect(shownById(page, testID)).toBeVisible();
     await settled(page);
     await visit(screen);
   };
-  await at('Home', 'home-play');
-  await press(page, 'info-button');
-  await at('Info', 'link-telegram');
+  await at('Home', testIds.homePlay);
+  await press(page, testIds.infoButton);
+  await at('Info', testIds.linkTelegram);
   await page.goBack();
-  await press(page, 'home-play');
-  await at('Configuration', 'configuration-play');
-  await press(page, 'locations-button');
-  await at('Locations', 'location-row-1');
-  await press(page, 'locations-menu-button');
-  await press(page, 'menu-add-location');
-  await at('the location form', 'location-name-input');
+  await press(page, testIds.homePlay);
+  await at('Configuration', testIds.configurationPlay);
+  await press(page, testIds.locationsButton);
+  await at('Locations', testIds.locationRow('1'));
+  await press(page, testIds.locationsMenuButton);
+  await press(page, testIds.menuAddLocation);
+  await at('the location form', testIds.locationNameInput);
 }
 
 test.describe('headings', () => {

@@ -5,12 +5,13 @@ import { Modal, Text } from 'react-native';
 import { Layer } from '../components/Layer';
 import { PressArea } from '../components/PressArea';
 import { GUARD_MS, layerOpening, layerShown, MOVE_LIMIT_MS, moveStarted, resetPressGuard, screenShown } from './pressGuard';
+import { componentId } from '../../jest/componentId';
 
 const pressed = jest.fn();
 
 function draw(guarded = true) {
   render(
-    <PressArea testID="area" guarded={guarded} onPress={pressed}>
+    <PressArea testID={componentId('area')} guarded={guarded} onPress={pressed}>
       <Text>Go</Text>
     </PressArea>,
   );
@@ -138,7 +139,7 @@ describe('the shared layer', () => {
     return (
       <>
         <PressArea
-          testID="opener"
+          testID={componentId('opener')}
           onPress={() => {
             beneath();
             setOpen(true);
@@ -147,10 +148,10 @@ describe('the shared layer', () => {
           <Text>Open</Text>
         </PressArea>
         <Layer open={open} onClose={() => setOpen(false)} label="Layer">
-          <PressArea testID="inside" onPress={inside}>
+          <PressArea testID={componentId('inside')} onPress={inside}>
             <Text>Inside</Text>
           </PressArea>
-          <PressArea testID="close" onPress={() => setOpen(false)}>
+          <PressArea testID={componentId('close')} onPress={() => setOpen(false)}>
             <Text>Close</Text>
           </PressArea>
         </Layer>

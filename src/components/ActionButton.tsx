@@ -6,6 +6,7 @@ import { BaseText } from './BaseText';
 import { PressArea } from './PressArea';
 import { colors, OUTLINE_WIDTH } from './theme';
 import { createStyles } from './units';
+import type { TestId } from '../testIds';
 
 /** The primary button drawn over the spies' dark theme: no fill, a thin white outline. */
 export const WHITE_OUTLINE = {
@@ -34,7 +35,7 @@ interface ActionButtonProps {
   accessibilityLabel?: string;
   /** A button that moves through a list in place keeps its own rule for quick presses. */
   guarded?: boolean;
-  testID?: string;
+  testID?: TestId;
 }
 
 /** The app's main button: its click first, then its operation. */

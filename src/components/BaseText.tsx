@@ -5,6 +5,7 @@ import { upper } from '../languages';
 import { useMeasuredFit } from './fitScale';
 import { colors, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
 import { createStyles } from './units';
+import type { TestId } from '../testIds';
 
 /**
  * How a text is drawn, by what it is. Each preset owns its face, size and colour, whether it
@@ -77,7 +78,7 @@ interface BaseTextProps {
    * ends (the layout test holds it there).
    */
   fitLines?: number;
-  testID?: string;
+  testID?: TestId;
   /** The size of a text drawn as a part of a picture, which grows with the picture. */
   drawnSize?: number;
 }

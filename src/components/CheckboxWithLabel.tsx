@@ -16,6 +16,7 @@ import { BaseText } from './BaseText';
 import { usePressSound } from './pressFeedback';
 import { colors } from './theme';
 import { createStyles } from './units';
+import type { TestId } from '../testIds';
 
 // iOS lets the box's animation finish before the store (and the list) redraws; elsewhere
 // the call comes on the next turn of the event loop, after the touch has been handled.
@@ -35,7 +36,7 @@ interface CheckboxWithLabelProps {
   /** Further actions a screen reader offers on the box, the element it focuses. */
   accessibilityActions?: readonly AccessibilityActionInfo[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
-  testID?: string;
+  testID?: TestId;
 }
 
 /**

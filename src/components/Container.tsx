@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { createStyles, FRAME_PADDING } from './units';
+import { type TestId, testIds } from '../testIds';
 
 interface ContainerProps {
   children?: ReactNode;
@@ -12,7 +13,7 @@ interface ContainerProps {
   background?: ComponentType<SvgProps>;
   /** Offsets and size of the picture's box. */
   backgroundStyle?: StyleProp<ViewStyle>;
-  testID?: string;
+  testID?: TestId;
 }
 
 /** A screen's frame: margins, the safe area and an optional picture behind the content. */
@@ -21,7 +22,7 @@ export function Container({ children, style, wrapperStyle, background: Backgroun
   return (
     <View style={[styles.wrapper, wrapperStyle]} testID={testID}>
       {Background && (
-        <View pointerEvents="none" aria-hidden style={[styles.backgroundBox, backgroundStyle]} testID="container-background">
+        <View pointerEvents="none" aria-hidden style={[styles.backgroundBox, backgroundStyle]} testID={testIds.containerBackground}>
           <Background width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
         </View>
       )}

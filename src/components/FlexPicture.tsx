@@ -1,6 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import type { TestId } from '../testIds';
 
 /** How much room a picture may take: it grows into what its screen leaves, between these widths. */
 export interface PictureRoom {
@@ -33,7 +34,7 @@ export function pictureBox({ aspect, maxWidth, minWidth }: PictureRoom): ViewSty
 interface FlexPictureProps extends PictureRoom {
   drawing: ComponentType<SvgProps>;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  testID?: TestId;
 }
 
 /**

@@ -4,9 +4,10 @@ import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from
 import { SoundFile } from '../assets/sounds';
 import { PressArea } from './PressArea';
 import { HIT_SLOP } from './theme';
+import type { TestId } from '../testIds';
 
 interface IconButtonProps {
-  testID?: string;
+  testID?: TestId;
   onPress: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

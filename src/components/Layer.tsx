@@ -4,10 +4,12 @@ import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { SoundFile } from '../assets/sounds';
 import { useBackLayer } from '../behaviour/backAction';
 import { usePressSound } from './pressFeedback';
+import { motionEnded, motionStarted } from '../behaviour/motionMark';
 import { layerOpening, layerShown } from '../behaviour/pressGuard';
 import { useReducedMotion } from './reducedMotion';
 import { colors } from './theme';
 import type { Units } from './units';
+import type { TestId } from '../testIds';
 
 /** The shadow of a card that stands on a layer. */
 export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${colors.shadow}`;
@@ -42,7 +44,7 @@ interface LayerProps {
   /** The dialog's name for a screen reader. */
   label: string;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  testID?: TestId;
   children: ReactNode;
 }
 
@@ -75,6 +77,12 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
   // A layer never opened is not built: a screen with a menu opens as fast as one without.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
+  // The fade in or out is the app's own motion until the modal says it is over.
+  useLayoutEffect(() => {
+    if (!opened || reducedMotion) return undefined;
+    motionStarted(self);
+    return () => motionEnded(self);
+  }, [open, opened, reducedMotion, self]);
   if (!opened) return null;
 
   return (
@@ -85,8 +93,10 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
       onRequestClose={closeByBack}
       // Once faded in; the guard lets go of a layer that never says so after a while.
       onShow={() => {
+        motionEnded(self);
         if (open) layerShown(self);
       }}
+      onDismiss={() => motionEnded(self)}
       statusBarTranslucent
       // The browser's dialog element takes the name.
       accessibilityLabel={label}

@@ -10,12 +10,13 @@ import { cardShadow, Layer } from './Layer';
 import { PressArea } from './PressArea';
 import { colors } from './theme';
 import { createStyles } from './units';
+import { type TestId, testIds } from '../testIds';
 
 interface MenuLayerProps {
   open: boolean;
   /** Runs after the click of the close picture or of a back request. */
   onClose: () => void;
-  closeTestID?: string;
+  closeTestID?: TestId;
   /** The dialog's name for a screen reader. */
   label: string;
   children: ReactNode;
@@ -33,7 +34,7 @@ export function MenuLayer({ open, onClose, closeTestID, label, children }: MenuL
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <Layer open={open} onClose={onClose} label={label} testID="menu-layer">
+    <Layer open={open} onClose={onClose} label={label} testID={testIds.menuLayer}>
       {/* The phones' readers keep to the card. */}
       <View style={styles.card} accessibilityViewIsModal>
         <IconButton testID={closeTestID} accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>
@@ -53,7 +54,7 @@ interface MenuEntryProps {
   onPress: () => void;
   /** Leaves the platform's own touch sound on (the language entries). */
   platformSound?: boolean;
-  testID?: string;
+  testID?: TestId;
 }
 
 /** One choice of a menu card, with the main buttons' click. */

@@ -6,22 +6,23 @@ import { MinusIcon, PlusIcon } from './icons';
 import { PressArea } from './PressArea';
 import { colors, HIT_SLOP } from './theme';
 import { createStyles } from './units';
+import type { StepperIds } from '../testIds';
 
 interface PlusMinusButtonProps {
   onPress: (step: -1 | 1) => void;
-  /** Prefix of the two controls' test ids. */
-  testID?: string;
+  /** The two controls' test ids. */
+  testIDs?: StepperIds;
   /** The two controls' names for a screen reader. */
   minusLabel: string;
   plusLabel: string;
 }
 
-function PlusMinusButtonBody({ onPress, testID, minusLabel, plusLabel }: PlusMinusButtonProps) {
+function PlusMinusButtonBody({ onPress, testIDs, minusLabel, plusLabel }: PlusMinusButtonProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
       <PressArea
-        testID={testID && `${testID}-minus`}
+        testID={testIDs?.minus}
         guarded={false}
         sound={SoundFile.Secondary}
         soundAfter
@@ -32,7 +33,7 @@ function PlusMinusButtonBody({ onPress, testID, minusLabel, plusLabel }: PlusMin
         <MinusIcon color={colors.accent} />
       </PressArea>
       <PressArea
-        testID={testID && `${testID}-plus`}
+        testID={testIDs?.plus}
         guarded={false}
         sound={SoundFile.Secondary}
         soundAfter

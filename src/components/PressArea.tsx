@@ -16,6 +16,7 @@ import type { SoundFile } from '../assets/sounds';
 import { pressCounts } from '../behaviour/pressGuard';
 import { usePressSound } from './pressFeedback';
 import { PRESSED_OPACITY } from './theme';
+import type { TestId } from '../testIds';
 
 export interface PressAreaProps {
   onPress: () => void;
@@ -36,7 +37,7 @@ export interface PressAreaProps {
   accessibilityState?: AccessibilityState;
   /** Told when the keyboard (or a reader) brings the focus here. */
   onFocus?: () => void;
-  testID?: string;
+  testID?: TestId;
   ref?: Ref<HostInstance>;
   children: ReactNode;
 }

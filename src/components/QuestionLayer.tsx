@@ -7,6 +7,7 @@ import { Header } from './Header';
 import { cardShadow, Layer } from './Layer';
 import { colors } from './theme';
 import { createStyles } from './units';
+import type { TestId } from '../testIds';
 
 interface QuestionLayerProps {
   open: boolean;
@@ -17,8 +18,8 @@ interface QuestionLayerProps {
   onYes: () => void;
   /** Also what a back request does: the question is put away, nothing else. */
   onNo: () => void;
-  yesTestID: string;
-  noTestID: string;
+  yesTestID: TestId;
+  noTestID: TestId;
 }
 
 /** A question over the screen, answered by one of two buttons; Back stands for the second. */

@@ -17,6 +17,7 @@ import { Container } from './Container';
 import { useFocusOnArrival } from '../behaviour/screenFocus';
 import { statusBarStyleOver } from './statusBar';
 import { useStatusBarOnView } from './statusBarOnView';
+import type { TestId } from '../testIds';
 
 interface ScreenProps {
   /** The gradient in the lowest layer; none leaves the plain white of the app. */
@@ -34,7 +35,7 @@ interface ScreenProps {
   scrolls?: boolean;
   /** Off where the whole screen is one press area, which takes the focus itself. */
   takesFocus?: boolean;
-  testID?: string;
+  testID?: TestId;
   children?: ReactNode;
 }
 

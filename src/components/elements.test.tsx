@@ -12,6 +12,8 @@ import { Container } from './Container';
 import { Header } from './Header';
 import { PlusMinusButton } from './PlusMinusButton';
 import { colors, FONT_FAMILY_CYGRE, FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, MAX_FONT_SCALE, MIN_FIT_SCALE } from './theme';
+import { testIds } from '../testIds';
+import { componentId } from '../../jest/componentId';
 
 const render = (element: ReactElement) => renderAlone(element, { wrapper: WithPressSounds });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -28,13 +30,13 @@ describe('text elements', () => {
   it("lets the caller's colour win over white, in the body and the heading alike", () => {
     render(
       <View>
-        <BaseText testID="body" whiteText style={{ color: colors.accent }}>
+        <BaseText testID={componentId('body')} whiteText style={{ color: colors.accent }}>
           x
         </BaseText>
-        <Header testID="heading" whiteText style={{ color: colors.accent }}>
+        <Header testID={componentId('heading')} whiteText style={{ color: colors.accent }}>
           x
         </Header>
-        <Header testID="white" whiteText>
+        <Header testID={componentId('white')} whiteText>
           x
         </Header>
       </View>,
@@ -45,7 +47,7 @@ describe('text elements', () => {
   });
 
   it('Header shows capitals by the Unicode mapping and reads as a heading', () => {
-    render(<Header testID="heading">istanbul ґудзик ß</Header>);
+    render(<Header testID={componentId('heading')}>istanbul ґудзик ß</Header>);
     expect(screen.getByTestId('heading')).toHaveTextContent('ISTANBUL ҐУДЗИК SS');
     expect(screen.getByTestId('heading').props.accessibilityRole).toBe('header');
   });
@@ -61,7 +63,7 @@ describe('text elements', () => {
     ['clock', FONT_FAMILY_KINO, undefined, false],
   ] as const)('%s: drawn in %s, role %s, follows the system size: %s', (preset, family, role, scales) => {
     render(
-      <BaseText testID="text" preset={preset}>
+      <BaseText testID={componentId('text')} preset={preset}>
         Tekst
       </BaseText>,
     );
@@ -75,9 +77,9 @@ describe('text elements', () => {
 
   it('an emphasis inside a text takes only its face: size and colour come from the text around it', () => {
     render(
-      <BaseText testID="line" whiteText preset="large">
+      <BaseText testID={componentId('line')} whiteText preset="large">
         {'Location: '}
-        <BaseText testID="name" preset="emphasis">
+        <BaseText testID={componentId('name')} preset="emphasis">
           Zoo
         </BaseText>
       </BaseText>,
@@ -106,13 +108,13 @@ describe('text elements', () => {
   });
 
   it('Container draws a picture only when given one, behind the content', () => {
-    const Picture = () => <View testID="picture" />;
+    const Picture = () => <View testID={componentId('picture')} />;
     const { rerender } = render(
       <Container backgroundStyle={{ width: 10 }}>
         <BaseText>content</BaseText>
       </Container>,
     );
-    expect(screen.queryByTestId('container-background')).toBeNull();
+    expect(screen.queryByTestId(testIds.containerBackground)).toBeNull();
     rerender(
       <Container background={Picture} backgroundStyle={{ width: '150%', left: -20 }}>
         <BaseText>content</BaseText>
@@ -121,7 +123,7 @@ describe('text elements', () => {
     // Behind the content and hidden from screen readers.
     expect(screen.queryByTestId('picture')).toBeNull();
     expect(screen.getByTestId('picture', { includeHiddenElements: true })).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('container-background', { includeHiddenElements: true }).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId(testIds.containerBackground, { includeHiddenElements: true }).props.style)).toMatchObject({
       position: 'absolute',
       width: '150%',
       left: -20,
@@ -141,7 +143,7 @@ describe('ActionButton', () => {
 
   it('while disabled plays nothing, runs nothing and shows at half opacity', () => {
     const onPress = jest.fn();
-    render(<ActionButton testID="button" title="Go" onPress={onPress} disabled />);
+    render(<ActionButton testID={componentId('button')} title="Go" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(played()).toEqual([]);
@@ -158,7 +160,7 @@ describe('ActionButton', () => {
   });
 
   it('shows an icon alone when it has no title', () => {
-    render(<ActionButton testID="button" icon={<View testID="icon" />} onPress={() => undefined} />);
+    render(<ActionButton testID={componentId('button')} icon={<View testID={componentId('icon')} />} onPress={() => undefined} />);
     expect(screen.getByTestId('icon')).toBeTruthy();
     expect(screen.getByTestId('button')).toHaveTextContent('');
   });
@@ -168,7 +170,14 @@ describe('PlusMinusButton', () => {
   it('passes the step first, then clicks, also when the caller takes no step', () => {
     const order: string[] = [];
     sounds()[1]!.play.mockImplementation(() => order.push('click'));
-    render(<PlusMinusButton testID="count" minusLabel="Fewer" plusLabel="More" onPress={(step) => order.push(`step ${step}`)} />);
+    render(
+      <PlusMinusButton
+        testIDs={{ minus: componentId('count-minus'), plus: componentId('count-plus') }}
+        minusLabel="Fewer"
+        plusLabel="More"
+        onPress={(step) => order.push(`step ${step}`)}
+      />,
+    );
     fireEvent.press(screen.getByTestId('count-plus'));
     fireEvent.press(screen.getByTestId('count-minus'));
     expect(order).toEqual(['step 1', 'click', 'step -1', 'click']);
@@ -186,7 +195,7 @@ describe('CheckboxWithLabel', () => {
   it('shows a press at once, clicks, reaches the caller once per change on the next turn, then shows its value', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onPress = jest.fn();
-    const { rerender } = render(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
+    const { rerender } = render(<CheckboxWithLabel testID={componentId('box')} label="Roles" value={false} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('box'));
     expect(checked()).toBe(true);
     expect(played()).toEqual([1]);
@@ -195,9 +204,9 @@ describe('CheckboxWithLabel', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
 
     // The caller stored the change; then the catalogue changed under the box (a reset).
-    rerender(<CheckboxWithLabel testID="box" label="Roles" value onPress={onPress} />);
+    rerender(<CheckboxWithLabel testID={componentId('box')} label="Roles" value onPress={onPress} />);
     expect(checked()).toBe(true);
-    rerender(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
+    rerender(<CheckboxWithLabel testID={componentId('box')} label="Roles" value={false} onPress={onPress} />);
     expect(checked()).toBe(false);
 
     fireEvent.press(screen.getByTestId('box'));
@@ -209,7 +218,7 @@ describe('CheckboxWithLabel', () => {
   it('on iOS reaches the caller half a second later, even after it is gone', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const onPress = jest.fn();
-    const { unmount } = render(<CheckboxWithLabel testID="box" label="Roles" value onPress={onPress} />);
+    const { unmount } = render(<CheckboxWithLabel testID={componentId('box')} label="Roles" value onPress={onPress} />);
     fireEvent.press(screen.getByTestId('box'));
     unmount();
     act(() => jest.advanceTimersByTime(499));
@@ -220,7 +229,7 @@ describe('CheckboxWithLabel', () => {
 
   it('takes no touches on its label', () => {
     const onPress = jest.fn();
-    render(<CheckboxWithLabel testID="box" label="Roles" value={false} onPress={onPress} />);
+    render(<CheckboxWithLabel testID={componentId('box')} label="Roles" value={false} onPress={onPress} />);
     // Only host views take touches; the label's host chain holds no press handler.
     let node = screen.getByText('Roles').parent;
     while (node && node !== screen.getByTestId('box').parent) {

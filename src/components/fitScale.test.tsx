@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { BaseText } from './BaseText';
 import { FIT_START, nextFit, type FitState } from './fitScale';
 import { MIN_FIT_SCALE } from './theme';
+import { componentId } from '../../jest/componentId';
 
 describe('shrinking a label to its lines, step by step', () => {
   // Lines each drawing took, and the scale and settling after each.
@@ -37,7 +38,7 @@ describe('a label that keeps its lines on Android', () => {
 
   it('is measured without a limit, drawn smaller until it fits, then held to its lines', () => {
     render(
-      <BaseText testID="label" fitLines={2} style={{ fontSize: 20 }}>
+      <BaseText testID={componentId('label')} fitLines={2} style={{ fontSize: 20 }}>
         Bardzo długi napis
       </BaseText>,
     );
@@ -53,7 +54,7 @@ describe('a label that keeps its lines on Android', () => {
 
   it('stops at 60 % of its size however long the text, and starts over for a new text', () => {
     render(
-      <BaseText testID="label" fitLines={1} style={{ fontSize: 20, lineHeight: 30 }}>
+      <BaseText testID={componentId('label')} fitLines={1} style={{ fontSize: 20, lineHeight: 30 }}>
         Zurücksetzen und weiter
       </BaseText>,
     );
@@ -63,7 +64,7 @@ describe('a label that keeps its lines on Android', () => {
     expect(label().numberOfLines).toBe(1);
 
     screen.rerender(
-      <BaseText testID="label" fitLines={1} style={{ fontSize: 20, lineHeight: 30 }}>
+      <BaseText testID={componentId('label')} fitLines={1} style={{ fontSize: 20, lineHeight: 30 }}>
         OK
       </BaseText>,
     );

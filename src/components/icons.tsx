@@ -14,11 +14,12 @@ import type { LucideIconNode } from 'lucide-react-native';
 import { iconDrawing, type IconProps as DrawingProps } from './iconDrawing';
 import { colors } from './theme';
 import { useUnits } from './units';
+import type { TestId } from '../testIds';
 
 interface IconProps {
   size?: number;
   color?: string;
-  testID?: string;
+  testID?: TestId;
 }
 
 // Vector icons from one set, each imported alone: no icon font to load (the web build's content

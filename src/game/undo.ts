@@ -1,6 +1,9 @@
 import type { LanguageCode } from '../languages/codes';
 import type { Location } from './types';
 
+/** How long the way back is offered. */
+export const UNDO_SHOWN_MS = 6000;
+
 /** The catalogue changes that offer a way back. */
 export type UndoAction = 'delete' | 'reset' | 'language' | 'selectAll' | 'selectNone' | 'random' | 'import';
 

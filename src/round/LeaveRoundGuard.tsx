@@ -5,6 +5,7 @@ import { QuestionLayer } from '../components/QuestionLayer';
 import { useTranslate } from '../languages';
 import { useAppNavigation } from '../shell/navigation';
 import { isBackAction } from './backActions';
+import { testIds } from '../testIds';
 
 /**
  * Keeps a round's screen from being left by going back, which could show a card that was put
@@ -32,8 +33,8 @@ export function LeaveRoundGuard() {
       explanation={t('leaveRound.explanation')}
       yes={t('leaveRound.leave')}
       no={t('leaveRound.stay')}
-      yesTestID="leave-round-leave"
-      noTestID="leave-round-stay"
+      yesTestID={testIds.leaveRoundLeave}
+      noTestID={testIds.leaveRoundStay}
       onYes={() => {
         setAsking(false);
         goTo('Configuration');

@@ -13,6 +13,7 @@ import type { LanguageCode } from '../languages/codes';
 import type { RoundPlace } from '../game/types';
 import { itemLayout, lineCounter, rowLayout, type RowLayout } from '../screens/Locations/rowLayout';
 import { textMeasure } from '../screens/Locations/textMeasure';
+import type { TestId } from '../testIds';
 
 // Faded, yet still readable against the row (4.5 : 1), as the place can be brought back.
 const CROSSED_OPACITY = 0.6;
@@ -93,7 +94,7 @@ interface PlaceListProps {
   /** The drawn place, which stands for its name where a round from before holds it twice. */
   drawnId?: string;
   onPress: (place: RoundPlace) => void;
-  testID?: string;
+  testID?: TestId;
 }
 
 /** The round's places by name in the language's order, crossed-out ones struck through and faded. */

@@ -6,6 +6,7 @@ import { useAppStore } from '../store';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY, type RoundPlace } from '../game/types';
 import { SoundFile } from '../assets/sounds';
 import type { LanguageCode } from '../languages/codes';
+import { testIds } from '../testIds';
 
 // Names as users may type them, and, from a round dealt before names were kept apart, a place
 // that reads as the drawn one's name, ahead of it.
@@ -55,7 +56,7 @@ const entryIds = (list: string, prefix: string) =>
     .map((entry) => entry.props.testID.slice(prefix.length + 1));
 // The places named in letters, whose order the language decides.
 const LETTER_IDS = new Set(['1', '2', '3', 'd'.repeat(36)]);
-const checked = (id: string) => screen.getByTestId(`place-${id}`).props.accessibilityState?.checked;
+const checked = (id: string) => screen.getByTestId(testIds.place(id)).props.accessibilityState?.checked;
 
 describe("the round's places over Timer", () => {
   const openTimer = (options?: Parameters<typeof deal>[0]) => {
@@ -65,43 +66,43 @@ describe("the round's places over Timer", () => {
 
   it('has a named button that opens every place of the round by name in the order of the language', () => {
     openTimer({ language: 'de' });
-    expect(screen.getByTestId('timer-places')).toHaveProp('accessibilityLabel', 'Orte im Spiel zeigen');
-    expect(screen.queryByTestId('places-list')).toBeNull();
-    press('timer-places');
-    expect(screen.getByTestId('places-list')).toBeTruthy();
+    expect(screen.getByTestId(testIds.timerPlaces)).toHaveProp('accessibilityLabel', 'Orte im Spiel zeigen');
+    expect(screen.queryByTestId(testIds.placesList)).toBeNull();
+    press(testIds.timerPlaces);
+    expect(screen.getByTestId(testIds.placesList)).toBeTruthy();
     expect(screen.getByText('ORTE IM SPIEL')).toBeTruthy();
     expect(screen.getByText('Tippe auf einen Ort, um ihn durchzustreichen')).toBeTruthy();
-    expect(screen.getByTestId('places-close')).toHaveProp('accessibilityLabel', 'Schließen');
-    const ids = entryIds('places-list', 'place');
+    expect(screen.getByTestId(testIds.placesClose)).toHaveProp('accessibilityLabel', 'Schließen');
+    const ids = entryIds(testIds.placesList, 'place');
     expect([...ids].sort()).toEqual(SHOWN.map((place) => place.id).sort());
     expect(ids.filter((id) => LETTER_IDS.has(id))).toEqual(['3', '2', '1']);
   });
 
   it('shows every name exactly as typed', () => {
     openTimer();
-    press('timer-places');
-    for (const place of SHOWN) expect(screen.getByTestId(`place-${place.id}`)).toHaveTextContent(place.key);
+    press(testIds.timerPlaces);
+    for (const place of SHOWN) expect(screen.getByTestId(testIds.place(place.id))).toHaveTextContent(place.key);
   });
 
   it('crosses a place out and back with a tap, as a checked box, and keeps the crossings through closing', () => {
     openTimer();
-    press('timer-places');
-    expect(screen.getByTestId('place-1')).toHaveProp('accessibilityRole', 'checkbox');
+    press(testIds.timerPlaces);
+    expect(screen.getByTestId(testIds.place('1'))).toHaveProp('accessibilityRole', 'checkbox');
     expect(checked('1')).toBe(false);
-    press('place-1');
-    press('place-2');
-    press('place-2');
+    press(testIds.place('1'));
+    press(testIds.place('2'));
+    press(testIds.place('2'));
     expect(checked('1')).toBe(true);
     expect(checked('2')).toBe(false);
     expect(useAppStore.getState().currentGame.crossedOut).toEqual(['1']);
-    expect(within(screen.getByTestId('place-1')).getByText('Zoo')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(within(screen.getByTestId('place-2')).getByText('Bank')).not.toHaveStyle({ textDecorationLine: 'line-through' });
-    press('places-close');
-    expect(screen.queryByTestId('places-list')).toBeNull();
-    press('timer-places');
+    expect(within(screen.getByTestId(testIds.place('1'))).getByText('Zoo')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(within(screen.getByTestId(testIds.place('2'))).getByText('Bank')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    press(testIds.placesClose);
+    expect(screen.queryByTestId(testIds.placesList)).toBeNull();
+    press(testIds.timerPlaces);
     expect(checked('1')).toBe(true);
     phoneBack();
-    expect(screen.queryByTestId('places-list')).toBeNull();
+    expect(screen.queryByTestId(testIds.placesList)).toBeNull();
     expect(playedSounds()).toEqual(Array(7).fill(SoundFile.Secondary));
   });
 });
@@ -118,11 +119,11 @@ describe("the spy's guess", () => {
 
   it('lists every place of the round, crossed-out ones too, to be named', () => {
     openVote({ crossedOut: ['1', '3'] });
-    press('voting-guess');
+    press(testIds.votingGuess);
     expect(screen.getByText('WHICH LOCATION IS IT?')).toBeTruthy();
-    expect(entryIds('places-guess-list', 'guess').sort()).toEqual(SHOWN.map((place) => place.id).sort());
+    expect(entryIds(testIds.placesGuessList, 'guess').sort()).toEqual(SHOWN.map((place) => place.id).sort());
     press('guess-1');
-    expect(screen.getByTestId('guess-question')).toHaveTextContent('Your guess: Zoo?');
+    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent('Your guess: Zoo?');
   });
 
   it.each([
@@ -131,32 +132,32 @@ describe("the spy's guess", () => {
   ])('naming %s leaves through Timer for Winner with the side and the place', (_, id, winner) => {
     const { stack, top, rootState } = openVote();
     const timer = rootState().routes[2]!.key;
-    press('voting-guess');
-    press(`guess-${id}`);
-    press('guess-confirm');
+    press(testIds.votingGuess);
+    press(testIds.guess(id));
+    press(testIds.guessConfirm);
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
     expect(rootState().routes[2]!.key).toBe(timer);
     expect(top()!.params).toEqual({ winner, guess: id });
-    expect(screen.queryByTestId('places-guess-list')).toBeNull();
+    expect(screen.queryByTestId(testIds.placesGuessList)).toBeNull();
     expect(playedSounds()).toEqual([SoundFile.Primary, SoundFile.Primary, SoundFile.Winner]);
     expect(useAppStore.getState().currentGame.crossedOut).toEqual([]);
   });
 
   it.each([
-    ['its cancel', () => press('guess-cancel')],
-    ['its close picture', () => press('guess-close')],
+    ['its cancel', () => press(testIds.guessCancel)],
+    ['its close picture', () => press(testIds.guessClose)],
     ["the phone's back action", () => phoneBack()],
   ])('%s goes back to the vote with nothing decided', (_, leave) => {
     const { stack } = openVote();
-    press('voting-guess');
-    press('guess-1');
+    press(testIds.votingGuess);
+    press(testIds.guess('1'));
     leave();
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'VotingModal']);
-    expect(screen.queryByTestId('guess-question')).toBeNull();
-    expect(screen.getByTestId('voting-continue')).toBeTruthy();
+    expect(screen.queryByTestId(testIds.guessQuestion)).toBeNull();
+    expect(screen.getByTestId(testIds.votingContinue)).toBeTruthy();
     // A new guess starts from the list again.
-    press('voting-guess');
-    expect(screen.getByTestId('guess-1')).toBeTruthy();
+    press(testIds.votingGuess);
+    expect(screen.getByTestId(testIds.guess('1'))).toBeTruthy();
   });
 
   it.each([
@@ -165,39 +166,39 @@ describe("the spy's guess", () => {
     ['<img src=x onerror=alert(1)>', 'c'.repeat(36)],
   ])('asks about %s exactly as typed', (name, id) => {
     openVote();
-    press('voting-guess');
-    press(`guess-${id}`);
-    expect(screen.getByTestId('guess-question')).toHaveTextContent(`Your guess: ${name}?`);
+    press(testIds.votingGuess);
+    press(testIds.guess(id));
+    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent(`Your guess: ${name}?`);
   });
 
   it('asks in the language of the app', () => {
     openVote({ language: 'uk' });
-    press('voting-guess');
-    press(`guess-${'b'.repeat(36)}`);
-    expect(screen.getByTestId('guess-question')).toHaveTextContent('Це {{count}}?');
-    expect(screen.getByTestId('guess-confirm')).toHaveTextContent('Так');
-    expect(screen.getByTestId('guess-cancel')).toHaveTextContent('Ні');
+    press(testIds.votingGuess);
+    press(testIds.guess('b'.repeat(36)));
+    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent('Це {{count}}?');
+    expect(screen.getByTestId(testIds.guessConfirm)).toHaveTextContent('Так');
+    expect(screen.getByTestId(testIds.guessCancel)).toHaveTextContent('Ні');
   });
 
   it('from ChooseWinner opens Winner above it, as its sides do', () => {
     const { stack, top } = openChoice();
-    press('choose-guess');
-    press('guess-1');
-    press('guess-confirm');
+    press(testIds.chooseGuess);
+    press(testIds.guess('1'));
+    press(testIds.guessConfirm);
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner', 'Winner']);
     expect(top()!.params).toEqual({ winner: PlayerRole.CIVIL, guess: '1' });
-    expect(screen.getByTestId('winner-guess-place')).toHaveTextContent('Guess: Zoo');
-    expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent('It was Bank');
+    expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent('Guess: Zoo');
+    expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent('It was Bank');
   });
 
   it('from ChooseWinner: back from Winner shows ChooseWinner without the guess open', () => {
     const { stack, navigation } = openChoice();
-    press('choose-guess');
-    press('guess-2');
-    press('guess-confirm');
+    press(testIds.chooseGuess);
+    press(testIds.guess('2'));
+    press(testIds.guessConfirm);
     act(() => navigation.goBack());
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner']);
-    expect(screen.queryByTestId('places-guess-list')).toBeNull();
-    expect(screen.queryByTestId('guess-question')).toBeNull();
+    expect(screen.queryByTestId(testIds.placesGuessList)).toBeNull();
+    expect(screen.queryByTestId(testIds.guessQuestion)).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { PressArea } from '../components/PressArea';
 import { colors, HIT_SLOP } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
+import type { TestId } from '../testIds';
 
 interface PlacesLayerProps {
   open: boolean;
@@ -17,8 +18,8 @@ interface PlacesLayerProps {
   /** Runs after the click of the close picture or of a back request. */
   onClose: () => void;
   /** Only on the close picture on view: a layer under another leaves it to the one on top. */
-  closeTestID?: string;
-  testID?: string;
+  closeTestID?: TestId;
+  testID?: TestId;
   children: ReactNode;
 }
 

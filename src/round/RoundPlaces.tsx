@@ -10,6 +10,7 @@ import { useAppStore } from '../store';
 import type { RoundPlace } from '../game/types';
 import { PlaceList } from './PlaceList';
 import { PlacesLayer } from './PlacesLayer';
+import { testIds } from '../testIds';
 
 /** The list the table crosses places off while the clock runs on beneath it. */
 function PlacesInPlay({ onClose }: { onClose: () => void }) {
@@ -20,9 +21,9 @@ function PlacesInPlay({ onClose }: { onClose: () => void }) {
   const cross = useCallback((place: RoundPlace) => toggleCrossedOut(place.id), [toggleCrossedOut]);
 
   return (
-    <PlacesLayer open title={t('places.title')} hint={t('places.crossHint')} onClose={onClose} closeTestID="places-close">
+    <PlacesLayer open title={t('places.title')} hint={t('places.crossHint')} onClose={onClose} closeTestID={testIds.placesClose}>
       <PlaceList
-        testID="places-list"
+        testID={testIds.placesList}
         places={places}
         crossedOut={crossedOut}
         mode="cross"
@@ -45,7 +46,7 @@ export function RoundPlaces() {
   return (
     <>
       <PressArea
-        testID="timer-places"
+        testID={testIds.timerPlaces}
         sound={SoundFile.Secondary}
         hitSlop={HIT_SLOP}
         accessibilityLabel={t('places.open')}

@@ -8,6 +8,7 @@ import { colors } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
 import { PlayerRole } from '../game/types';
+import type { TestId } from '../testIds';
 
 /** The caption grows with the picture, so long names still fit inside the disc. */
 const CAPTION_SCALE = 0.11;
@@ -16,7 +17,7 @@ interface SideChoiceProps {
   side: PlayerRole;
   size: number;
   onPress: (side: PlayerRole) => void;
-  testID: string;
+  testID: TestId;
 }
 
 /** A side's picture with its name in white over it; the whole picture is the press area. */

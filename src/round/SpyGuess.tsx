@@ -11,6 +11,7 @@ import type { PlayerRole, RoundPlace } from '../game/types';
 import { PlaceList } from './PlaceList';
 import { PlacesLayer } from './PlacesLayer';
 import { TextWithName } from './TextWithName';
+import { type TestId, testIds } from '../testIds';
 
 interface GuessLayerProps {
   onClose: () => void;
@@ -36,10 +37,10 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
   // every layer does: a second tap on a place never lands on Yes. It stands inside the list's
   // layer, as a phone shows one layer from within another, never two side by side.
   return (
-    <PlacesLayer open title={t('places.guessTitle')} onClose={onClose} closeTestID={chosen ? undefined : 'guess-close'}>
+    <PlacesLayer open title={t('places.guessTitle')} onClose={onClose} closeTestID={chosen ? undefined : testIds.guessClose}>
       {/* Crossed-out places stay to be named: the spy's notes are the spy's own business. */}
       <PlaceList
-        testID="places-guess-list"
+        testID={testIds.placesGuessList}
         places={game.places}
         crossedOut={game.crossedOut}
         mode="guess"
@@ -47,15 +48,20 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
         drawnId={game.location.id}
         onPress={choose}
       />
-      <PlacesLayer open={chosen !== null} title={t('places.guessTitle')} onClose={onClose} closeTestID="guess-close">
+      <PlacesLayer open={chosen !== null} title={t('places.guessTitle')} onClose={onClose} closeTestID={testIds.guessClose}>
         {chosen && (
           // A long name scrolls, and the answers with it; the close picture stays above.
           <ScrollView style={styles.scroll} contentContainerStyle={styles.question}>
-            <TextWithName testID="guess-question" textKey="places.confirm" name={chosen.key} preset="question" />
+            <TextWithName testID={testIds.guessQuestion} textKey="places.confirm" name={chosen.key} preset="question" />
             <View style={styles.answers}>
-              <ActionButton testID="guess-confirm" title={t('places.yes')} sound={SoundFile.Winner} onPress={() => confirm(chosen)} />
               <ActionButton
-                testID="guess-cancel"
+                testID={testIds.guessConfirm}
+                title={t('places.yes')}
+                sound={SoundFile.Winner}
+                onPress={() => confirm(chosen)}
+              />
+              <ActionButton
+                testID={testIds.guessCancel}
                 title={t('places.no')}
                 type={ButtonType.Secondary}
                 sound={SoundFile.Secondary}
@@ -70,7 +76,7 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
 }
 
 interface SpyGuessProps {
-  testID: string;
+  testID: TestId;
   /** Called once the guess is confirmed, with the side it wins for and the place named. */
   onDecide: (winner: PlayerRole, guess: string) => void;
 }

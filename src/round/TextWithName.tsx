@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { BaseText, type TextPreset } from '../components/BaseText';
 import { translateName, useTranslate, type TextKey } from '../languages';
 import { textAroundName } from '../languages/withName';
+import type { TestId } from '../testIds';
 
 interface TextWithNameProps {
   textKey: TextKey;
@@ -11,7 +12,7 @@ interface TextWithNameProps {
   preset?: TextPreset;
   whiteText?: boolean;
   style?: StyleProp<TextStyle>;
-  testID?: string;
+  testID?: TestId;
 }
 
 /** A text of the app with a place's name in it, the name set off in bold. */

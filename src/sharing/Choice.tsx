@@ -5,12 +5,13 @@ import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
 import { colors, OUTLINE_WIDTH } from '../components/theme';
 import { createStyles } from '../components/units';
+import type { TestId } from '../testIds';
 
 interface ChoiceProps {
   label: string;
   selected: boolean;
   onPress: () => void;
-  testID?: string;
+  testID?: TestId;
 }
 
 /** One of a few choices, of which exactly one holds: a round mark, filled when chosen. */

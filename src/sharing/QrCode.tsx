@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../components/theme';
+import type { TestId } from '../testIds';
 
 // The blank border a camera needs around the code, in modules.
 const QUIET_ZONE = 4;
@@ -28,7 +29,7 @@ interface QrCodeProps {
   code: { path: string; size: number };
   side: number;
   label: string;
-  testID?: string;
+  testID?: TestId;
 }
 
 export function QrCode({ code, side, label, testID }: QrCodeProps) {

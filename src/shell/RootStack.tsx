@@ -9,6 +9,7 @@ import { useAwakeWhile } from './roundAwake';
 import type { RootStackParamList, RouteName } from './routes';
 import { STACK_SCREENS, keepsScreenAwake } from './screens';
 import { entryAt } from '../game/entryAt';
+import { testIds } from '../testIds';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const noTitle = () => null;
@@ -41,7 +42,7 @@ export function RootStack() {
         headerLeft: ({ canGoBack, tintColor }) =>
           canGoBack ? (
             <HeaderBackButton
-              testID="header-back"
+              testID={testIds.headerBack}
               accessibilityLabel={t('navigation.back')}
               tintColor={tintColor}
               displayMode="minimal"

@@ -6,6 +6,7 @@ import * as TimeStepperModule from '../screens/Configuration/TimeStepper';
 import { Home } from '../screens/Home/Home';
 import * as MusicButtonModule from '../screens/Home/MusicButton';
 import { useAppStore } from '../store';
+import { testIds } from '../testIds';
 
 // The screen table holds Home itself from the start, so its drawings are counted through a mock.
 jest.mock('../screens/Home/Home', () => {
@@ -40,7 +41,7 @@ describe('a change of the store redraws only its readers', () => {
     renderStack([{ name: 'Home' }]);
     const [homeBefore, musicBefore] = [home.mock.calls.length, music.mock.calls.length];
     expect(homeBefore).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('music-button'));
+    fireEvent.press(screen.getByTestId(testIds.musicButton));
     expect(useAppStore.getState().isSoundEnabled).toBe(true);
     expect(music.mock.calls.length).toBeGreaterThan(musicBefore);
     expect(home.mock.calls.length).toBe(homeBefore);
@@ -51,7 +52,7 @@ describe('a change of the store redraws only its readers', () => {
     renderStack([{ name: 'Home' }, { name: 'Configuration' }]);
     const before = time.mock.calls.length;
     expect(before).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('civils-plus'));
+    fireEvent.press(screen.getByTestId(testIds.civilsPlus));
     expect(useAppStore.getState().civils).toBe(5);
     expect(time.mock.calls.length).toBe(before);
   });
@@ -63,12 +64,12 @@ describe('a change of the store redraws only its readers', () => {
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
     const before = [home, ...steppers].map((spy) => spy.mock.calls.length);
     expect(Math.min(...before)).toBeGreaterThan(0);
-    expect(screen.getByTestId('locations-count', { includeHiddenElements: true })).toHaveTextContent('40');
-    fireEvent.press(screen.getByTestId('location-checkbox-1'));
+    expect(screen.getByTestId(testIds.locationsCount, { includeHiddenElements: true })).toHaveTextContent('40');
+    fireEvent.press(screen.getByTestId(testIds.locationCheckbox('1')));
     act(() => jest.runOnlyPendingTimers());
     expect(useAppStore.getState().locations[0]!.enabled).toBe(false);
     // The count beneath follows the toggle; nothing else of the screens below is drawn again.
-    expect(screen.getByTestId('locations-count', { includeHiddenElements: true })).toHaveTextContent('39');
+    expect(screen.getByTestId(testIds.locationsCount, { includeHiddenElements: true })).toHaveTextContent('39');
     expect([home, ...steppers].map((spy) => spy.mock.calls.length)).toEqual(before);
   });
 });

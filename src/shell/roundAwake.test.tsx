@@ -6,6 +6,7 @@ import { renderStack, resetStore, twoSeatGame } from '../../jest/renderApp';
 import { PlayerRole } from '../game/types';
 import { goTo } from './navigation';
 import type { RouteName } from './routes';
+import { testIds } from '../testIds';
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
@@ -35,7 +36,7 @@ function walk(steps: Step[]) {
   onTop = () => (navigation.isReady() ? top()!.name : 'an ended app');
   for (const step of steps) {
     // Back in a round asks first; 'leave' answers it.
-    if (step === 'leave') fireEvent.press(screen.getByTestId('leave-round-leave'));
+    if (step === 'leave') fireEvent.press(screen.getByTestId(testIds.leaveRoundLeave));
     else act(() => (step === 'back' ? navigation.goBack() : go(navigation, ...step)));
   }
   return { navigation, top };

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderStack, resetStore } from '../../jest/renderApp';
 import { getBaseLocations, lookupLanguage } from '../languages';
 import { useAppStore } from '../store';
-import { UNDO_SHOWN_MS } from './UndoBar';
+import { UNDO_SHOWN_MS } from '../game/undo';
+import { testIds } from '../testIds';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -15,13 +16,13 @@ afterEach(() => jest.useRealTimers());
 describe('the undo bar', () => {
   it('shows on Home after a language choice there, for about six seconds', () => {
     renderStack([{ name: 'Home' }]);
-    expect(screen.queryByTestId('undo-bar')).toBeNull();
+    expect(screen.queryByTestId(testIds.undoBar)).toBeNull();
     act(() => useAppStore.getState().setLanguage('de'));
-    expect(screen.getByTestId('undo-bar')).toHaveTextContent(/Sprache gewechselt/);
+    expect(screen.getByTestId(testIds.undoBar)).toHaveTextContent(/Sprache gewechselt/);
     act(() => jest.advanceTimersByTime(UNDO_SHOWN_MS - 100));
-    expect(screen.getByTestId('undo-bar')).toBeTruthy();
+    expect(screen.getByTestId(testIds.undoBar)).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.queryByTestId('undo-bar')).toBeNull();
+    expect(screen.queryByTestId(testIds.undoBar)).toBeNull();
     expect(useAppStore.getState().undoOffer).toBeNull();
   });
 
@@ -29,9 +30,9 @@ describe('the undo bar', () => {
     renderStack([{ name: 'Home' }]);
     const before = useAppStore.getState().locations;
     act(() => useAppStore.getState().setLanguage('uk'));
-    fireEvent.press(screen.getByTestId('undo-button'));
+    fireEvent.press(screen.getByTestId(testIds.undoButton));
     expect(useAppStore.getState()).toMatchObject({ language: 'en', locations: before });
     expect(lookupLanguage()).toBe('en');
-    expect(screen.queryByTestId('undo-bar')).toBeNull();
+    expect(screen.queryByTestId(testIds.undoBar)).toBeNull();
   });
 });

@@ -9,10 +9,8 @@ import { colors } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate, type TextKey } from '../languages';
 import { useAppStore } from '../store';
-import { currentOffer, type UndoAction, type UndoOffer } from '../game/undo';
-
-/** How long the way back is offered. */
-export const UNDO_SHOWN_MS = 6000;
+import { currentOffer, UNDO_SHOWN_MS, type UndoAction, type UndoOffer } from '../game/undo';
+import { testIds } from '../testIds';
 
 const MESSAGES: Record<UndoAction, TextKey> = {
   delete: 'undo.deleted',
@@ -58,11 +56,11 @@ export function UndoBar() {
 
   if (!offer || !focused) return null;
   return (
-    <View testID="undo-bar" style={styles.bar} accessibilityLiveRegion="polite" role="status">
+    <View testID={testIds.undoBar} style={styles.bar} accessibilityLiveRegion="polite" role="status">
       <BaseText preset="caption" whiteText style={styles.message}>
         {t(MESSAGES[offer.action])}
       </BaseText>
-      <PressArea testID="undo-button" sound={SoundFile.Secondary} accessibilityRole="button" onPress={undo} style={styles.button}>
+      <PressArea testID={testIds.undoButton} sound={SoundFile.Secondary} accessibilityRole="button" onPress={undo} style={styles.button}>
         <BaseText preset="label" style={styles.undo}>
           {t('undo.undo')}
         </BaseText>

@@ -4,6 +4,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
 import { PlayerRole } from '../../game/types';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
+import { testIds } from '../../testIds';
 
 type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
@@ -17,9 +18,9 @@ function openChoice(isSoundEnabled = true) {
 
 describe('ChooseWinner', () => {
   it.each([
-    ['choose-spies', PlayerRole.SPY, true, [SoundFile.Winner]],
-    ['choose-civils', PlayerRole.CIVIL, true, [SoundFile.Winner]],
-    ['choose-spies', PlayerRole.SPY, false, []],
+    [testIds.chooseSpies, PlayerRole.SPY, true, [SoundFile.Winner]],
+    [testIds.chooseCivils, PlayerRole.CIVIL, true, [SoundFile.Winner]],
+    [testIds.chooseSpies, PlayerRole.SPY, false, []],
   ])('%s opens Winner above it (winner %i, sounds on: %s)', (testID, winner, isSoundEnabled, sounds) => {
     const { stack, top } = openChoice(isSoundEnabled);
     fireEvent.press(screen.getByTestId(testID));
@@ -34,10 +35,10 @@ describe('ChooseWinner', () => {
       screen
         .getAllByRole('button')
         .map((button) => button.props.testID)
-        .filter((id) => id !== 'header-back'),
-    ).toEqual(['choose-spies', 'choose-civils', 'choose-guess']);
-    expect(screen.getByTestId('choose-spies')).toHaveTextContent('Spies');
-    expect(screen.getByTestId('choose-civils')).toHaveTextContent('Players');
+        .filter((id) => id !== testIds.headerBack),
+    ).toEqual([testIds.chooseSpies, testIds.chooseCivils, testIds.chooseGuess]);
+    expect(screen.getByTestId(testIds.chooseSpies)).toHaveTextContent('Spies');
+    expect(screen.getByTestId(testIds.chooseCivils)).toHaveTextContent('Players');
     expect(screen.getByText('Who won?')).toBeTruthy();
     expect(screen.getByText(/^Time for the final vote/)).toBeTruthy();
   });

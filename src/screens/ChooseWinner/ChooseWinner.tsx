@@ -10,6 +10,7 @@ import { PlayerRole } from '../../game/types';
 import { useAppStore } from '../../store';
 import { SpyGuess } from '../../round/SpyGuess';
 import { SideChoice } from '../../round/SideChoice';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.choice, ...TOP_TO_BOTTOM } as const;
 
@@ -31,14 +32,14 @@ export function ChooseWinner() {
   return (
     <Screen backdrop={BACKDROP} scrolls style={styles.content}>
       <SquareRoom max={max} min={min}>
-        {(size) => <SideChoice testID="choose-spies" side={PlayerRole.SPY} size={size} onPress={choose} />}
+        {(size) => <SideChoice testID={testIds.chooseSpies} side={PlayerRole.SPY} size={size} onPress={choose} />}
       </SquareRoom>
       <BaseText preset="caption">{t('timer.hint')}</BaseText>
       <BaseText preset="callout">{t('timer.whoWon')}</BaseText>
       <SquareRoom max={max} min={min}>
-        {(size) => <SideChoice testID="choose-civils" side={PlayerRole.CIVIL} size={size} onPress={choose} />}
+        {(size) => <SideChoice testID={testIds.chooseCivils} side={PlayerRole.CIVIL} size={size} onPress={choose} />}
       </SquareRoom>
-      <SpyGuess testID="choose-guess" onDecide={choose} />
+      <SpyGuess testID={testIds.chooseGuess} onDecide={choose} />
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
 import type { AppRecord } from '../../store/types';
+import { testIds } from '../../testIds';
 
 const players = soundPlayers;
 const played = playedSounds;
@@ -76,22 +77,22 @@ describe('the steppers', () => {
   it('the pictures are the count and follow each step; the minutes read as an interval text', () => {
     resetStore({ civils: 4, spies: 3, gameTimeInMinutes: 4 });
     openConfiguration();
-    expect(screen.getAllByTestId('civil-icon')).toHaveLength(4);
-    expect(screen.getAllByTestId('spy-icon')).toHaveLength(3);
-    expect(screen.getByTestId('time-value')).toHaveTextContent('4 minutes');
+    expect(screen.getAllByTestId(testIds.civilIcon)).toHaveLength(4);
+    expect(screen.getAllByTestId(testIds.spyIcon)).toHaveLength(3);
+    expect(screen.getByTestId(testIds.timeValue)).toHaveTextContent('4 minutes');
 
-    fireEvent.press(screen.getByTestId('civils-minus'));
-    fireEvent.press(screen.getByTestId('spies-plus'));
-    fireEvent.press(screen.getByTestId('time-plus'));
-    expect(screen.getAllByTestId('civil-icon')).toHaveLength(3);
-    expect(screen.getAllByTestId('spy-icon')).toHaveLength(4);
-    expect(screen.getByTestId('time-value')).toHaveTextContent('5 minutes');
+    fireEvent.press(screen.getByTestId(testIds.civilsMinus));
+    fireEvent.press(screen.getByTestId(testIds.spiesPlus));
+    fireEvent.press(screen.getByTestId(testIds.timePlus));
+    expect(screen.getAllByTestId(testIds.civilIcon)).toHaveLength(3);
+    expect(screen.getAllByTestId(testIds.spyIcon)).toHaveLength(4);
+    expect(screen.getByTestId(testIds.timeValue)).toHaveTextContent('5 minutes');
   });
 
   it('the minutes text follows the language', () => {
     resetStore({ language: 'pl', gameTimeInMinutes: 5 });
     openConfiguration();
-    const text = screen.getByTestId('time-value');
+    const text = screen.getByTestId(testIds.timeValue);
     expect(text).toHaveTextContent(/^5 \S+$/);
     expect(text).not.toHaveTextContent('5 minutes');
   });
@@ -102,8 +103,8 @@ describe('the locations row', () => {
     const locations = getBaseLocations('en').map((location, index) => ({ ...location, enabled: index % 4 === 0 }));
     resetStore({ isSoundEnabled: true, locations });
     const { stack } = openConfiguration();
-    expect(screen.getByTestId('locations-count')).toHaveTextContent(String(locations.filter((l) => l.enabled).length));
-    fireEvent.press(screen.getByTestId('locations-button'));
+    expect(screen.getByTestId(testIds.locationsCount)).toHaveTextContent(String(locations.filter((l) => l.enabled).length));
+    fireEvent.press(screen.getByTestId(testIds.locationsButton));
     expect(played()).toEqual([SoundFile.Primary]);
     expect(stack()).toEqual(['Home', 'Configuration', 'Locations']);
   });
@@ -126,9 +127,9 @@ describe('the role mode box', () => {
     faked = true;
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     openConfiguration();
-    fireEvent.press(screen.getByTestId('role-mode-checkbox'));
+    fireEvent.press(screen.getByTestId(testIds.roleModeCheckbox));
     expect(played()).toEqual([SoundFile.Secondary]);
-    expect(screen.getByTestId('role-mode-checkbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(testIds.roleModeCheckbox).props.accessibilityState.checked).toBe(true);
     if (delay > 0) {
       await act(async () => jest.advanceTimersByTime(delay - 1));
       expect(useAppStore.getState().isRoleGame).toBe(false);
@@ -140,7 +141,7 @@ describe('the role mode box', () => {
   it('starts from the stored mode', async () => {
     resetStore({ isRoleGame: true });
     await openSettled();
-    expect(screen.getByTestId('role-mode-checkbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(testIds.roleModeCheckbox).props.accessibilityState.checked).toBe(true);
   });
 });
 
@@ -159,14 +160,14 @@ describe('Play', () => {
     });
     const { stack, top } = openConfiguration();
 
-    fireEvent.press(screen.getByTestId('configuration-play'));
+    fireEvent.press(screen.getByTestId(testIds.configurationPlay));
     unsubscribe();
     players()[0]!.play.mockReset();
 
     expect(order).toEqual(['click', 'goes to', 'deal']);
     expect(stack()).toEqual(['Home', 'Configuration', 'PlayerDistribution']);
     expect(top()!.params).toEqual({ id: 1 });
-    expect(screen.getByTestId('player-number')).toHaveTextContent(/1$/);
+    expect(screen.getByTestId(testIds.playerNumber)).toHaveTextContent(/1$/);
     const { players: dealt, location } = useAppStore.getState().currentGame;
     expect(dealt).toHaveLength(5);
     expect(getBaseLocations('en').map((l) => l.id)).toContain(location.id);
@@ -175,19 +176,19 @@ describe('Play', () => {
   it('with no enabled location shows 0, is dimmed and ignores presses', () => {
     resetStore({ isSoundEnabled: true, locations: getBaseLocations('en').map((l) => ({ ...l, enabled: false })) });
     const { stack } = openConfiguration();
-    expect(screen.getByTestId('locations-count')).toHaveTextContent('0');
-    fireEvent.press(screen.getByTestId('configuration-play'));
+    expect(screen.getByTestId(testIds.locationsCount)).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId(testIds.configurationPlay));
     expect(played()).toEqual([]);
     expect(stack()).toEqual(['Home', 'Configuration']);
     expect(useAppStore.getState().currentGame.players).toEqual([]);
-    expect(screen.getByTestId('configuration-play')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByTestId(testIds.configurationPlay)).toHaveStyle({ opacity: 0.5 });
   });
 
   it('stays outside the scrolling column', () => {
     openConfiguration();
-    const scroll = screen.getByTestId('configuration-scroll');
-    expect(screen.getByTestId('civils-plus')).toBeOnTheScreen();
-    expect(scroll).toContainElement(screen.getByTestId('locations-button'));
-    expect(scroll).not.toContainElement(screen.getByTestId('configuration-play'));
+    const scroll = screen.getByTestId(testIds.configurationScroll);
+    expect(screen.getByTestId(testIds.civilsPlus)).toBeOnTheScreen();
+    expect(scroll).toContainElement(screen.getByTestId(testIds.locationsButton));
+    expect(scroll).not.toContainElement(screen.getByTestId(testIds.configurationPlay));
   });
 });

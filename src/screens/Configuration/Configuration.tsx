@@ -15,6 +15,7 @@ import { useAppStore } from '../../store';
 import { selectEnabledCount } from '../../game/catalogue';
 import { PlayersStepper } from './PlayersStepper';
 import { TimeStepper } from './TimeStepper';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.settings } as const;
 // Anchored at the bottom, a little larger than the screen and pushed to the right.
@@ -26,7 +27,7 @@ const useEnabledCount = () => useAppStore(selectEnabledCount);
 function LocationsCount() {
   const styles = useStyles();
   return (
-    <BaseText testID="locations-count" style={styles.count}>
+    <BaseText testID={testIds.locationsCount} style={styles.count}>
       {String(useEnabledCount())}
     </BaseText>
   );
@@ -38,7 +39,7 @@ function EmptyHint({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   if (useEnabledCount() > 0) return null;
   return (
-    <PressArea testID="locations-empty-hint" accessibilityRole="link" onPress={onPress}>
+    <PressArea testID={testIds.locationsEmptyHint} accessibilityRole="link" onPress={onPress}>
       <BaseText style={styles.emptyHint}>{t('quickChoice.noneEnabled')}</BaseText>
     </PressArea>
   );
@@ -49,7 +50,7 @@ function PlayButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
     <ActionButton
-      testID="configuration-play"
+      testID={testIds.configurationPlay}
       title={t('buttons.play')}
       onPress={onPress}
       disabled={useEnabledCount() < 1}
@@ -80,7 +81,7 @@ export function Configuration() {
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.configuration} backgroundStyle={BACKGROUND_BOX}>
       <ScrollView
-        testID="configuration-scroll"
+        testID={testIds.configurationScroll}
         style={styles.scroll}
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
@@ -88,12 +89,17 @@ export function Configuration() {
         <PlayersStepper isCivil />
         <PlayersStepper />
         <TimeStepper />
-        <CheckboxWithLabel testID="role-mode-checkbox" label={t('configuration.enableRoles')} value={isRoleGame} onPress={toggleRoleGame} />
+        <CheckboxWithLabel
+          testID={testIds.roleModeCheckbox}
+          label={t('configuration.enableRoles')}
+          value={isRoleGame}
+          onPress={toggleRoleGame}
+        />
         <View style={styles.locationsRow}>
           <BaseText style={styles.locationsLabel}>{t('configuration.localizationsChosen')}</BaseText>
           <LocationsCount />
           <ActionButton
-            testID="locations-button"
+            testID={testIds.locationsButton}
             type={ButtonType.Secondary}
             icon={<drawings.map width={mapSize} height={mapSize} />}
             onPress={() => goTo('Locations')}
@@ -104,11 +110,11 @@ export function Configuration() {
         <EmptyHint onPress={() => goTo('Locations')} />
         <View style={styles.locationsRow}>
           <BaseText style={styles.locationsLabel}>{t('players.total')}</BaseText>
-          <BaseText testID="players-total" style={styles.count}>
+          <BaseText testID={testIds.playersTotal} style={styles.count}>
             {String(seats)}
           </BaseText>
           <ActionButton
-            testID="players-button"
+            testID={testIds.playersButton}
             type={ButtonType.Secondary}
             title={t('players.names')}
             onPress={() => goTo('Players')}
@@ -119,7 +125,7 @@ export function Configuration() {
           <BaseText style={styles.locationsLabel}>{t('scores.roundsPlayed')}</BaseText>
           <BaseText style={styles.count}>{String(rounds)}</BaseText>
           <ActionButton
-            testID="scores-button"
+            testID={testIds.scoresButton}
             type={ButtonType.Secondary}
             title={t('scores.open')}
             onPress={() => goTo('Scores')}

@@ -8,6 +8,7 @@ import { drawings } from '../../assets/pictures/configuration';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { MAX_PLAYERS, MIN_CIVILS, MIN_SPIES, stepCount } from '../../game/limits';
+import { stepperIds, testIds } from '../../testIds';
 
 interface PlayersStepperProps {
   isCivil?: boolean;
@@ -23,7 +24,7 @@ function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
   const setSpiesAmount = useAppStore.use.setSpiesAmount();
 
   const Picture = isCivil ? drawings.civilIcon : drawings.spyIcon;
-  const pictureID = isCivil ? 'civil-icon' : 'spy-icon';
+  const pictureID = isCivil ? testIds.civilIcon : testIds.spyIcon;
 
   // Reads the counts when pressed, so the buttons keep one handler and are not drawn again.
   const step = useCallback(
@@ -52,7 +53,7 @@ function PlayersStepperBody({ isCivil = false }: PlayersStepperProps) {
       <View style={styles.row}>
         <BaseText style={styles.label}>{t(isCivil ? 'configuration.civil' : 'configuration.spy')}</BaseText>
         <PlusMinusButton
-          testID={isCivil ? 'civils' : 'spies'}
+          testIDs={isCivil ? stepperIds.civils : stepperIds.spies}
           minusLabel={t(isCivil ? 'a11y.fewerCivils' : 'a11y.fewerSpies')}
           plusLabel={t(isCivil ? 'a11y.moreCivils' : 'a11y.moreSpies')}
           onPress={step}

@@ -7,6 +7,7 @@ import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { MAX_MINUTES, MIN_MINUTES, stepCount } from '../../game/limits';
+import { stepperIds, testIds } from '../../testIds';
 
 /** The minutes of the question phase. */
 function TimeStepperBody() {
@@ -28,11 +29,11 @@ function TimeStepperBody() {
   return (
     <View style={styles.row}>
       <BaseText style={styles.label}>{t('configuration.time')}</BaseText>
-      <BaseText testID="time-value" style={styles.value}>
+      <BaseText testID={testIds.timeValue} style={styles.value}>
         {t('configuration.minutes', minutes)}
       </BaseText>
       <View style={styles.end}>
-        <PlusMinusButton testID="time" minusLabel={t('a11y.lessTime')} plusLabel={t('a11y.moreTime')} onPress={step} />
+        <PlusMinusButton testIDs={stepperIds.time} minusLabel={t('a11y.lessTime')} plusLabel={t('a11y.moreTime')} onPress={step} />
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
+import { testIds } from '../../testIds';
 
 type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
@@ -19,7 +20,7 @@ describe('Hint', () => {
     const heardOver: string[] = [];
     handles()[SOUND_FILES.indexOf(SoundFile.Timer)]!.play.mockImplementationOnce(() => heardOver.push(stack().at(-1)!));
 
-    fireEvent.press(screen.getByTestId('hint-screen'));
+    fireEvent.press(screen.getByTestId(testIds.hintScreen));
 
     expect(stack()).toEqual(['Home', 'Hint', 'Timer']);
     const played = handles().flatMap((handle, index) => handle.play.mock.calls.map(() => SOUND_FILES[index]));
@@ -49,6 +50,6 @@ describe('Hint', () => {
     useAppStore.getState().startGame();
     useAppStore.setState({ currentGame: { ...useAppStore.getState().currentGame, firstAsker } });
     renderStack([{ name: 'Home' }, { name: 'Hint' }]);
-    expect(screen.getByTestId('first-asker')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId(testIds.firstAsker)).toHaveTextContent(text, { exact: true });
   });
 });

@@ -17,6 +17,7 @@ import { useTranslate } from '../../languages';
 import { textAroundName } from '../../languages/withName';
 import { useAppStore } from '../../store';
 import { seatName } from '../../game/players';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
 
@@ -28,7 +29,7 @@ function FirstAsker() {
   if (firstAsker === 0) return <BaseText>{t('hint.chooseThePerson')}</BaseText>;
   const [before, after] = textAroundName('players.firstAsker', 'name');
   return (
-    <BaseText testID="first-asker" preset="large">
+    <BaseText testID={testIds.firstAsker} preset="large">
       {before}
       <BaseText preset="emphasis">{seatName(names, firstAsker, t('playerDistribution.player'))}</BaseText>
       {after}
@@ -46,7 +47,14 @@ export function Hint() {
   useFocusOnArrival(pressArea);
 
   return (
-    <PressArea ref={pressArea} testID="hint-screen" sound={SoundFile.Timer} dims={false} onPress={() => goTo('Timer')} style={styles.root}>
+    <PressArea
+      ref={pressArea}
+      testID={testIds.hintScreen}
+      sound={SoundFile.Timer}
+      dims={false}
+      onPress={() => goTo('Timer')}
+      style={styles.root}
+    >
       <Screen takesFocus={false} backdrop={BACKDROP} background={backgrounds.hint}>
         {/* Larger text or a zoomed browser may not leave room for it all: it scrolls then. */}
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -54,7 +62,7 @@ export function Hint() {
           <BaseText>{t('hint.explanation')}</BaseText>
           <FirstAsker />
           <FlexPicture
-            testID="hint-picture"
+            testID={testIds.hintPicture}
             drawing={drawings.hint}
             aspect={aspects.hint}
             maxWidth={m(280)}

@@ -6,6 +6,7 @@ import type { RouteName } from '../../shell/routes';
 import { getBaseLocations, languages } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
+import { testIds } from '../../testIds';
 
 const players = soundPlayers;
 const played = playedSounds;
@@ -26,9 +27,9 @@ beforeEach(() => {
 
 describe('Home', () => {
   it.each<[string, string, SoundFile, RouteName]>([
-    ['Play', 'home-play', SoundFile.Primary, 'Configuration'],
-    ['How to Play? (Secondary look, primary click)', 'home-how-to-play', SoundFile.Primary, 'Onboarding'],
-    ['the info button', 'info-button', SoundFile.Secondary, 'Info'],
+    ['Play', testIds.homePlay, SoundFile.Primary, 'Configuration'],
+    ['How to Play? (Secondary look, primary click)', testIds.homeHowToPlay, SoundFile.Primary, 'Onboarding'],
+    ['the info button', testIds.infoButton, SoundFile.Secondary, 'Info'],
   ])('%s clicks and opens its screen', (_, testID, sound, route) => {
     const { stack } = renderStack();
     fireEvent.press(screen.getByTestId(testID));
@@ -39,26 +40,33 @@ describe('Home', () => {
   it('the sound switch clicks only when it switches sound on, and its picture follows', () => {
     resetStore();
     renderStack();
-    expect(screen.getByTestId('sound-off-icon')).toBeTruthy();
+    expect(screen.getByTestId(testIds.soundOffIcon)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('music-button'));
+    fireEvent.press(screen.getByTestId(testIds.musicButton));
     expect(useAppStore.getState().isSoundEnabled).toBe(true);
-    expect(screen.getByTestId('sound-on-icon')).toBeTruthy();
+    expect(screen.getByTestId(testIds.soundOnIcon)).toBeTruthy();
     expect(played()).toEqual([SoundFile.Secondary]);
 
-    fireEvent.press(screen.getByTestId('music-button'));
+    fireEvent.press(screen.getByTestId(testIds.musicButton));
     expect(useAppStore.getState().isSoundEnabled).toBe(false);
-    expect(screen.getByTestId('sound-off-icon')).toBeTruthy();
+    expect(screen.getByTestId(testIds.soundOffIcon)).toBeTruthy();
     expect(played()).toEqual([SoundFile.Secondary]);
   });
 
   it('only the language entries leave the platform touch sound on', () => {
     renderStack();
-    fireEvent.press(screen.getByTestId('language-button'));
-    for (const testID of ['home-play', 'home-how-to-play', 'info-button', 'music-button', 'language-button', 'language-close']) {
+    fireEvent.press(screen.getByTestId(testIds.languageButton));
+    for (const testID of [
+      testIds.homePlay,
+      testIds.homeHowToPlay,
+      testIds.infoButton,
+      testIds.musicButton,
+      testIds.languageButton,
+      testIds.languageClose,
+    ]) {
       expect(pressable(testID)?.props.android_disableSound).toBe(true);
     }
-    for (const { id } of languages) expect(pressable(`language-option-${id}`)?.props.android_disableSound).toBe(false);
+    for (const { id } of languages) expect(pressable(testIds.languageOption(id))?.props.android_disableSound).toBe(false);
   });
 });
 
@@ -66,11 +74,11 @@ describe('the language menu', () => {
   it('opens with a click as a fading transparent layer listing every language in its own name, in order', () => {
     renderStack();
     expect(menuOpen()).toBe(false);
-    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(screen.getByTestId(testIds.languageButton));
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
     const entries = screen.getAllByTestId(/^language-option-/);
-    expect(entries.map((entry) => entry.props.testID)).toEqual(languages.map(({ id }) => `language-option-${id}`));
+    expect(entries.map((entry) => entry.props.testID)).toEqual(languages.map(({ id }) => testIds.languageOption(id)));
     entries.forEach((entry, index) => expect(entry).toHaveTextContent(languages[index]!.label));
   });
 
@@ -78,14 +86,14 @@ describe('the language menu', () => {
     renderStack();
     const languageAtClick: string[] = [];
     players()[0]!.play.mockImplementation(() => languageAtClick.push(useAppStore.getState().language));
-    fireEvent.press(screen.getByTestId('language-button'));
-    fireEvent.press(screen.getByTestId('language-option-de'));
+    fireEvent.press(screen.getByTestId(testIds.languageButton));
+    fireEvent.press(screen.getByTestId(testIds.languageOption('de')));
 
     expect(played()).toEqual([SoundFile.Secondary, SoundFile.Primary]);
     players()[0]!.play.mockReset();
     expect(languageAtClick).toEqual(['en']);
     expect(useAppStore.getState().language).toBe('de');
-    expect(screen.getByTestId('home-play')).toHaveTextContent('Spielen');
+    expect(screen.getByTestId(testIds.homePlay)).toHaveTextContent('Spielen');
     expect(menuOpen()).toBe(false);
   });
 
@@ -94,17 +102,17 @@ describe('the language menu', () => {
     if (!first) throw new Error('the catalogue is empty');
     resetStore({ isSoundEnabled: true, locations: [{ ...first, key: 'Edited beach' }, ...rest] });
     renderStack();
-    fireEvent.press(screen.getByTestId('language-button'));
-    fireEvent.press(screen.getByTestId('language-option-en'));
+    fireEvent.press(screen.getByTestId(testIds.languageButton));
+    fireEvent.press(screen.getByTestId(testIds.languageOption('en')));
     expect(useAppStore.getState().locations[0]!.key).toBe(first.key);
   });
 
   it.each([
-    ['the close picture', () => fireEvent.press(screen.getByTestId('language-close'))],
+    ['the close picture', () => fireEvent.press(screen.getByTestId(testIds.languageClose))],
     ['the system back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('%s clicks and closes only the menu', (_, close) => {
     const { stack } = renderStack();
-    fireEvent.press(screen.getByTestId('language-button'));
+    fireEvent.press(screen.getByTestId(testIds.languageButton));
     close();
     expect(played()).toEqual([SoundFile.Secondary, SoundFile.Secondary]);
     expect(menuOpen()).toBe(false);
@@ -114,8 +122,8 @@ describe('the language menu', () => {
 
   it('a touch on the layer beside the card does nothing', () => {
     renderStack();
-    fireEvent.press(screen.getByTestId('language-button'));
-    fireEvent.press(screen.getByTestId('menu-layer'));
+    fireEvent.press(screen.getByTestId(testIds.languageButton));
+    fireEvent.press(screen.getByTestId(testIds.menuLayer));
     expect(menuOpen()).toBe(true);
     expect(played()).toEqual([SoundFile.Secondary]);
   });

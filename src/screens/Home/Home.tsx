@@ -12,6 +12,7 @@ import { UndoBar } from '../../undo/UndoBar';
 import { InfoButton } from './InfoButton';
 import { LanguageSettings } from './LanguageSettings';
 import { MusicButton } from './MusicButton';
+import { testIds } from '../../testIds';
 
 // Larger than the screen and shifted left and down, so that only part of it shows.
 const BACKGROUND_BOX = { width: '150%', height: '120%', left: '-35%', top: '18%' } as const;
@@ -26,14 +27,20 @@ export function Home() {
   return (
     <Screen background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>
       <View style={styles.middle}>
-        <FlexPicture testID="home-picture" drawing={homePictures.title} aspect={homeAspects.title} maxWidth={h(300)} minWidth={h(170)} />
+        <FlexPicture
+          testID={testIds.homePicture}
+          drawing={homePictures.title}
+          aspect={homeAspects.title}
+          maxWidth={h(300)}
+          minWidth={h(170)}
+        />
         {/* The name is drawn as a picture's part: it keeps its size. */}
         <BaseText preset="title" style={styles.title}>
           {t('gameTitle')}
         </BaseText>
-        <ActionButton testID="home-play" title={t('buttons.play')} onPress={() => goTo('Configuration')} />
+        <ActionButton testID={testIds.homePlay} title={t('buttons.play')} onPress={() => goTo('Configuration')} />
         <ActionButton
-          testID="home-how-to-play"
+          testID={testIds.homeHowToPlay}
           type={ButtonType.Secondary}
           title={t('buttons.howToPlay')}
           onPress={() => goTo('Onboarding')}

@@ -1,6 +1,7 @@
 import { IconButton } from '../../components/IconButton';
 import { InfoIcon } from '../../components/icons';
 import { useTranslate } from '../../languages';
+import { testIds } from '../../testIds';
 
 interface InfoButtonProps {
   onPress: () => void;
@@ -9,7 +10,7 @@ interface InfoButtonProps {
 export function InfoButton({ onPress }: InfoButtonProps) {
   const t = useTranslate();
   return (
-    <IconButton testID="info-button" accessibilityLabel={t('info.aboutUs')} onPress={onPress}>
+    <IconButton testID={testIds.infoButton} accessibilityLabel={t('info.aboutUs')} onPress={onPress}>
       <InfoIcon />
     </IconButton>
   );

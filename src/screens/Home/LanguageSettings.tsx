@@ -5,6 +5,7 @@ import { LanguageIcon } from '../../components/icons';
 import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
 import { languages, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
+import { testIds } from '../../testIds';
 
 /** The language picture and its menu of the languages, each in its own name. */
 export function LanguageSettings() {
@@ -14,14 +15,14 @@ export function LanguageSettings() {
 
   return (
     <>
-      <IconButton testID="language-button" accessibilityLabel={t('a11y.language')} onPress={() => setOpen(true)}>
+      <IconButton testID={testIds.languageButton} accessibilityLabel={t('a11y.language')} onPress={() => setOpen(true)}>
         <LanguageIcon />
       </IconButton>
-      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="language-close" label={t('a11y.languageMenu')}>
+      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID={testIds.languageClose} label={t('a11y.languageMenu')}>
         {languages.map((language) => (
           <MenuEntry
             key={language.id}
-            testID={`language-option-${language.id}`}
+            testID={testIds.languageOption(language.id)}
             label={language.label}
             platformSound
             onPress={() => {

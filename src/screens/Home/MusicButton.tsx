@@ -4,6 +4,7 @@ import { IconButton } from '../../components/IconButton';
 import { SoundOffIcon, SoundOnIcon } from '../../components/icons';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
+import { testIds } from '../../testIds';
 
 /** The sound switch: the click comes after the switch, so it is heard only when switching on. */
 export function MusicButton() {
@@ -13,14 +14,16 @@ export function MusicButton() {
 
   return (
     <IconButton
-      testID="music-button"
+      testID={testIds.musicButton}
       accessibilityLabel={t('a11y.sound')}
       accessibilityRole="switch"
       accessibilityState={{ checked: isSoundEnabled }}
       soundAfter
       onPress={toggleSound}
     >
-      <View testID={isSoundEnabled ? 'sound-on-icon' : 'sound-off-icon'}>{isSoundEnabled ? <SoundOnIcon /> : <SoundOffIcon />}</View>
+      <View testID={isSoundEnabled ? testIds.soundOnIcon : testIds.soundOffIcon}>
+        {isSoundEnabled ? <SoundOnIcon /> : <SoundOffIcon />}
+      </View>
     </IconButton>
   );
 }

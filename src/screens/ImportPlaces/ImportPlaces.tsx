@@ -17,6 +17,7 @@ import { decodePlaces, planMerge, type FormatError, type SharedPlace } from '../
 import { decodeLinkPayload } from '../../game/placesLink';
 import { pickFile } from '../../sharing/platform';
 import { refusalText } from '../../sharing/refusalText';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.places } as const;
 /** The new names the summary lists; the count says how many more there are. */
@@ -71,9 +72,9 @@ export function ImportPlaces() {
   return (
     <Screen backdrop={BACKDROP} scrolls keyboardOffset={v(64)} style={styles.column}>
       <BaseText preset="screenTitle">{t('importPlaces.title')}</BaseText>
-      <ActionButton testID="import-file" type={ButtonType.Secondary} title={t('importPlaces.file')} onPress={fromFile} />
+      <ActionButton testID={testIds.importFile} type={ButtonType.Secondary} title={t('importPlaces.file')} onPress={fromFile} />
       <TextInput
-        testID="import-text"
+        testID={testIds.importText}
         style={styles.field}
         value={text}
         onChangeText={setText}
@@ -88,7 +89,7 @@ export function ImportPlaces() {
         textAlignVertical="top"
       />
       <ActionButton
-        testID="import-read"
+        testID={testIds.importRead}
         type={ButtonType.Secondary}
         title={t('importPlaces.read')}
         onPress={() => setReading(read(text))}
@@ -96,18 +97,18 @@ export function ImportPlaces() {
       />
       <View accessibilityLiveRegion="polite" role="status">
         {reading && 'error' in reading && (
-          <BaseText testID="import-error" style={styles.error}>
+          <BaseText testID={testIds.importError} style={styles.error}>
             {refusalText(t, reading.error)}
           </BaseText>
         )}
       </View>
       {plan && (
-        <View testID="import-summary" style={styles.summary} accessibilityLiveRegion="polite">
+        <View testID={testIds.importSummary} style={styles.summary} accessibilityLiveRegion="polite">
           <BaseText style={styles.left}>{`${t('importPlaces.fresh')} ${plan.fresh.length}`}</BaseText>
           <BaseText style={styles.left}>{`${t('importPlaces.known')} ${plan.known}`}</BaseText>
           {plan.fresh.slice(0, NAMES_SHOWN).map((place, index) => (
             // Names show exactly as written: never looked up, never read as markup.
-            <BaseText key={index} testID="import-name" preset="caption" style={styles.name}>
+            <BaseText key={index} testID={testIds.importName} preset="caption" style={styles.name}>
               {place.name}
             </BaseText>
           ))}
@@ -116,10 +117,15 @@ export function ImportPlaces() {
               …
             </BaseText>
           )}
-          <ActionButton testID="import-confirm" title={t('importPlaces.confirm')} onPress={confirm} disabled={plan.fresh.length === 0} />
+          <ActionButton
+            testID={testIds.importConfirm}
+            title={t('importPlaces.confirm')}
+            onPress={confirm}
+            disabled={plan.fresh.length === 0}
+          />
         </View>
       )}
-      <ActionButton testID="import-cancel" type={ButtonType.Secondary} title={t('importPlaces.cancel')} onPress={goBack} />
+      <ActionButton testID={testIds.importCancel} type={ButtonType.Secondary} title={t('importPlaces.cancel')} onPress={goBack} />
     </Screen>
   );
 }

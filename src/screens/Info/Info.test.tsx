@@ -5,6 +5,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import { INSTAGRAM_URL, TELEGRAM_URL, httpsAddress } from '../../shell/settings';
 import { be_cy } from '../../languages/be_cy';
 import { useAppStore } from '../../store';
+import { testIds } from '../../testIds';
 
 // Under jest the build's configuration record is absent; the app's own app.json stands in.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: require('../../../app.json').expo } }));
@@ -35,8 +36,8 @@ describe('Info', () => {
   });
 
   it.each([
-    ['link-instagram', () => INSTAGRAM_URL],
-    ['link-telegram', () => TELEGRAM_URL],
+    [testIds.linkInstagram, () => INSTAGRAM_URL],
+    [testIds.linkTelegram, () => TELEGRAM_URL],
   ])('%s hands its address to the link opener, plays no app sound and leaves the touch sound on', (testID, address) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { stack } = openInfo();
@@ -50,18 +51,18 @@ describe('Info', () => {
   it('stays as it was when no app can open the address', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     const { stack } = openInfo();
-    fireEvent.press(screen.getByTestId('link-telegram'));
+    fireEvent.press(screen.getByTestId(testIds.linkTelegram));
     await act(async () => undefined);
     expect(stack()).toEqual(['Home', 'Info']);
-    expect(screen.getByTestId('link-telegram')).toBeTruthy();
+    expect(screen.getByTestId(testIds.linkTelegram)).toBeTruthy();
   });
 
   it('shows its texts in the current language and the services by their own names', () => {
     resetStore({ language: 'be_cy' });
     openInfo();
     for (const text of [be_cy.info.aboutUs, be_cy.info.aboutUsText, be_cy.info.callToAction]) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('link-instagram')).toHaveTextContent('Instagram');
-    expect(screen.getByTestId('link-telegram')).toHaveTextContent('Telegram');
+    expect(screen.getByTestId(testIds.linkInstagram)).toHaveTextContent('Instagram');
+    expect(screen.getByTestId(testIds.linkTelegram)).toHaveTextContent('Telegram');
   });
 });
 

@@ -11,6 +11,7 @@ import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/info';
 import { useTranslate } from '../../languages';
+import { type TestId, testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.places } as const;
 const ICON_STROKE = 2;
@@ -19,9 +20,9 @@ const BACKGROUND_BOX = { width: '170%', height: '140%', right: '100%', bottom: '
 type Drawing = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
 
 /** The two services' names are the same in every language; a camera and a paper plane stand for them. */
-const LINKS: { testID: string; name: string; Icon: Drawing; url: string | undefined }[] = [
-  { testID: 'link-instagram', name: 'Instagram', Icon: Camera, url: INSTAGRAM_URL },
-  { testID: 'link-telegram', name: 'Telegram', Icon: Send, url: TELEGRAM_URL },
+const LINKS: { testID: TestId; name: string; Icon: Drawing; url: string | undefined }[] = [
+  { testID: testIds.linkInstagram, name: 'Instagram', Icon: Camera, url: INSTAGRAM_URL },
+  { testID: testIds.linkTelegram, name: 'Telegram', Icon: Send, url: TELEGRAM_URL },
 ];
 
 function open(url: string | undefined) {

@@ -7,6 +7,7 @@ import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
 import type { Location } from '../../game/types';
+import { testIds } from '../../testIds';
 
 // The native generator is absent under jest; Node's gives the same kind of id.
 jest.mock('expo-crypto', () => ({
@@ -33,7 +34,7 @@ const openForm = (id?: string) =>
     { name: 'LocationForm', params: id === undefined ? undefined : { id } },
   ]);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const save = () => fireEvent.press(screen.getByTestId('form-save'));
+const save = () => fireEvent.press(screen.getByTestId(testIds.formSave));
 const catalogue = () => useAppStore.getState().locations;
 
 let log: jest.SpyInstance;
@@ -50,8 +51,8 @@ describe('adding', () => {
   it('opens empty, with both fields asking for the focus and their keyboard settings', () => {
     openForm();
     expect(screen.getByText('Add Location')).toBeTruthy();
-    const name = screen.getByTestId('location-name-input');
-    const roles = screen.getByTestId('location-roles-input');
+    const name = screen.getByTestId(testIds.locationNameInput);
+    const roles = screen.getByTestId(testIds.locationRolesInput);
     expect(name.props).toMatchObject({
       value: '',
       placeholder: 'Location Name',
@@ -86,8 +87,8 @@ describe('adding', () => {
   ])('roles %j are stored as %j, at the end of the catalogue, enabled, with a new id', (rolesText, roles) => {
     const before = catalogue();
     const { stack } = openForm();
-    type('location-name-input', 'Our roof');
-    type('location-roles-input', rolesText);
+    type(testIds.locationNameInput, 'Our roof');
+    type(testIds.locationRolesInput, rolesText);
     save();
 
     const added = catalogue()[catalogue().length - 1];
@@ -102,8 +103,8 @@ describe('adding', () => {
   it('every new place gets an id of its own', () => {
     for (const name of ['One', 'Two']) {
       const { unmount } = openForm();
-      type('location-name-input', name);
-      type('location-roles-input', 'A');
+      type(testIds.locationNameInput, name);
+      type(testIds.locationRolesInput, 'A');
       save();
       unmount();
     }
@@ -113,8 +114,8 @@ describe('adding', () => {
 
   it('a name with spaces about it is stored as typed', () => {
     openForm();
-    type('location-name-input', ' \u3000Our roof ');
-    type('location-roles-input', 'A');
+    type(testIds.locationNameInput, ' \u3000Our roof ');
+    type(testIds.locationRolesInput, 'A');
     save();
     expect(catalogue()[catalogue().length - 1]!.key).toBe(' \u3000Our roof ');
   });
@@ -122,8 +123,8 @@ describe('adding', () => {
   it('an id that the catalogue lacks opens the form to add', () => {
     openForm('no-such-place');
     expect(screen.getByText('Add Location')).toBeTruthy();
-    type('location-name-input', 'Our roof');
-    type('location-roles-input', 'A');
+    type(testIds.locationNameInput, 'Our roof');
+    type(testIds.locationRolesInput, 'A');
     save();
     expect(catalogue()[catalogue().length - 1]).toMatchObject({ key: 'Our roof', enabled: true, id: expect.stringMatching(UUID_V4) });
   });
@@ -142,15 +143,15 @@ describe('an empty field', () => {
   ])('with %s empty, "Save" clicks, logs and stores nothing; the form stays as typed', (_, name, rolesText) => {
     const before = catalogue();
     const { stack } = openForm();
-    type('location-name-input', name);
-    type('location-roles-input', rolesText);
+    type(testIds.locationNameInput, name);
+    type(testIds.locationRolesInput, rolesText);
     save();
     expect(played()).toEqual([SoundFile.Primary]);
     expect(log).toHaveBeenCalledWith(rolesText.split(', '), rolesText);
     expect(catalogue()).toBe(before);
     expect(stack()).toEqual(['Home', 'Configuration', 'Locations', 'LocationForm']);
-    expect(screen.getByTestId('location-name-input').props.value).toBe(name);
-    expect(screen.getByTestId('location-roles-input').props.value).toBe(rolesText);
+    expect(screen.getByTestId(testIds.locationNameInput).props.value).toBe(name);
+    expect(screen.getByTestId(testIds.locationRolesInput).props.value).toBe(rolesText);
   });
 });
 
@@ -158,15 +159,15 @@ describe('editing', () => {
   it('opens with the name and the roles joined by a comma and a space', () => {
     openForm(disabled.id);
     expect(screen.getByText('Edit Location')).toBeTruthy();
-    expect(screen.getByTestId('location-name-input').props.value).toBe('Our garage');
-    expect(screen.getByTestId('location-roles-input').props.value).toBe('Drummer, Neighbour');
+    expect(screen.getByTestId(testIds.locationNameInput).props.value).toBe('Our garage');
+    expect(screen.getByTestId(testIds.locationRolesInput).props.value).toBe('Drummer, Neighbour');
   });
 
   it('keeps the id, the place in the list and a disabled state', () => {
     const index = catalogue().findIndex((location) => location.id === disabled.id);
     const { stack } = openForm(disabled.id);
-    type('location-name-input', 'Our garden');
-    type('location-roles-input', 'Gardener, Mole');
+    type(testIds.locationNameInput, 'Our garden');
+    type(testIds.locationRolesInput, 'Gardener, Mole');
     save();
     expect(catalogue()[index]).toEqual({ id: disabled.id, key: 'Our garden', roles: ['Gardener', 'Mole'], enabled: false });
     expect(catalogue()).toHaveLength(getBaseLocations('en').length + 1);
@@ -176,7 +177,7 @@ describe('editing', () => {
   it('keeps the short id of a built-in place, so a reset brings the original back', () => {
     const beach = getBaseLocations('en')[0]!;
     openForm(beach.id);
-    type('location-name-input', 'Our beach');
+    type(testIds.locationNameInput, 'Our beach');
     save();
     expect(catalogue()[0]).toEqual({ ...beach, key: 'Our beach' });
     act(() => {
@@ -200,40 +201,40 @@ describe('the limits', () => {
 
   it('says how many characters the name has left as it nears 100, and takes no more', () => {
     openForm();
-    type('location-name-input', letters(79));
-    expect(room('location-name-room')).toBeNull();
-    type('location-name-input', letters(95));
-    expect(room('location-name-room')).toHaveTextContent('Characters left: 5');
-    type('location-name-input', `${letters(95)}123456789`);
-    expect(screen.getByTestId('location-name-input').props.value).toBe(`${letters(95)}12345`);
-    expect(room('location-name-room')).toHaveTextContent('Characters left: 0');
+    type(testIds.locationNameInput, letters(79));
+    expect(room(testIds.locationNameRoom)).toBeNull();
+    type(testIds.locationNameInput, letters(95));
+    expect(room(testIds.locationNameRoom)).toHaveTextContent('Characters left: 5');
+    type(testIds.locationNameInput, `${letters(95)}123456789`);
+    expect(screen.getByTestId(testIds.locationNameInput).props.value).toBe(`${letters(95)}12345`);
+    expect(room(testIds.locationNameRoom)).toHaveTextContent('Characters left: 0');
   });
 
   it('says how many characters the longest role has left as it nears 60, and takes no more in it', () => {
     openForm();
-    type('location-roles-input', `Cat, ${letters(49)}`);
-    expect(room('location-roles-room')).toBeNull();
-    type('location-roles-input', `Cat, ${letters(57)}`);
-    expect(room('location-roles-room')).toHaveTextContent('Characters left in the longest role: 3');
-    type('location-roles-input', `Cat, ${letters(57)}abcdef, Dog`);
-    expect(screen.getByTestId('location-roles-input').props.value).toBe(`Cat, ${letters(57)}abc`);
+    type(testIds.locationRolesInput, `Cat, ${letters(49)}`);
+    expect(room(testIds.locationRolesRoom)).toBeNull();
+    type(testIds.locationRolesInput, `Cat, ${letters(57)}`);
+    expect(room(testIds.locationRolesRoom)).toHaveTextContent('Characters left in the longest role: 3');
+    type(testIds.locationRolesInput, `Cat, ${letters(57)}abcdef, Dog`);
+    expect(screen.getByTestId(testIds.locationRolesInput).props.value).toBe(`Cat, ${letters(57)}abc`);
   });
 
   it('speaks the language of the app', () => {
     resetStore({ language: 'de' });
     openForm();
-    type('location-name-input', letters(99));
-    expect(room('location-name-room')).toHaveTextContent('Noch 1 Zeichen');
+    type(testIds.locationNameInput, letters(99));
+    expect(room(testIds.locationNameRoom)).toHaveTextContent('Noch 1 Zeichen');
   });
 
   it('a place saved before with a longer name opens whole, says how far over it is, and saves unchanged', () => {
     const old: Location = { id: 'e'.repeat(36), key: letters(600), roles: ['Guard'], enabled: true };
     resetStore({ locations: [old] });
     openForm(old.id);
-    expect(screen.getByTestId('location-name-input').props.value).toBe(letters(600));
-    expect(room('location-name-room')).toHaveTextContent('Characters too many: 500');
-    type('location-name-input', letters(601));
-    expect(screen.getByTestId('location-name-input').props.value).toBe(letters(600));
+    expect(screen.getByTestId(testIds.locationNameInput).props.value).toBe(letters(600));
+    expect(room(testIds.locationNameRoom)).toHaveTextContent('Characters too many: 500');
+    type(testIds.locationNameInput, letters(601));
+    expect(screen.getByTestId(testIds.locationNameInput).props.value).toBe(letters(600));
     save();
     expect(catalogue()).toEqual([old]);
   });

@@ -17,6 +17,7 @@ import { newLocationId } from '../../game/ids';
 import { joinRoles, parseRoles } from '../../game/roles';
 import { MAX_PLAYERS } from '../../game/limits';
 import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom } from '../../game/names';
+import { type TestId, testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.places } as const;
 const GROWS_BY_HAND = Platform.OS === 'web';
@@ -34,7 +35,7 @@ interface RoomLeftProps {
   from: number;
   left: 'locationForm.nameLeft' | 'locationForm.roleLeft';
   over: 'locationForm.nameOver' | 'locationForm.roleOver';
-  testID: string;
+  testID: TestId;
 }
 
 /** How many characters a field may still take, once it nears its limit; read out as it changes. */
@@ -93,7 +94,7 @@ export function LocationForm() {
         <TextInput
           {...FIELD}
           ref={nameField}
-          testID="location-name-input"
+          testID={testIds.locationNameInput}
           style={styles.field}
           value={name}
           onChangeText={(text) => setName((previous) => keepWithin(text, previous, nameRoom))}
@@ -102,14 +103,14 @@ export function LocationForm() {
           autoCorrect
         />
         <RoomLeft
-          testID="location-name-room"
+          testID={testIds.locationNameRoom}
           room={nameRoom(name)}
           from={NAME_COUNT_FROM}
           left="locationForm.nameLeft"
           over="locationForm.nameOver"
         />
         <TextInput
-          testID="location-roles-input"
+          testID={testIds.locationRolesInput}
           style={[styles.field, GROWS_BY_HAND && rolesHeight !== undefined && { height: rolesHeight + UNDERLINE_WIDTH }]}
           onContentSizeChange={GROWS_BY_HAND ? (event) => setRolesHeight(event.nativeEvent.contentSize.height) : undefined}
           {...FIELD}
@@ -122,14 +123,14 @@ export function LocationForm() {
           numberOfLines={GROWS_BY_HAND ? 1 : undefined}
         />
         <RoomLeft
-          testID="location-roles-room"
+          testID={testIds.locationRolesRoom}
           room={roleRoom(rolesText)}
           from={ROLE_COUNT_FROM}
           left="locationForm.roleLeft"
           over="locationForm.roleOver"
         />
       </ScrollView>
-      <ActionButton testID="form-save" title={t('buttons.save')} onPress={save} style={styles.save} />
+      <ActionButton testID={testIds.formSave} title={t('buttons.save')} onPress={save} style={styles.save} />
     </Screen>
   );
 }

@@ -10,6 +10,7 @@ import type { Location } from '../../game/types';
 import type { RowMetrics } from './rowLayout';
 import type { SwipeRowComponent } from './lazySwipeRow';
 import { RowPlaceContext, useRowPlace } from './rowPlace';
+import { testIds } from '../../testIds';
 
 /** The rows' tint over the backdrop; the search field above them wears it too. */
 /** A name of any length keeps the row to a few lines. */
@@ -54,13 +55,13 @@ function Face() {
   const { id } = location;
   return (
     <View
-      testID={`location-row-${id}`}
+      testID={testIds.locationRow(id)}
       style={[styles.face, height !== undefined && { height }]}
       // The keyboard reaches the actions from the row's box.
       onFocus={startOpening}
     >
       <CheckboxWithLabel
-        testID={`location-checkbox-${id}`}
+        testID={testIds.locationCheckbox(id)}
         label={translateName(location.key)}
         labelLines={lines ?? ROW_LINES}
         labelStyle={lines !== undefined && styles.laidOut}

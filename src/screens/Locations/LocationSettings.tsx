@@ -8,6 +8,7 @@ import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { RandomPick } from './RandomPick';
+import { testIds } from '../../testIds';
 
 /** The header's menu of the catalogue: add, reset, quick choices, and sharing sets of places. */
 export function LocationSettings() {
@@ -28,17 +29,22 @@ export function LocationSettings() {
 
   return (
     <>
-      <IconButton testID="locations-menu-button" accessibilityLabel={t('a11y.menu')} onPress={() => setOpen(true)} style={styles.trigger}>
+      <IconButton
+        testID={testIds.locationsMenuButton}
+        accessibilityLabel={t('a11y.menu')}
+        onPress={() => setOpen(true)}
+        style={styles.trigger}
+      >
         <MenuIcon />
       </IconButton>
-      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID="locations-menu-close" label={t('a11y.locationsMenu')}>
-        <MenuEntry testID="menu-add-location" label={t('locationSettings.addNew')} onPress={then(() => goTo('LocationForm'))} />
-        <MenuEntry testID="menu-select-all" label={t('quickChoice.selectAll')} onPress={then(selectAll)} />
-        <MenuEntry testID="menu-select-none" label={t('quickChoice.selectNone')} onPress={then(selectNone)} />
-        <MenuEntry testID="menu-select-random" label={t('quickChoice.random')} onPress={then(() => setPicking(true))} />
-        <MenuEntry testID="menu-share" label={t('share.menu')} onPress={then(() => goTo('SharePlaces'))} />
-        <MenuEntry testID="menu-import" label={t('importPlaces.menu')} onPress={then(() => goTo('ImportPlaces'))} />
-        <MenuEntry testID="menu-reset" label={t('locationSettings.reset')} onPress={then(resetLocations)} />
+      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID={testIds.locationsMenuClose} label={t('a11y.locationsMenu')}>
+        <MenuEntry testID={testIds.menuAddLocation} label={t('locationSettings.addNew')} onPress={then(() => goTo('LocationForm'))} />
+        <MenuEntry testID={testIds.menuSelectAll} label={t('quickChoice.selectAll')} onPress={then(selectAll)} />
+        <MenuEntry testID={testIds.menuSelectNone} label={t('quickChoice.selectNone')} onPress={then(selectNone)} />
+        <MenuEntry testID={testIds.menuSelectRandom} label={t('quickChoice.random')} onPress={then(() => setPicking(true))} />
+        <MenuEntry testID={testIds.menuShare} label={t('share.menu')} onPress={then(() => goTo('SharePlaces'))} />
+        <MenuEntry testID={testIds.menuImport} label={t('importPlaces.menu')} onPress={then(() => goTo('ImportPlaces'))} />
+        <MenuEntry testID={testIds.menuReset} label={t('locationSettings.reset')} onPress={then(resetLocations)} />
       </MenuLayer>
       <RandomPick open={picking} onClose={() => setPicking(false)} />
     </>

@@ -13,6 +13,7 @@ import type { Location } from '../../game/types';
 import { unitsFor } from '../../components/units';
 import { ACTION_WIDTH as DESIGN_ACTION_WIDTH, STRIP_WIDTH as DESIGN_STRIP_WIDTH, actionShift, actionStarts } from './SwipeRow';
 import { loadSwipeRow } from './lazySwipeRow';
+import { testIds } from '../../testIds';
 
 // The widths as drawn in the test's window.
 const { h } = unitsFor(Dimensions.get('window').width, Dimensions.get('window').height);
@@ -34,13 +35,13 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const ids = () => useAppStore.getState().locations.map((location) => location.id);
 /** The header menu's layer (Home, below in the stack, holds a menu of its own). */
 const menu = () => {
-  const layer = screen.UNSAFE_getAllByType(MenuLayer).find((node) => node.props.closeTestID === 'locations-menu-close');
+  const layer = screen.UNSAFE_getAllByType(MenuLayer).find((node) => node.props.closeTestID === testIds.locationsMenuClose);
   if (!layer) throw new Error('no header menu');
   return layer.findByType(Modal);
 };
 // A menu never opened is not built at all.
 const menuOpen = () => {
-  const layer = screen.UNSAFE_getAllByType(MenuLayer).find((node) => node.props.closeTestID === 'locations-menu-close');
+  const layer = screen.UNSAFE_getAllByType(MenuLayer).find((node) => node.props.closeTestID === testIds.locationsMenuClose);
   return (layer?.findAllByType(Modal)[0]?.props.visible ?? false) as boolean;
 };
 
@@ -58,7 +59,7 @@ function pressAction(testID: string) {
 
 /** The swipeable row that holds a location's face. */
 function row(id: string) {
-  const face = screen.getByTestId(`location-row-${id}`);
+  const face = screen.getByTestId(testIds.locationRow(id));
   const found = screen.UNSAFE_getAllByType(ReanimatedSwipeable).find((node) => node.findAll((child) => child === face).length > 0);
   if (!found) throw new Error(`no row for ${id}`);
   return found;
@@ -89,32 +90,32 @@ afterEach(() => jest.useRealTimers());
 describe('the list', () => {
   it('shows each place by its name as stored, with its own box state', () => {
     openLocations();
-    expect(screen.getByTestId('location-row-1')).toHaveTextContent(getBaseLocations('en')[0]!.key);
-    expect(screen.getByTestId('location-checkbox-1').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(testIds.locationRow('1'))).toHaveTextContent(getBaseLocations('en')[0]!.key);
+    expect(screen.getByTestId(testIds.locationCheckbox('1')).props.accessibilityState.checked).toBe(true);
   });
 
   it.each(LANGUAGE_CODES)('a name that is also a text key shows as typed in %s', (language) => {
     resetStore({ language, locations: [mine] });
     openLocations();
-    expect(screen.getByTestId(`location-row-${mine.id}`)).toHaveTextContent('buttons.play', { exact: true });
+    expect(screen.getByTestId(testIds.locationRow(mine.id))).toHaveTextContent('buttons.play', { exact: true });
   });
 
   it('draws its rows before their swipes, and a row builds its actions only as it starts to open', () => {
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
-    expect(screen.getByTestId('location-row-3')).toBeTruthy();
+    expect(screen.getByTestId(testIds.locationRow('3'))).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ReanimatedSwipeable)).toHaveLength(0);
     act(() => jest.advanceTimersByTime(50));
     expect(row('3')).toBeTruthy();
-    expect(screen.queryByTestId('location-edit-3')).toBeNull();
+    expect(screen.queryByTestId(testIds.locationEdit('3'))).toBeNull();
     act(() => row('3').props.onSwipeableOpenStartDrag?.('left'));
-    expect(screen.getByTestId('location-edit-3')).toBeTruthy();
-    expect(screen.getByTestId('location-delete-3')).toBeTruthy();
-    expect(screen.queryByTestId('location-edit-4')).toBeNull();
+    expect(screen.getByTestId(testIds.locationEdit('3'))).toBeTruthy();
+    expect(screen.getByTestId(testIds.locationDelete('3'))).toBeTruthy();
+    expect(screen.queryByTestId(testIds.locationEdit('4'))).toBeNull();
   });
 
   it("offers a reader each row's Edit and Delete as actions of the box it focuses, without a swipe", () => {
     const { top } = openLocations();
-    const focused = (id: string) => screen.getByTestId(`location-checkbox-${id}`);
+    const focused = (id: string) => screen.getByTestId(testIds.locationCheckbox(id));
     const action = (id: string, actionName: string) =>
       act(() => fireEvent(focused(id), 'accessibilityAction', { nativeEvent: { actionName } }));
     // The element a reader stops on: accessible, with the name and the actions.
@@ -123,7 +124,7 @@ describe('the list', () => {
       { name: 'edit', label: 'Edit' },
       { name: 'delete', label: 'Delete' },
     ]);
-    expect(screen.getByTestId('location-row-2').props.accessibilityActions).toBeUndefined();
+    expect(screen.getByTestId(testIds.locationRow('2')).props.accessibilityActions).toBeUndefined();
     action('2', 'activate');
     expect(ids()).toContain('2');
     action('2', 'delete');
@@ -147,19 +148,19 @@ describe('the list', () => {
 
   it('a box clicks at once and flips its place in the store after the delay', () => {
     openLocations();
-    press('location-checkbox-2');
+    press(testIds.locationCheckbox('2'));
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(useAppStore.getState().locations[1]!.enabled).toBe(true);
     act(() => jest.runOnlyPendingTimers());
     expect(useAppStore.getState().locations[1]!.enabled).toBe(false);
-    expect(screen.getByTestId('location-checkbox-2').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId(testIds.locationCheckbox('2')).props.accessibilityState.checked).toBe(false);
   });
 
   it('"Forward" clicks and returns to Configuration, also with an empty catalogue', () => {
     resetStore({ isSoundEnabled: true, locations: [] });
     const { stack } = openLocations();
     expect(screen.queryAllByTestId(/^location-row-/)).toHaveLength(0);
-    press('locations-forward');
+    press(testIds.locationsForward);
     expect(played()).toEqual([SoundFile.Primary]);
     expect(stack()).toEqual(['Home', 'Configuration']);
   });
@@ -169,14 +170,14 @@ describe('the hint row', () => {
   it('closes with a click and stays closed when the screen opens again', () => {
     const first = openLocations();
     expect(screen.getByText('*Swipe left to delete or edit location')).toBeTruthy();
-    press('locations-hint-close');
+    press(testIds.locationsHintClose);
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(useAppStore.getState().showLocationsHint).toBe(false);
-    expect(screen.queryByTestId('locations-hint-close')).toBeNull();
+    expect(screen.queryByTestId(testIds.locationsHintClose)).toBeNull();
     first.unmount();
 
     openLocations();
-    expect(screen.queryByTestId('locations-hint-close')).toBeNull();
+    expect(screen.queryByTestId(testIds.locationsHintClose)).toBeNull();
   });
 });
 
@@ -197,16 +198,16 @@ describe('the row actions', () => {
     resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
     openLocations();
     swipeOpen(id);
-    pressAction(`location-delete-${id}`);
+    pressAction(testIds.locationDelete(id));
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(ids()).not.toContain(id);
-    expect(screen.queryByTestId(`location-row-${id}`)).toBeNull();
+    expect(screen.queryByTestId(testIds.locationRow(id))).toBeNull();
   });
 
   it('"Edit" clicks and opens the form for that place', () => {
     const { top } = openLocations();
     swipeOpen('3');
-    pressAction('location-edit-3');
+    pressAction(testIds.locationEdit('3'));
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(top()).toMatchObject({ name: 'LocationForm', params: { id: '3' } });
   });
@@ -214,18 +215,18 @@ describe('the row actions', () => {
   it('an open row stays open when nothing changed, as after "Edit" and a plain back', () => {
     const { navigation } = openLocations();
     const { close } = swipeOpen('3');
-    pressAction('location-edit-3');
+    pressAction(testIds.locationEdit('3'));
     act(() => navigation.goBack());
     expect(close).not.toHaveBeenCalled();
   });
 
   // The third entry: a row dragged far enough first that its actions are built.
   it.each<[string, () => void, string | null]>([
-    ['another place is toggled', () => press('location-checkbox-5'), null],
-    ['another place is deleted', () => pressAction('location-delete-5'), '5'],
+    ['another place is toggled', () => press(testIds.locationCheckbox('5')), null],
+    ['another place is deleted', () => pressAction(testIds.locationDelete('5')), '5'],
     ['a place is added', () => useAppStore.getState().addLocation({ ...mine, id: 'ffffffff-1111-4222-8333-444444444444' }), null],
     ['a place is edited', () => useAppStore.getState().editLocation({ ...mine, key: 'Our garage' }), null],
-    ['the hint is closed', () => press('locations-hint-close'), null],
+    ['the hint is closed', () => press(testIds.locationsHintClose), null],
     ['the language changes', () => useAppStore.getState().setLanguage('pl'), null],
   ])('every row is built afresh when %s: an open row closes', (_, change, dragged) => {
     openLocations();
@@ -238,7 +239,7 @@ describe('the row actions', () => {
     // As a row built anew: closed, its box showing what the catalogue holds.
     expect(close).toHaveBeenCalled();
     const stored = useAppStore.getState().locations.find((location) => location.id === '3')!.enabled;
-    expect(screen.getByTestId('location-checkbox-3').props.accessibilityState.checked).toBe(stored);
+    expect(screen.getByTestId(testIds.locationCheckbox('3')).props.accessibilityState.checked).toBe(stored);
   });
 });
 
@@ -246,15 +247,15 @@ describe('the header menu', () => {
   it('opens with a click as a fading transparent layer', () => {
     openLocations();
     expect(menuOpen()).toBe(false);
-    press('locations-menu-button');
+    press(testIds.locationsMenuButton);
     expect(played()).toEqual([SoundFile.Secondary]);
     expect(menu().props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
   });
 
   it('"Add New Location" clicks, opens an empty form and closes the menu', () => {
     const { top } = openLocations();
-    press('locations-menu-button');
-    press('menu-add-location');
+    press(testIds.locationsMenuButton);
+    press(testIds.menuAddLocation);
     expect(played()).toEqual([SoundFile.Secondary, SoundFile.Primary]);
     expect(top()!.name).toBe('LocationForm');
     expect(top()!.params).toBeUndefined();
@@ -265,23 +266,23 @@ describe('the header menu', () => {
     resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
     openLocations();
     swipeOpen('1');
-    press('location-delete-1');
-    expect(screen.getByTestId(`location-row-${mine.id}`)).toBeTruthy();
-    press('locations-menu-button');
-    press('menu-reset');
+    press(testIds.locationDelete('1'));
+    expect(screen.getByTestId(testIds.locationRow(mine.id))).toBeTruthy();
+    press(testIds.locationsMenuButton);
+    press(testIds.menuReset);
     expect(played().slice(-1)).toEqual([SoundFile.Primary]);
     expect(useAppStore.getState().locations).toEqual(getBaseLocations('en'));
-    expect(screen.getByTestId('location-row-1')).toBeTruthy();
-    expect(screen.queryByTestId(`location-row-${mine.id}`)).toBeNull();
+    expect(screen.getByTestId(testIds.locationRow('1'))).toBeTruthy();
+    expect(screen.queryByTestId(testIds.locationRow(mine.id))).toBeNull();
     expect(menuOpen()).toBe(false);
   });
 
   it.each([
-    ['the close picture', () => press('locations-menu-close')],
+    ['the close picture', () => press(testIds.locationsMenuClose)],
     ['the system back action', () => act(() => menu().props.onRequestClose())],
   ])('%s clicks and closes only the menu', (_, close) => {
     const { stack } = openLocations();
-    press('locations-menu-button');
+    press(testIds.locationsMenuButton);
     close();
     expect(played()).toEqual([SoundFile.Secondary, SoundFile.Secondary]);
     expect(menuOpen()).toBe(false);

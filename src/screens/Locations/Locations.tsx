@@ -30,6 +30,7 @@ import { LocationRow, rowMetrics } from './LocationRow';
 import { useSwipeRow } from './lazySwipeRow';
 import { itemLayout, lineCounter, rowLayout, rowsInView, type RowLayout, type RowMetrics } from './rowLayout';
 import { textMeasure } from './textMeasure';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.places } as const;
 // Anchored at the bottom, larger than the screen and pushed a little to the left.
@@ -166,7 +167,7 @@ function LocationList({ query }: { query: string }) {
       keyExtractor={cellKey}
       ListEmptyComponent={
         query.trim() === '' ? undefined : (
-          <BaseText testID="locations-search-nothing" style={styles.nothing}>
+          <BaseText testID={testIds.locationsSearchNothing} style={styles.nothing}>
             {t('search.nothing')}
           </BaseText>
         )
@@ -188,7 +189,7 @@ function SearchedList() {
   return (
     <>
       <TextInput
-        testID="locations-search"
+        testID={testIds.locationsSearch}
         style={styles.search}
         value={query}
         onChangeText={setQuery}
@@ -221,14 +222,19 @@ export function Locations() {
           <BaseText preset="hint" style={styles.hintText}>
             {t('configuration.swipeLeft')}
           </BaseText>
-          <IconButton testID="locations-hint-close" accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
+          <IconButton testID={testIds.locationsHintClose} accessibilityLabel={t('a11y.close')} onPress={hideLocationsHint}>
             <CloseIcon />
           </IconButton>
         </View>
       )}
       <SearchedList />
       <UndoBar />
-      <ActionButton testID="locations-forward" title={t('buttons.forward')} onPress={() => goTo('Configuration')} style={styles.forward} />
+      <ActionButton
+        testID={testIds.locationsForward}
+        title={t('buttons.forward')}
+        onPress={() => goTo('Configuration')}
+        style={styles.forward}
+      />
     </Screen>
   );
 }

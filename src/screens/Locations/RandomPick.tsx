@@ -11,6 +11,7 @@ import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { RANDOM_PICK_DEFAULT } from '../../game/quickChoice';
 import { MAX_PLACES } from '../../game/placesFormat';
+import { testIds } from '../../testIds';
 
 const COUNT_DIGITS = String(MAX_PLACES).length;
 
@@ -34,11 +35,11 @@ export function RandomPick({ open, onClose }: { open: boolean; onClose: () => vo
   };
 
   return (
-    <MenuLayer open={open} onClose={onClose} label={t('quickChoice.howMany')} closeTestID="random-count-close">
+    <MenuLayer open={open} onClose={onClose} label={t('quickChoice.howMany')} closeTestID={testIds.randomCountClose}>
       <BaseText preset="subheading">{t('quickChoice.howMany')}</BaseText>
       <View style={styles.row}>
         <TextInput
-          testID="random-count-input"
+          testID={testIds.randomCountInput}
           style={styles.field}
           value={text}
           onChangeText={(typed) => setText(typed.replace(/\D/g, '').slice(0, COUNT_DIGITS))}
@@ -52,7 +53,7 @@ export function RandomPick({ open, onClose }: { open: boolean; onClose: () => vo
           autoFocus
         />
       </View>
-      <ActionButton testID="random-count-confirm" title={t('quickChoice.pick')} onPress={pick} disabled={!valid} guarded={false} />
+      <ActionButton testID={testIds.randomCountConfirm} title={t('quickChoice.pick')} onPress={pick} disabled={!valid} guarded={false} />
     </MenuLayer>
   );
 }

@@ -9,6 +9,7 @@ import { PressArea } from '../../components/PressArea';
 import { colors } from '../../components/theme';
 import { createStyles, useUnits, type Units } from '../../components/units';
 import { useRowPlace } from './rowPlace';
+import { type TestId, testIds } from '../../testIds';
 
 // Room for the longest of the six languages' words at a small phone's width, in design units.
 export const ACTION_WIDTH = 88;
@@ -38,7 +39,7 @@ export interface SwipeRowProps {
 }
 
 interface RowActionProps {
-  testID: string;
+  testID: TestId;
   label: string;
   tint: ViewStyle;
   /** White reads on the coral only; the orange takes black. */
@@ -91,7 +92,7 @@ function RowActions({
   return (
     <View style={styles.strip}>
       <RowAction
-        testID={`location-edit-${id}`}
+        testID={testIds.locationEdit(id)}
         label={editLabel}
         tint={styles.edit}
         whiteText={false}
@@ -101,7 +102,7 @@ function RowActions({
         onFocus={onFocus}
       />
       <RowAction
-        testID={`location-delete-${id}`}
+        testID={testIds.locationDelete(id)}
         label={deleteLabel}
         tint={styles.delete}
         whiteText

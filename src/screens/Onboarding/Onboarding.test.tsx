@@ -7,6 +7,7 @@ import { COLUMN_MAX_WIDTH } from '../../components/theme';
 import { en } from '../../languages/en';
 import { useAppStore } from '../../store';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
+import { testIds } from '../../testIds';
 
 type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
@@ -14,11 +15,11 @@ const played = () => handles().flatMap((handle, index) => handle.play.mock.calls
 
 // The slides take the column's width, which a wide window does not widen.
 const width = Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH);
-const list = () => screen.getByTestId('onboarding-list');
-const title = () => screen.getByTestId('onboarding-title').props.children;
+const list = () => screen.getByTestId(testIds.onboardingList);
+const title = () => screen.getByTestId(testIds.onboardingTitle).props.children;
 const slideTitle = (index: number) => en.onboarding[`slide${index + 1}` as keyof typeof en.onboarding].title.toUpperCase();
 const dot = (i: number) => {
-  const { width: dotWidth, opacity } = StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${i}`).props.style);
+  const { width: dotWidth, opacity } = StyleSheet.flatten(screen.getByTestId(testIds.onboardingDot(i)).props.style);
   return [dotWidth, opacity];
 };
 const scrollTo = (x: number) =>
@@ -138,7 +139,7 @@ describe('Onboarding', () => {
   it('draws the screen again only when the slide changes, not while the list scrolls', async () => {
     const header = jest.spyOn(HeaderModule, 'Header');
     await open();
-    const drawings = () => header.mock.calls.filter(([props]) => props.testID === 'onboarding-title').length;
+    const drawings = () => header.mock.calls.filter(([props]) => props.testID === testIds.onboardingTitle).length;
     const before = drawings();
     [0.1, 0.2, 0.3, 0.4].forEach((page) => scrollTo(page * width));
     expect(drawings()).toBe(before);
@@ -149,8 +150,8 @@ describe('Onboarding', () => {
   it('moves one slide on per press after a swipe, both of two quick presses aiming at the same slide', async () => {
     await open(true);
     scrollTo(6 * width);
-    fireEvent.press(screen.getByTestId('onboarding-ok'));
-    fireEvent.press(screen.getByTestId('onboarding-ok'));
+    fireEvent.press(screen.getByTestId(testIds.onboardingOk));
+    fireEvent.press(screen.getByTestId(testIds.onboardingOk));
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 7, animated: true }], [{ index: 7, animated: true }]]);
     expect(played()).toEqual([SoundFile.Primary, SoundFile.Primary]);
     expect(title()).toBe(slideTitle(6));
@@ -159,14 +160,14 @@ describe('Onboarding', () => {
   it('walks through all twelve slides with Okay and then shows Home alone', async () => {
     const { stack } = await open();
     for (let index = 0; index < 11; index++) {
-      fireEvent.press(screen.getByTestId('onboarding-ok'));
+      fireEvent.press(screen.getByTestId(testIds.onboardingOk));
       expect(scrollToIndex).toHaveBeenLastCalledWith({ index: index + 1, animated: true });
       // The list arrives at the slide it was sent to.
       report([index + 1]);
       expect(title()).toBe(slideTitle(index + 1));
     }
     expect(stack()).toEqual(['Home', 'Onboarding']);
-    fireEvent.press(screen.getByTestId('onboarding-ok'));
+    fireEvent.press(screen.getByTestId(testIds.onboardingOk));
     expect(scrollToIndex).toHaveBeenCalledTimes(11);
     expect(stack()).toEqual(['Home']);
   });

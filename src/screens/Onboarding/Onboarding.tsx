@@ -1,8 +1,18 @@
-import { useRef, useState } from 'react';
-import { Animated, FlatList, Platform, View, type ListRenderItem, type ListViewToken } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  View,
+  type ListRenderItem,
+  type ListViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
+import { motionTowards } from '../../behaviour/motionMark';
 import { entryAt } from '../../game/entryAt';
 import { ActionButton } from '../../components/ActionButton';
 import { useColumnWidth } from '../../components/PhoneColumn';
@@ -16,6 +26,7 @@ import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { getOnboardingItems, type OnboardingItem } from './getOnboardingItems';
 import { Paginator } from './Paginator';
+import { testIds } from '../../testIds';
 
 const ITEMS = getOnboardingItems();
 const LAST_INDEX = ITEMS.length - 1;
@@ -42,7 +53,15 @@ export function Onboarding() {
 
   // The dots read the offset as an animated value, so scrolling never redraws the screen.
   const [scrollX] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }));
+  // A slide asked for by Okay is in motion until the list reaches its offset.
+  const [slide] = useState(motionTowards);
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: false,
+      listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => slide.at(nativeEvent.contentOffset.x),
+    }),
+  );
+  useEffect(() => slide.stop, [slide]);
   // The list refuses a new handler or configuration while it lives.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const [first] = viewableItems;
@@ -52,8 +71,10 @@ export function Onboarding() {
 
   const next = () => {
     // The index follows the list's report, so two quick presses aim at the same slide.
-    if (index < LAST_INDEX) list.current?.scrollToIndex({ index: index + 1, animated: !reducedMotion });
-    else goTo('Home');
+    if (index < LAST_INDEX) {
+      if (!reducedMotion) slide.start((index + 1) * width);
+      list.current?.scrollToIndex({ index: index + 1, animated: !reducedMotion });
+    } else goTo('Home');
   };
 
   const renderItem: ListRenderItem<OnboardingItem> = ({ item }) => (
@@ -70,14 +91,14 @@ export function Onboarding() {
       frameStyle={styles.frame}
       overlay={
         <View pointerEvents="box-none" style={[styles.buttonBox, { bottom: insets.bottom + buttonOffset }]}>
-          <ActionButton testID="onboarding-ok" title={t('buttons.ok')} guarded={false} onPress={next} />
+          <ActionButton testID={testIds.onboardingOk} title={t('buttons.ok')} guarded={false} onPress={next} />
         </View>
       }
     >
       <View style={styles.slides} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
         <FlatList
           ref={list}
-          testID="onboarding-list"
+          testID={testIds.onboardingList}
           // The slides scroll by keyboard too, and a reader names the list.
           focusable
           role="region"
@@ -100,7 +121,7 @@ export function Onboarding() {
       </View>
       <Paginator data={ITEMS} scrollX={scrollX} style={styles.dots} />
       <View style={styles.footer}>
-        <Header testID="onboarding-title">{t(current.title)}</Header>
+        <Header testID={testIds.onboardingTitle}>{t(current.title)}</Header>
         <BaseText>{t(current.description)}</BaseText>
       </View>
     </Screen>

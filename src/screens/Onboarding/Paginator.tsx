@@ -3,6 +3,7 @@ import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useColumnWidth } from '../../components/PhoneColumn';
 import { colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
+import { testIds } from '../../testIds';
 
 // Plain layout points: the dots keep their proportions on every display.
 const DOT_WIDTH = 10;
@@ -37,7 +38,7 @@ export function Paginator({ data, scrollX, style }: PaginatorProps) {
           outputRange: [DOT_OPACITY, CURRENT_DOT_OPACITY, DOT_OPACITY],
           extrapolate: 'clamp',
         });
-        return <Animated.View key={item.id} testID={`onboarding-dot-${i}`} style={[styles.dot, { width: dotWidth, opacity }]} />;
+        return <Animated.View key={item.id} testID={testIds.onboardingDot(i)} style={[styles.dot, { width: dotWidth, opacity }]} />;
       })}
     </View>
   );

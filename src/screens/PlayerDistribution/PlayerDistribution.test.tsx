@@ -4,6 +4,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
 import { ROLE_SPY } from '../../game/types';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
+import { testIds } from '../../testIds';
 
 type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
@@ -29,17 +30,17 @@ describe('the handout', () => {
     for (const player of players) {
       handles().forEach((handle) => handle.play.mockClear());
       expect(top()).toMatchObject({ name: 'PlayerDistribution', params: { id: player.id } });
-      expect(screen.getByTestId('player-number')).toHaveTextContent(`Player ${player.id}`, { exact: true });
-      expect(screen.getByTestId('player-seat')).toHaveTextContent(`${player.id} of ${civils + spies}`, { exact: true });
+      expect(screen.getByTestId(testIds.playerNumber)).toHaveTextContent(`Player ${player.id}`, { exact: true });
+      expect(screen.getByTestId(testIds.playerSeat)).toHaveTextContent(`${player.id} of ${civils + spies}`, { exact: true });
 
-      press('reveal-role');
+      press(testIds.revealRole);
       expect(stack()).toEqual([...game, 'Role']);
       expect(top()!.params).toEqual({ id: player.id });
       const spy = player.role === ROLE_SPY;
-      expect(screen.getByTestId(spy ? 'role-card-spy' : 'role-card-civil')).toBeTruthy();
-      expect(screen.getByTestId('role-location')).toHaveTextContent(`Location: ${spy ? 'Unknown' : location.key}`);
+      expect(screen.getByTestId(spy ? testIds.roleCardSpy : testIds.roleCardCivil)).toBeTruthy();
+      expect(screen.getByTestId(testIds.roleLocation)).toHaveTextContent(`Location: ${spy ? 'Unknown' : location.key}`);
 
-      press('role-forward');
+      press(testIds.roleForward);
       expect(played()).toEqual([SoundFile.RoleReveal, SoundFile.Primary]);
       // After the last card nothing of the handout stays beneath Hint.
       expect(stack()).toEqual(player.id < civils + spies ? game : ['Home', 'Configuration', 'Hint']);
@@ -49,9 +50,9 @@ describe('the handout', () => {
   it('shows the cover texts and the player number', () => {
     resetStore();
     renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 7 } }]);
-    expect(screen.getByTestId('player-number')).toHaveTextContent('Player 7');
+    expect(screen.getByTestId(testIds.playerNumber)).toHaveTextContent('Player 7');
     expect(screen.getByText('Press to show role')).toBeTruthy();
-    expect(screen.getByTestId('reveal-role')).toHaveTextContent('Reveal Role');
+    expect(screen.getByTestId(testIds.revealRole)).toHaveTextContent('Reveal Role');
   });
 });
 
@@ -74,14 +75,14 @@ describe('the round kept safe', () => {
     useAppStore.getState().startGame();
     const { navigation, stack } = renderStack([{ name: 'Home' }, { name: 'Configuration' }, ...entries]);
     const before = stack();
-    expect(screen.queryByTestId('leave-round-stay')).toBeNull();
+    expect(screen.queryByTestId(testIds.leaveRoundStay)).toBeNull();
     act(() => navigation.goBack());
     expect(stack()).toEqual(before);
-    press('leave-round-stay');
-    expect(screen.queryByTestId('leave-round-stay')).toBeNull();
+    press(testIds.leaveRoundStay);
+    expect(screen.queryByTestId(testIds.leaveRoundStay)).toBeNull();
     expect(stack()).toEqual(before);
     act(() => navigation.goBack());
-    press('leave-round-leave');
+    press(testIds.leaveRoundLeave);
     expect(stack()).toEqual(['Home', 'Configuration']);
   });
 
@@ -95,8 +96,8 @@ describe('the round kept safe', () => {
       { name: 'Timer' },
       { name: 'Winner', params: { winner: 0 } },
     ]);
-    press('winner-new-game');
+    press(testIds.winnerNewGame);
     expect(stack()).toEqual(['Home']);
-    expect(screen.queryByTestId('leave-round-leave')).toBeNull();
+    expect(screen.queryByTestId(testIds.leaveRoundLeave)).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { useTranslate } from '../../languages';
 import { SoundFile } from '../../assets/sounds';
 import { useAppStore } from '../../store';
 import { seatName } from '../../game/players';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
 
@@ -31,19 +32,19 @@ export function PlayerDistribution() {
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.distribution} scrolls style={styles.content}>
       <View style={styles.cover}>
-        <FlexPicture testID="cover-picture" drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(120)} />
+        <FlexPicture testID={testIds.coverPicture} drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(120)} />
         {/* The name as typed, never looked up. */}
-        <BaseText testID="player-number" preset="bigName">
+        <BaseText testID={testIds.playerNumber} preset="bigName">
           {seatName(names, id, t('playerDistribution.player'))}
         </BaseText>
-        <BaseText testID="player-seat" preset="large" style={styles.seat}>
+        <BaseText testID={testIds.playerSeat} preset="large" style={styles.seat}>
           {`${id} ${t('players.seatOf')} ${Math.max(players.length, id)}`}
         </BaseText>
       </View>
       <View style={styles.group}>
         <BaseText>{t('playerDistribution.showRoleExplanation')}</BaseText>
         <ActionButton
-          testID="reveal-role"
+          testID={testIds.revealRole}
           title={t('buttons.showRole')}
           sound={SoundFile.RoleReveal}
           onPress={() => goTo('Role', { id })}

@@ -12,6 +12,7 @@ import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { clipName, dealtNames, duplicateSeats, mergeNames } from '../../game/players';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.settings } as const;
 
@@ -47,7 +48,7 @@ export function Players() {
             <View key={seat} style={styles.row}>
               <BaseText style={styles.seat}>{String(seat)}</BaseText>
               <TextInput
-                testID={`player-name-${seat}`}
+                testID={testIds.playerName(seat)}
                 style={[styles.field, clash && styles.clash]}
                 value={name}
                 onChangeText={(text) => type(seat, text)}
@@ -65,11 +66,17 @@ export function Players() {
         })}
       </ScrollView>
       {clashes.length > 0 && (
-        <BaseText testID="players-error" style={styles.error}>
+        <BaseText testID={testIds.playersError} style={styles.error}>
           {t('players.duplicate')}
         </BaseText>
       )}
-      <ActionButton testID="players-done" title={t('players.done')} disabled={clashes.length > 0} onPress={goBack} style={styles.done} />
+      <ActionButton
+        testID={testIds.playersDone}
+        title={t('players.done')}
+        disabled={clashes.length > 0}
+        onPress={goBack}
+        style={styles.done}
+      />
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import { backdrops, colors } from '../../components/theme';
 import { setLookupLanguage } from '../../languages';
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../game/types';
+import { testIds } from '../../testIds';
 
 // Cards that tell which one was drawn.
 jest.mock('../../assets/pictures/role', () => {
@@ -43,16 +44,16 @@ const backdropColour = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.
 
 describe('Role', () => {
   it.each([
-    ['a spy', ROLE_SPY, BEACH, false, 'role-card-spy', backdrops.card[0], 'Spy', 'Location: Unknown'],
-    ['a spy in role mode', ROLE_SPY, BEACH, true, 'role-card-spy', backdrops.card[0], 'Spy', 'Location: Unknown'],
-    ['a local', ROLE_CIVIL, BEACH, false, 'role-card-civil', backdrops.card[0], 'Player', 'Location: Beach'],
-    ['a local in role mode', 'Lifeguard', BEACH, true, 'role-card-civil', backdrops.card[0], 'Lifeguard', 'Location: Beach'],
+    ['a spy', ROLE_SPY, BEACH, false, testIds.roleCardSpy, backdrops.card[0], 'Spy', 'Location: Unknown'],
+    ['a spy in role mode', ROLE_SPY, BEACH, true, testIds.roleCardSpy, backdrops.card[0], 'Spy', 'Location: Unknown'],
+    ['a local', ROLE_CIVIL, BEACH, false, testIds.roleCardCivil, backdrops.card[0], 'Player', 'Location: Beach'],
+    ['a local in role mode', 'Lifeguard', BEACH, true, testIds.roleCardCivil, backdrops.card[0], 'Lifeguard', 'Location: Beach'],
     [
       "a local at a user's place",
       'role.unknown',
       USERS_PLACE,
       true,
-      'role-card-civil',
+      testIds.roleCardCivil,
       backdrops.card[0],
       'role.unknown',
       'Location: buttons.play',
@@ -62,13 +63,13 @@ describe('Role', () => {
     expect(screen.getByTestId(root)).toBeTruthy();
     expect(backdropColour()).toBe(colour);
     // "You" stands on a line of its own above the role, which is the marked text alone.
-    const name = screen.getByTestId('role-name');
+    const name = screen.getByTestId(testIds.roleName);
     expect(name).toHaveTextContent(roleText, { exact: true });
     const you = screen.getByText('You', { exact: true });
     expect(you).not.toBe(name);
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && (node.parent?.type as unknown) !== 'Text');
     expect(texts.indexOf(you) + 1).toBe(texts.indexOf(name));
-    expect(screen.getByTestId('role-location')).toHaveTextContent(locationText);
+    expect(screen.getByTestId(testIds.roleLocation)).toHaveTextContent(locationText);
   });
 
   it.each([false, true])("a spy's card never names the location (role mode %s)", (isRoleGame) => {
@@ -102,7 +103,7 @@ describe('Role', () => {
   it('both cards draw Forward alike, white on a fill it reads on at 4.5:1 or more, over the same backdrop', () => {
     const look = (role: string) => {
       openCard(role, BEACH);
-      const button = StyleSheet.flatten(screen.getByTestId('role-forward').props.style);
+      const button = StyleSheet.flatten(screen.getByTestId(testIds.roleForward).props.style);
       const title = StyleSheet.flatten(screen.getByText('Forward').props.style);
       const backdrop = backdropColour();
       screen.unmount();
@@ -133,9 +134,9 @@ describe('Role', () => {
       },
     });
     renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
-    expect(screen.getByTestId('role-player')).toHaveTextContent('role.spy <b>', { exact: true });
+    expect(screen.getByTestId(testIds.rolePlayer)).toHaveTextContent('role.spy <b>', { exact: true });
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && (node.parent?.type as unknown) !== 'Text');
-    expect(texts.indexOf(screen.getByTestId('role-player'))).toBeLessThan(texts.indexOf(screen.getByText('You')));
+    expect(texts.indexOf(screen.getByTestId(testIds.rolePlayer))).toBeLessThan(texts.indexOf(screen.getByText('You')));
   });
 });
 

@@ -14,6 +14,7 @@ import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { ROLE_SPY } from '../../game/types';
 import { seatName } from '../../game/players';
+import { testIds } from '../../testIds';
 
 // One backdrop for both sides: seen across the table, a card's colours must not tell its side.
 const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
@@ -42,25 +43,31 @@ export function Role() {
   };
 
   return (
-    <Screen testID={isSpy ? 'role-card-spy' : 'role-card-civil'} backdrop={BACKDROP} background={Card} scrolls style={styles.content}>
+    <Screen
+      testID={isSpy ? testIds.roleCardSpy : testIds.roleCardCivil}
+      backdrop={BACKDROP}
+      background={Card}
+      scrolls
+      style={styles.content}
+    >
       <View style={styles.texts}>
         {/* Whose card this is, as typed, so the right person knows it is theirs. */}
-        <BaseText testID="role-player" preset="callout" whiteText style={[styles.line, styles.player]}>
+        <BaseText testID={testIds.rolePlayer} preset="callout" whiteText style={[styles.line, styles.player]}>
           {seatName(names, id, t('playerDistribution.player'))}
         </BaseText>
         <BaseText preset="large" whiteText style={styles.line}>
           {t('role.you')}
         </BaseText>
-        <BaseText testID="role-name" preset="name" whiteText style={styles.line}>
+        <BaseText testID={testIds.roleName} preset="name" whiteText style={styles.line}>
           {translateName(role)}
         </BaseText>
-        <BaseText testID="role-location" preset="large" whiteText style={styles.line}>
+        <BaseText testID={testIds.roleLocation} preset="large" whiteText style={styles.line}>
           {`${t('role.location')} `}
           <BaseText preset="emphasis">{isSpy ? t('role.unknown') : translateName(location.key)}</BaseText>
         </BaseText>
       </View>
       {/* The same filled button on both cards: nothing but the texts and the picture tells the side. */}
-      <ActionButton testID="role-forward" title={t('buttons.forward')} onPress={forward} />
+      <ActionButton testID={testIds.roleForward} title={t('buttons.forward')} onPress={forward} />
     </Screen>
   );
 }

@@ -10,6 +10,7 @@ import { createStyles } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
 import { statsByName, type NameStats } from '../../game/scores';
+import { type TestId, testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.settings } as const;
 
@@ -17,7 +18,7 @@ const BACKDROP = { colors: backdrops.settings } as const;
 interface CountProps {
   label: TextKey;
   value: number;
-  testID?: string;
+  testID?: TestId;
   preset?: TextPreset;
   style?: StyleProp<TextStyle>;
 }
@@ -39,18 +40,18 @@ function ScoreRow({ stats }: { stats: NameStats }) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <View testID="score-row" style={styles.row}>
+    <View testID={testIds.scoreRow} style={styles.row}>
       <View style={styles.head}>
         {/* A typed name shows as typed; an unnamed seat by its number. */}
-        <BaseText testID="score-name" preset="name" style={styles.name}>
+        <BaseText testID={testIds.scoreName} preset="name" style={styles.name}>
           {stats.name === '' ? `${t('playerDistribution.player')} ${stats.seat}` : stats.name}
         </BaseText>
-        <Count label="scores.won" value={stats.won} testID="score-wins" preset="body" style={styles.wins} />
+        <Count label="scores.won" value={stats.won} testID={testIds.scoreWins} preset="body" style={styles.wins} />
       </View>
       <View style={styles.details}>
-        <Count label="scores.played" value={stats.played} testID="score-rounds" />
+        <Count label="scores.played" value={stats.played} testID={testIds.scoreRounds} />
         <Count label="scores.asSpy" value={stats.asSpy} />
-        <Count label="scores.spyWins" value={stats.spyWins} testID="score-spy-wins" />
+        <Count label="scores.spyWins" value={stats.spyWins} testID={testIds.scoreSpyWins} />
         <Count label="scores.rightGuesses" value={stats.rightGuesses} />
       </View>
     </View>
@@ -70,7 +71,7 @@ export function Scores() {
     <Screen backdrop={BACKDROP}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <BaseText preset="screenTitle">{t('scores.title')}</BaseText>
-        <Count label="scores.rounds" value={scores.rounds.length} testID="scores-rounds" />
+        <Count label="scores.rounds" value={scores.rounds.length} testID={testIds.scoresRounds} />
         {names.length === 0 ? (
           <BaseText style={styles.none}>{t('scores.none')}</BaseText>
         ) : (
@@ -78,7 +79,7 @@ export function Scores() {
         )}
       </ScrollView>
       <ActionButton
-        testID="scores-reset"
+        testID={testIds.scoresReset}
         title={t('scores.reset')}
         type={ButtonType.Secondary}
         disabled={scores.rounds.length === 0}
@@ -90,8 +91,8 @@ export function Scores() {
         question={t('scores.resetQuestion')}
         yes={t('scores.resetConfirm')}
         no={t('scores.cancel')}
-        yesTestID="scores-reset-confirm"
-        noTestID="scores-reset-cancel"
+        yesTestID={testIds.scoresResetConfirm}
+        noTestID={testIds.scoresResetCancel}
         onYes={() => {
           setAsking(false);
           resetScores();

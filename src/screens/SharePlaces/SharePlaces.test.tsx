@@ -9,6 +9,7 @@ import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
 import { decodePlaces, encodePlaces } from '../../game/placesFormat';
 import type { Location } from '../../game/types';
+import { testIds } from '../../testIds';
 
 const sharing = SharingNativeModule as unknown as { shareAsync: jest.Mock };
 const picker = ExpoDocumentPicker as unknown as { getDocumentAsync: jest.Mock };
@@ -34,9 +35,9 @@ describe('the share view on a phone', () => {
   it('shares the own places as kestrova-places.json through the share sheet, and copies them as text', async () => {
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'SharePlaces' }]);
     // A phone has no link to the app to offer.
-    expect(screen.queryByTestId('share-link')).toBeNull();
-    press('share-own');
-    press('share-file');
+    expect(screen.queryByTestId(testIds.shareLink)).toBeNull();
+    press(testIds.shareOwn);
+    press(testIds.shareFile);
     await settle();
     expect(sharing.shareAsync).toHaveBeenCalledTimes(1);
     const [uri, options] = sharing.shareAsync.mock.calls[0];
@@ -44,13 +45,13 @@ describe('the share view on a phone', () => {
     expect(options).toMatchObject({ mimeType: 'application/json', UTI: 'public.json' });
     expect(decodePlaces(await new File(uri).text())).toEqual({ ok: true, places: [{ name: own.key, roles: own.roles }] });
 
-    press('share-enabled');
-    press('share-copy');
+    press(testIds.shareEnabled);
+    press(testIds.shareCopy);
     await settle();
     const [copied] = clipboard.setStringAsync.mock.calls[0];
     const shared = decodePlaces(copied);
     expect(shared.ok && shared.places.map((place) => place.name)).toEqual(getBaseLocations('en').map((place) => place.key));
-    expect(screen.getByTestId('share-status')).toHaveTextContent('Copied');
+    expect(screen.getByTestId(testIds.shareStatus)).toHaveTextContent('Copied');
   });
 });
 
@@ -70,12 +71,12 @@ describe('the import view on a phone', () => {
     });
     const before = useAppStore.getState().locations;
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'ImportPlaces' }]);
-    press('import-file');
+    press(testIds.importFile);
     await settle();
     expect(picker.getDocumentAsync.mock.calls[0][0].type).toEqual(expect.arrayContaining(['application/json']));
-    expect(screen.getByTestId('import-summary')).toHaveTextContent(/New locations: 1.*Already in the list: 1/);
+    expect(screen.getByTestId(testIds.importSummary)).toHaveTextContent(/New locations: 1.*Already in the list: 1/);
     expect(useAppStore.getState().locations).toBe(before);
-    press('import-confirm');
+    press(testIds.importConfirm);
     const after = useAppStore.getState().locations;
     expect(after.slice(0, -1)).toEqual(before);
     expect(after[after.length - 1]).toMatchObject({ key: 'Lighthouse', roles: ['Keeper'], enabled: true });
@@ -89,10 +90,10 @@ describe('the import view on a phone', () => {
     picker.getDocumentAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file.uri, name: 'notes.txt', size: 13 }] });
     const before = useAppStore.getState().locations;
     renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }, { name: 'ImportPlaces' }]);
-    press('import-file');
+    press(testIds.importFile);
     await settle();
-    expect(screen.getByTestId('import-error')).toHaveTextContent('This is not a set of locations from Kestrova.');
-    expect(screen.queryByTestId('import-summary')).toBeNull();
+    expect(screen.getByTestId(testIds.importError)).toHaveTextContent('This is not a set of locations from Kestrova.');
+    expect(screen.queryByTestId(testIds.importSummary)).toBeNull();
     expect(useAppStore.getState().locations).toBe(before);
   });
 });

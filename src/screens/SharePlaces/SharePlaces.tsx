@@ -16,6 +16,7 @@ import { appAddress } from '../../sharing/linkedSet';
 import { shareFile } from '../../sharing/platform';
 import { QrCode, qrPath } from '../../sharing/QrCode';
 import { refusalText } from '../../sharing/refusalText';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.places } as const;
 const QR_SIDE = 220;
@@ -68,31 +69,41 @@ export function SharePlaces() {
     <Screen backdrop={BACKDROP} scrolls style={styles.column}>
       <BaseText preset="screenTitle">{t('share.title')}</BaseText>
       <View accessibilityRole="radiogroup" accessibilityLabel={t('share.choice')}>
-        <Choice testID="share-enabled" label={t('share.enabled')} selected={choice === 'enabled'} onPress={() => choose('enabled')} />
-        <Choice testID="share-own" label={t('share.own')} selected={choice === 'own'} onPress={() => choose('own')} />
+        <Choice
+          testID={testIds.shareEnabled}
+          label={t('share.enabled')}
+          selected={choice === 'enabled'}
+          onPress={() => choose('enabled')}
+        />
+        <Choice testID={testIds.shareOwn} label={t('share.own')} selected={choice === 'own'} onPress={() => choose('own')} />
       </View>
-      <BaseText testID="share-count" style={styles.left}>
+      <BaseText testID={testIds.shareCount} style={styles.left}>
         {`${t('share.count')} ${places.length}`}
       </BaseText>
       {problem ? (
-        <BaseText testID="share-problem" style={styles.problem}>
+        <BaseText testID={testIds.shareProblem} style={styles.problem}>
           {problem === 'noPlaces' ? t('share.none') : refusalText(t, problem)}
         </BaseText>
       ) : (
         <>
-          <ActionButton testID="share-file" title={t('share.file')} onPress={asFile} />
-          <ActionButton testID="share-copy" type={ButtonType.Secondary} title={t('share.copy')} onPress={() => copy(text, 'copied')} />
+          <ActionButton testID={testIds.shareFile} title={t('share.file')} onPress={asFile} />
+          <ActionButton
+            testID={testIds.shareCopy}
+            type={ButtonType.Secondary}
+            title={t('share.copy')}
+            onPress={() => copy(text, 'copied')}
+          />
           {link && (
             <>
               <ActionButton
-                testID="share-link"
+                testID={testIds.shareLink}
                 type={ButtonType.Secondary}
                 title={t('share.link')}
                 onPress={() => copy(link, 'linkCopied')}
               />
               {qr ? (
                 <View style={styles.qr}>
-                  <QrCode testID="share-qr" code={qr} side={h(QR_SIDE)} label={t('share.qrLabel')} />
+                  <QrCode testID={testIds.shareQr} code={qr} side={h(QR_SIDE)} label={t('share.qrLabel')} />
                   <BaseText preset="caption">{t('share.qr')}</BaseText>
                 </View>
               ) : (
@@ -104,7 +115,7 @@ export function SharePlaces() {
       )}
       <View accessibilityLiveRegion="polite" role="status">
         {status && (
-          <BaseText testID="share-status" style={status === 'failed' ? styles.problem : undefined}>
+          <BaseText testID={testIds.shareStatus} style={status === 'failed' ? styles.problem : undefined}>
             {t(STATUS_TEXTS[status])}
           </BaseText>
         )}

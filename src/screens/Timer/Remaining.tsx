@@ -6,6 +6,7 @@ import { useReducedMotion } from '../../components/reducedMotion';
 import { colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { formatTime } from './formatTime';
+import { testIds } from '../../testIds';
 
 /** From here on the clock shows that the end is near. */
 export const END_NEAR_SECONDS = 10;
@@ -38,8 +39,8 @@ export function Remaining({ seconds }: { seconds: number }) {
   }, [beats, scale]);
 
   return (
-    <Animated.View testID={endNear ? 'timer-end-near' : undefined} style={beats && { transform: [{ scale }] }}>
-      <BaseText testID="timer-remaining" preset="clock" style={[styles.remaining, endNear && styles.endNear]}>
+    <Animated.View testID={endNear ? testIds.timerEndNear : undefined} style={beats && { transform: [{ scale }] }}>
+      <BaseText testID={testIds.timerRemaining} preset="clock" style={[styles.remaining, endNear && styles.endNear]}>
         {formatTime(seconds)}
       </BaseText>
     </Animated.View>

@@ -9,6 +9,7 @@ import { useAppStore } from '../../store';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
 import { formatTime } from './formatTime';
 import { markResume } from '../../round/resumeMark';
+import { testIds } from '../../testIds';
 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
@@ -22,7 +23,7 @@ const WINNER = 2;
 const TIMER = 3;
 
 // Timer stays mounted, hidden from touch, under the screens above it.
-const shown = () => screen.getByTestId('timer-remaining', { includeHiddenElements: true }).props.children;
+const shown = () => screen.getByTestId(testIds.timerRemaining, { includeHiddenElements: true }).props.children;
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -71,7 +72,7 @@ describe('Timer', () => {
     handles()[PRIMARY]!.play.mockImplementationOnce(() => steps.push(`click over ${stack().at(-1)}`));
     pass(10_000);
 
-    press('timer-circle');
+    press(testIds.timerCircle);
     expect(steps).toEqual(['stop timer over VotingModal', 'click over VotingModal']);
     expect(shown()).toBe('04:50');
     pass(60_000);
@@ -82,9 +83,9 @@ describe('Timer', () => {
     const { stack } = openTimer(5);
     for (let round = 0; round < 20; round++) {
       pass(1000);
-      press('timer-circle');
+      press(testIds.timerCircle);
       pass(30_000);
-      press('voting-continue');
+      press(testIds.votingContinue);
     }
     expect(stack().at(-1)).toBe('Timer');
     expect(shown()).toBe('04:40');
@@ -103,11 +104,11 @@ describe('Timer', () => {
       expect(shown()).toBe(clockShows());
       pass(500);
       runningMs += 500;
-      press('timer-circle');
+      press(testIds.timerCircle);
       expect(shown()).toBe(clockShows());
       pass(5000);
       expect(shown()).toBe(clockShows());
-      press('voting-continue');
+      press(testIds.votingContinue);
       expect(shown()).toBe(clockShows());
     }
     expect(stack().at(-1)).toBe('Timer');
@@ -127,7 +128,7 @@ describe('Timer', () => {
     const { navigation } = openTimer(5);
     pass(10_000);
     if (noted === 'before the pause') markResume();
-    press('timer-circle');
+    press(testIds.timerCircle);
     pass(5000);
     if (noted === 'after the pause') markResume();
     // The vote closes only after the navigation's own delay.
@@ -152,12 +153,12 @@ describe('Timer', () => {
   });
 
   it.each([
-    ['the continue control', () => press('voting-continue'), [SoundFile.Primary, SoundFile.Primary]],
+    ['the continue control', () => press(testIds.votingContinue), [SoundFile.Primary, SoundFile.Primary]],
     ['the system back action', (navigation: { goBack: () => void }) => act(() => navigation.goBack()), [SoundFile.Primary]],
   ])('runs on from where it paused when %s closes the vote; only continue clicks', (_, close, sounds) => {
     const { stack, navigation } = openTimer(5, true);
     pass(20_000);
-    press('timer-circle');
+    press(testIds.timerCircle);
     pass(60_000);
     close(navigation);
     expect(stack()).toEqual(['Home', 'Hint', 'Timer']);
@@ -171,8 +172,8 @@ describe('Timer', () => {
   it('stays paused under a Winner chosen in the vote, and runs on from there after going back', () => {
     const { stack, navigation } = openTimer(2);
     pass(10_000);
-    press('timer-circle');
-    press('voting-spies');
+    press(testIds.timerCircle);
+    press(testIds.votingSpies);
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
 
     pass(10 * 60_000);
@@ -206,16 +207,16 @@ describe('Timer', () => {
     const setting = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
     openTimer(2);
     await act(async () => undefined);
-    const colour = () => StyleSheet.flatten(screen.getByTestId('timer-remaining').props.style).color;
+    const colour = () => StyleSheet.flatten(screen.getByTestId(testIds.timerRemaining).props.style).color;
     const coral = colour();
     pass(109_100);
     expect(shown()).toBe('00:11');
-    expect(screen.queryByTestId('timer-end-near')).toBeNull();
+    expect(screen.queryByTestId(testIds.timerEndNear)).toBeNull();
     pass(1000);
     expect(shown()).toBe('00:10');
     expect(colour()).toBe(colors.text);
     expect(coral).not.toBe(colors.text);
-    const transform = StyleSheet.flatten(screen.getByTestId('timer-end-near').props.style)?.transform;
+    const transform = StyleSheet.flatten(screen.getByTestId(testIds.timerEndNear).props.style)?.transform;
     expect(transform === undefined).toBe(reduced);
     // The platform mock's own answer again, for the tests that follow.
     setting.mockResolvedValue(false);
@@ -244,12 +245,12 @@ describe('Timer', () => {
   ])('with sounds %s, the timer sound starts on Hint and is stopped by the first pause only', (_, isSoundEnabled, calls) => {
     resetStore({ isSoundEnabled });
     const { stack } = renderStack([{ name: 'Home' }, { name: 'Hint' }]);
-    press('hint-screen');
+    press(testIds.hintScreen);
     expect(stack().at(-1)).toBe('Timer');
     for (let round = 0; round < 3; round++) {
       pass(2000);
-      press('timer-circle');
-      press('voting-continue');
+      press(testIds.timerCircle);
+      press(testIds.votingContinue);
     }
     expect(handles()[TIMER]!.play).toHaveBeenCalledTimes(calls);
     expect(handles()[TIMER]!.pause).toHaveBeenCalledTimes(calls);

@@ -23,6 +23,7 @@ import { buzzTimeUp } from './timeUp';
 import { takeResumeMark } from '../../round/resumeMark';
 import { useForegroundReturn } from './useForegroundReturn';
 import { createWallClock, remainingOf } from './wallClock';
+import { testIds } from '../../testIds';
 
 /** Seconds the ring may trail the clock before it is restarted from the clock. */
 const DRIFT_LIMIT = 1.5;
@@ -134,7 +135,13 @@ export function Timer() {
         {/* The ring gives up its room first when the window is short. */}
         <SquareRoom max={m(250)} min={m(150)}>
           {(side) => (
-            <PressArea testID="timer-circle" accessibilityLabel={t('a11y.pause')} sound={SoundFile.Primary} soundAfter onPress={pause}>
+            <PressArea
+              testID={testIds.timerCircle}
+              accessibilityLabel={t('a11y.pause')}
+              sound={SoundFile.Primary}
+              soundAfter
+              onPress={pause}
+            >
               <CountdownCircleTimer
                 key={ring.key}
                 isPlaying={running}

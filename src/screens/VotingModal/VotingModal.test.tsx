@@ -4,6 +4,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import { useAppStore } from '../../store';
 import { PlayerRole } from '../../game/types';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
+import { testIds } from '../../testIds';
 
 type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
@@ -22,15 +23,15 @@ describe('VotingModal', () => {
   ])('with sounds %s, continue closes the vote back onto the same Timer', (_, isSoundEnabled, sounds) => {
     const { stack, rootState } = openVote(isSoundEnabled);
     const timer = rootState().routes[2]!.key;
-    fireEvent.press(screen.getByTestId('voting-continue'));
+    fireEvent.press(screen.getByTestId(testIds.votingContinue));
     expect(stack()).toEqual(['Home', 'Hint', 'Timer']);
     expect(rootState().routes[2]!.key).toBe(timer);
     expect(played()).toEqual(sounds);
   });
 
   it.each([
-    ['voting-spies', PlayerRole.SPY],
-    ['voting-civils', PlayerRole.CIVIL],
+    [testIds.votingSpies, PlayerRole.SPY],
+    [testIds.votingCivils, PlayerRole.CIVIL],
   ])('%s closes the vote and opens Winner over the same Timer, with the winner sound only', (testID, winner) => {
     const { stack, rootState, top } = openVote();
     const timer = rootState().routes[2]!.key;
@@ -47,12 +48,12 @@ describe('VotingModal', () => {
       screen
         .getAllByRole('button')
         .map((button) => button.props.testID)
-        .filter((id) => id !== 'header-back'),
-    ).toEqual(['voting-continue', 'voting-spies', 'voting-civils', 'voting-guess']);
-    expect(screen.getByTestId('voting-guess')).toHaveTextContent('The spy names the location');
+        .filter((id) => id !== testIds.headerBack),
+    ).toEqual([testIds.votingContinue, testIds.votingSpies, testIds.votingCivils, testIds.votingGuess]);
+    expect(screen.getByTestId(testIds.votingGuess)).toHaveTextContent('The spy names the location');
     expect(screen.getByText('CHOOSE THE WINNERS OR CONTINUE PLAYING')).toBeTruthy();
-    expect(screen.getByTestId('voting-continue')).toHaveTextContent('Continue');
-    expect(screen.getByTestId('voting-spies')).toHaveTextContent('Spies');
-    expect(screen.getByTestId('voting-civils')).toHaveTextContent('Players');
+    expect(screen.getByTestId(testIds.votingContinue)).toHaveTextContent('Continue');
+    expect(screen.getByTestId(testIds.votingSpies)).toHaveTextContent('Spies');
+    expect(screen.getByTestId(testIds.votingCivils)).toHaveTextContent('Players');
   });
 });

@@ -17,6 +17,7 @@ import { PlayerRole } from '../../game/types';
 import { useAppStore } from '../../store';
 import { SpyGuess } from '../../round/SpyGuess';
 import { SideChoice } from '../../round/SideChoice';
+import { testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.voting, ...TOP_TO_BOTTOM } as const;
 
@@ -47,7 +48,7 @@ export function VotingModal() {
   return (
     <Screen backdrop={BACKDROP} scrolls style={styles.content}>
       <Header>{t('timer.pauseHint')}</Header>
-      <PressArea testID="voting-continue" sound={SoundFile.Primary} onPress={goOn} style={styles.play}>
+      <PressArea testID={testIds.votingContinue} sound={SoundFile.Primary} onPress={goOn} style={styles.play}>
         <drawings.play width="100%" height="100%" />
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.playCaptionBox]}>
           <BaseText preset="pictureLabel" style={styles.playCaption}>
@@ -58,10 +59,10 @@ export function VotingModal() {
       <View style={styles.vote}>
         <BaseText preset="large">{t('timer.whoWon')}</BaseText>
         <View style={styles.sides}>
-          <SideChoice testID="voting-spies" side={PlayerRole.SPY} size={sideSize} onPress={choose} />
-          <SideChoice testID="voting-civils" side={PlayerRole.CIVIL} size={sideSize} onPress={choose} />
+          <SideChoice testID={testIds.votingSpies} side={PlayerRole.SPY} size={sideSize} onPress={choose} />
+          <SideChoice testID={testIds.votingCivils} side={PlayerRole.CIVIL} size={sideSize} onPress={choose} />
         </View>
-        <SpyGuess testID="voting-guess" onDecide={choose} />
+        <SpyGuess testID={testIds.votingGuess} onDecide={choose} />
       </View>
     </Screen>
   );

@@ -8,6 +8,7 @@ import { useAppStore } from '../../store';
 import { isRightGuess } from '../../game/round';
 import type { Location, RoundPlace } from '../../game/types';
 import { TextWithName } from '../../round/TextWithName';
+import { testIds } from '../../testIds';
 
 interface GuessLineProps {
   place: RoundPlace;
@@ -27,10 +28,10 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
   const right = isRightGuess({ location, places }, place.id, language);
   const Mark = right ? RightIcon : WrongIcon;
   return (
-    <View testID="winner-guess" style={styles.block}>
+    <View testID={testIds.winnerGuess} style={styles.block}>
       <View style={styles.line}>
         <TextWithName
-          testID="winner-guess-place"
+          testID={testIds.winnerGuessPlace}
           textKey="places.guessLine"
           name={place.key}
           preset="large"
@@ -38,7 +39,7 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
           style={styles.text}
         />
         <View
-          testID={right ? 'winner-guess-right' : 'winner-guess-wrong'}
+          testID={right ? testIds.winnerGuessRight : testIds.winnerGuessWrong}
           accessible
           accessibilityRole="image"
           accessibilityLabel={t(right ? 'places.right' : 'places.wrong')}
@@ -47,7 +48,7 @@ export function GuessLine({ place, location, places, whiteText }: GuessLineProps
           <Mark size={markSize} color={whiteText ? colors.textInverse : colors.accent} />
         </View>
       </View>
-      {!right && <TextWithName testID="winner-guess-actual" textKey="places.itWas" name={location.key} whiteText={whiteText} />}
+      {!right && <TextWithName testID={testIds.winnerGuessActual} textKey="places.itWas" name={location.key} whiteText={whiteText} />}
     </View>
   );
 }

@@ -3,13 +3,14 @@ import { PressArea } from '../../components/PressArea';
 import { SoundFile } from '../../assets/sounds';
 import { colors, OUTLINE_WIDTH } from '../../components/theme';
 import { createStyles } from '../../components/units';
+import type { TestId } from '../../testIds';
 
 interface SmallButtonProps {
   title: string;
   onPress: () => void;
   /** On the spies' dark theme: a white outline and title. */
   whiteText: boolean;
-  testID: string;
+  testID: TestId;
 }
 
 /** A lesser choice beside the main one: an outlined button in the theme's colours. */

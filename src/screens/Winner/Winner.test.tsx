@@ -6,6 +6,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import { backdrops, colors } from '../../components/theme';
 import type { LanguageCode } from '../../languages/codes';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../game/types';
+import { testIds } from '../../testIds';
 
 // Pictures that tell which one is drawn.
 jest.mock('../../assets/pictures/winner', () => {
@@ -55,12 +56,12 @@ function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language
   ]);
 }
 
-const entries = () => screen.getAllByTestId('winner-spy-entry').map((entry) => entry.props.children);
+const entries = () => screen.getAllByTestId(testIds.winnerSpyEntry).map((entry) => entry.props.children);
 // The picture is hidden from screen readers: the side's name says what it shows.
 const pictures = () =>
   screen.queryAllByTestId(/^(one-spy|many-spies|locals)-picture$/, { includeHiddenElements: true }).map((picture) => picture.props.testID);
 const backdrop = () => screen.UNSAFE_getAllByType(LinearGradient).at(-1)!.props;
-const textColour = () => StyleSheet.flatten(screen.getByTestId('winner-location').props.style).color;
+const textColour = () => StyleSheet.flatten(screen.getByTestId(testIds.winnerLocation).props.style).color;
 // With one spy the heading and the name share a row.
 function sharesRowWithHeading(heading: RegExp): boolean {
   // The heading's text, then the first view that holds it.
@@ -71,24 +72,34 @@ function sharesRowWithHeading(heading: RegExp): boolean {
 
 describe('Winner', () => {
   it.each([
-    ['spies won with one spy', PlayerRole.SPY, [4], 'winner-spies', 'one-spy-picture', 'SPIES', 'THE SPY WAS:  ', ['Player 4'], true],
+    ['spies won with one spy', PlayerRole.SPY, [4], testIds.winnerSpies, 'one-spy-picture', 'SPIES', 'THE SPY WAS:  ', ['Player 4'], true],
     [
       'spies won with three spies',
       PlayerRole.SPY,
       [2, 5, 9],
-      'winner-spies',
+      testIds.winnerSpies,
       'many-spies-picture',
       'SPIES',
       'THE SPIES WERE:  ',
       ['Player 2, ', 'Player 5, ', 'Player 9'],
       false,
     ],
-    ['locals won with one spy', PlayerRole.CIVIL, [1], 'winner-civils', 'locals-picture', 'PLAYERS', 'THE SPY WAS:  ', ['Player 1'], true],
+    [
+      'locals won with one spy',
+      PlayerRole.CIVIL,
+      [1],
+      testIds.winnerCivils,
+      'locals-picture',
+      'PLAYERS',
+      'THE SPY WAS:  ',
+      ['Player 1'],
+      true,
+    ],
     [
       'locals won with several spies',
       PlayerRole.CIVIL,
       [3, 11],
-      'winner-civils',
+      testIds.winnerCivils,
       'locals-picture',
       'PLAYERS',
       'THE SPIES WERE:  ',
@@ -99,10 +110,10 @@ describe('Winner', () => {
     openWinner(winner, spyIds);
     expect(screen.getByTestId(root)).toBeTruthy();
     expect(pictures()).toEqual([picture]);
-    expect(screen.getByTestId('winner-side')).toHaveTextContent(side);
+    expect(screen.getByTestId(testIds.winnerSide)).toHaveTextContent(side);
     expect(screen.getByText('WON')).toBeTruthy();
     expect(screen.getByText('LOCATION:')).toBeTruthy();
-    expect(screen.getByTestId('winner-location')).toHaveTextContent('Lighthouse');
+    expect(screen.getByTestId(testIds.winnerLocation)).toHaveTextContent('Lighthouse');
     expect(screen.getByText(heading, { normalizer: (text) => text })).toBeTruthy();
     expect(entries()).toEqual(list);
     expect(sharesRowWithHeading(/^THE SP(Y WAS|IES WERE):/)).toBe(inline);
@@ -122,7 +133,7 @@ describe('Winner', () => {
     expect(backdrop().start).toEqual({ x: 1, y: 1 });
     expect(textColour()).toBe(text);
     expect(screen.queryAllByTestId('bg-winner', { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual(background);
-    expect(StyleSheet.flatten(screen.getByTestId('winner-play-again').props.style).backgroundColor).toBe(button);
+    expect(StyleSheet.flatten(screen.getByTestId(testIds.winnerPlayAgain).props.style).backgroundColor).toBe(button);
   });
 
   it.each([
@@ -135,46 +146,46 @@ describe('Winner', () => {
 
   it('starts over from Home alone', () => {
     const { stack } = openWinner(PlayerRole.SPY, [2]);
-    fireEvent.press(screen.getByTestId('winner-new-game'));
+    fireEvent.press(screen.getByTestId(testIds.winnerNewGame));
     expect(stack()).toEqual(['Home']);
   });
 
   describe("the spy's guess", () => {
     it.each([
-      ['a right guess', PlayerRole.SPY, '7', 'Lighthouse', null, 'winner-guess-right', colors.textInverse],
+      ['a right guess', PlayerRole.SPY, '7', 'Lighthouse', null, testIds.winnerGuessRight, colors.textInverse],
       // A round dealt before names were kept apart: the name said is the drawn place's.
-      ['a place of the same name', PlayerRole.SPY, 'b'.repeat(36), 'Lighthouse', null, 'winner-guess-right', colors.textInverse],
-      ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
-      ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
+      ['a place of the same name', PlayerRole.SPY, 'b'.repeat(36), 'Lighthouse', null, testIds.winnerGuessRight, colors.textInverse],
+      ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'It was Lighthouse', testIds.winnerGuessWrong, 'rgb(0, 0, 0)'],
+      ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'It was Lighthouse', testIds.winnerGuessWrong, 'rgb(0, 0, 0)'],
       [
         'a tag',
         PlayerRole.CIVIL,
         'a'.repeat(36),
         '<img src=x onerror=alert(1)>',
         'It was Lighthouse',
-        'winner-guess-wrong',
+        testIds.winnerGuessWrong,
         'rgb(0, 0, 0)',
       ],
     ])('%s shows the name as typed, the mark and the theme of the side', (_, winner, guess, name, actual, mark, colour) => {
       openWinner(winner, [2], 12, 'en', guess);
-      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent(`Guess: ${name}`);
-      if (actual) expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent(actual);
-      else expect(screen.queryByTestId('winner-guess-actual')).toBeNull();
+      expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent(`Guess: ${name}`);
+      if (actual) expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent(actual);
+      else expect(screen.queryByTestId(testIds.winnerGuessActual)).toBeNull();
       expect(screen.getByTestId(mark)).toHaveProp('accessibilityLabel', mark.endsWith('right') ? 'Right guess' : 'Wrong guess');
-      expect(screen.queryByTestId(mark.endsWith('right') ? 'winner-guess-wrong' : 'winner-guess-right')).toBeNull();
-      expect(StyleSheet.flatten(screen.getByTestId('winner-guess-place').props.style).color).toBe(colour);
+      expect(screen.queryByTestId(mark.endsWith('right') ? testIds.winnerGuessWrong : testIds.winnerGuessRight)).toBeNull();
+      expect(StyleSheet.flatten(screen.getByTestId(testIds.winnerGuessPlace).props.style).color).toBe(colour);
     });
 
     it('shows no guess line for a game decided by the vote', () => {
       openWinner(PlayerRole.CIVIL, [2]);
-      expect(screen.queryByTestId('winner-guess')).toBeNull();
+      expect(screen.queryByTestId(testIds.winnerGuess)).toBeNull();
     });
 
     it('speaks the language of the app', () => {
       openWinner(PlayerRole.CIVIL, [2], 12, 'de', '9');
-      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent('Tipp des Spions: {{count}}');
-      expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent('Lösung: Lighthouse');
-      expect(screen.getByTestId('winner-guess-wrong')).toHaveProp('accessibilityLabel', 'Falscher Tipp');
+      expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent('Tipp des Spions: {{count}}');
+      expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent('Lösung: Lighthouse');
+      expect(screen.getByTestId(testIds.winnerGuessWrong)).toHaveProp('accessibilityLabel', 'Falscher Tipp');
     });
   });
 });

@@ -16,6 +16,7 @@ import { PlayerRole, ROLE_SPY } from '../../game/types';
 import { GuessLine } from './GuessLine';
 import { SmallButton } from './SmallButton';
 import { seatName } from '../../game/players';
+import { testIds } from '../../testIds';
 
 const SPIES_BACKDROP = { colors: backdrops.spies } as const;
 const LOCALS_BACKDROP = { colors: backdrops.card } as const;
@@ -40,7 +41,7 @@ export function Winner() {
 
   return (
     <Screen
-      testID={spiesWon ? 'winner-spies' : 'winner-civils'}
+      testID={spiesWon ? testIds.winnerSpies : testIds.winnerCivils}
       backdrop={spiesWon ? SPIES_BACKDROP : LOCALS_BACKDROP}
       background={spiesWon ? undefined : backgrounds.winner}
     >
@@ -50,15 +51,21 @@ export function Winner() {
           {t(spiesWon ? 'winner.spiesWon' : 'winner.civilsWon')}
         </BaseText>
         {/* The side's name below says what the picture shows. It gives up its room to a long spy list. */}
-        <FlexPicture testID="winner-picture" drawing={drawings[picture]} aspect={aspects[picture]} maxWidth={h(300)} minWidth={h(110)} />
-        <BaseText testID="winner-side" preset="callout" whiteText={white} style={styles.sideName}>
+        <FlexPicture
+          testID={testIds.winnerPicture}
+          drawing={drawings[picture]}
+          aspect={aspects[picture]}
+          maxWidth={h(300)}
+          minWidth={h(110)}
+        />
+        <BaseText testID={testIds.winnerSide} preset="callout" whiteText={white} style={styles.sideName}>
           {upper(t(spiesWon ? 'timer.spies' : 'timer.civils'))}
         </BaseText>
         <View style={styles.block}>
           <BaseText preset="label" whiteText={white}>
             {upper(t('role.location'))}
           </BaseText>
-          <BaseText testID="winner-location" whiteText={white} preset="large">
+          <BaseText testID={testIds.winnerLocation} whiteText={white} preset="large">
             {translateName(location.key)}
           </BaseText>
         </View>
@@ -69,7 +76,7 @@ export function Winner() {
           </BaseText>
           <View style={styles.spyList}>
             {spies.map((spy, position) => (
-              <BaseText key={spy.id} testID="winner-spy-entry" whiteText={white} preset="large">
+              <BaseText key={spy.id} testID={testIds.winnerSpyEntry} whiteText={white} preset="large">
                 {`${seatName(names, spy.id, t('playerDistribution.player'))}${position < spies.length - 1 ? ', ' : ''}`}
               </BaseText>
             ))}
@@ -78,7 +85,7 @@ export function Winner() {
       </ScrollView>
       <View style={styles.actions}>
         <ActionButton
-          testID="winner-play-again"
+          testID={testIds.winnerPlayAgain}
           title={t('rematch.playAgain')}
           style={spiesWon && styles.outlined}
           onPress={() => {
@@ -88,8 +95,8 @@ export function Winner() {
           }}
         />
         <View style={styles.lesser}>
-          <SmallButton testID="winner-scores" title={t('scores.open')} whiteText={white} onPress={() => goTo('Scores')} />
-          <SmallButton testID="winner-new-game" title={t('winner.newGame')} whiteText={white} onPress={() => goTo('Home')} />
+          <SmallButton testID={testIds.winnerScores} title={t('scores.open')} whiteText={white} onPress={() => goTo('Scores')} />
+          <SmallButton testID={testIds.winnerNewGame} title={t('winner.newGame')} whiteText={white} onPress={() => goTo('Home')} />
         </View>
       </View>
     </Screen>
