@@ -61,6 +61,8 @@ const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 await check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 await check('lint', npx, ['eslint', '.', '--max-warnings=0']);
 // Offline, the checks that ask Expo's servers warn instead of failing; every other one must pass.
+// The Android and iOS projects as a build writes them, read for every promise made about them.
+await check('native projects', npx, ['tsx', 'scripts/native-check.ts']);
 await check('expo doctor', npx, ['expo-doctor'], { EXPO_OFFLINE: '1', EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' });
 await tests(
   'unit and screen tests',
