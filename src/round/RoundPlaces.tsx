@@ -12,7 +12,7 @@ import { PlaceList } from './PlaceList';
 import { PlacesLayer } from './PlacesLayer';
 
 /** The list the table crosses places off while the clock runs on beneath it. */
-function PlacesInPlay({ onClose }: { onClose: () => void }) {
+function PlacesInPlay({ open, onClose }: { open: boolean; onClose: () => void }) {
   const t = useTranslate();
   const { places, crossedOut, location } = useAppStore.use.currentGame();
   const language = useAppStore.use.language();
@@ -20,7 +20,7 @@ function PlacesInPlay({ onClose }: { onClose: () => void }) {
   const cross = useCallback((place: RoundPlace) => toggleCrossedOut(place.id), [toggleCrossedOut]);
 
   return (
-    <PlacesLayer open title={t('places.title')} hint={t('places.crossHint')} onClose={onClose} closeTestID="places-close">
+    <PlacesLayer open={open} title={t('places.title')} hint={t('places.crossHint')} onClose={onClose} closeTestID="places-close">
       <PlaceList
         testID="places-list"
         places={places}
@@ -54,8 +54,8 @@ export function RoundPlaces() {
       >
         <drawings.map width={mapSize} height={mapSize} />
       </PressArea>
-      {/* Drawn only while open: a crossing redraws the list, never the clock. */}
-      {open && <PlacesInPlay onClose={() => setOpen(false)} />}
+      {/* A crossing redraws the list, never the clock. It stays until it has gone from view. */}
+      <PlacesInPlay open={open} onClose={() => setOpen(false)} />
     </>
   );
 }
