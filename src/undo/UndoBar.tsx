@@ -10,6 +10,7 @@ import { createStyles } from '../components/units';
 import { useTranslate, type TextKey } from '../languages';
 import { useAppStore } from '../store';
 import { currentOffer, type UndoAction, type UndoOffer } from '../game/undo';
+import { MESSAGE_REGION, useAnnouncement } from '../behaviour/announce';
 
 /** How long the way back is offered. */
 export const UNDO_SHOWN_MS = 6000;
@@ -56,9 +57,11 @@ export function UndoBar() {
     return () => clearTimeout(timer);
   }, [offer, focused, dismissUndo]);
 
+  useAnnouncement(offer && focused ? t(MESSAGES[offer.action]) : null, focused && offer);
+
   if (!offer || !focused) return null;
   return (
-    <View testID="undo-bar" style={styles.bar} accessibilityLiveRegion="polite" role="status">
+    <View testID="undo-bar" style={styles.bar} accessibilityLiveRegion={MESSAGE_REGION} role="status">
       <BaseText whiteText style={styles.message}>
         {t(MESSAGES[offer.action])}
       </BaseText>

@@ -15,6 +15,7 @@ import { Choice } from '../../sharing/Choice';
 import { appAddress } from '../../sharing/linkedSet';
 import { shareFile } from '../../sharing/platform';
 import { QrCode, qrPath } from '../../sharing/QrCode';
+import { MESSAGE_REGION, useAnnouncement } from '../../behaviour/announce';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const QR_SIDE = 220;
@@ -34,6 +35,9 @@ export function SharePlaces() {
   const locations = useAppStore.use.locations();
   const [choice, setChoice] = useState<ShareChoice>('enabled');
   const [status, setStatus] = useState<Status>(null);
+  // Each copy is news, the same text again included.
+  const [statusShown, setStatusShown] = useState(0);
+  useAnnouncement(status && t(STATUS_TEXTS[status]), statusShown);
 
   const places = useMemo(() => placesToShare(locations, choice), [locations, choice]);
   const problem = checkPlaces(places);
@@ -53,6 +57,7 @@ export function SharePlaces() {
     } catch {
       setStatus('failed');
     }
+    setStatusShown((count) => count + 1);
   };
   const asFile = async () => {
     setStatus(null);
@@ -103,7 +108,7 @@ export function SharePlaces() {
           )}
         </>
       )}
-      <View accessibilityLiveRegion="polite" role="status">
+      <View accessibilityLiveRegion={MESSAGE_REGION} role="status">
         {status && (
           <BaseText testID="share-status" style={status === 'failed' ? styles.problem : undefined}>
             {t(STATUS_TEXTS[status])}
