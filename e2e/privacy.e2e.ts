@@ -18,7 +18,7 @@ test('the web build serves the privacy policy as a page of its own, under its ow
   // Every section of the document, by its heading.
   const headings = [...POLICY.matchAll(/^## (.+)$/gm)].map((match) => match[1] ?? '');
   await expect(page.getByRole('heading', { level: 2 })).toHaveText(headings);
-  await expect(page.getByText('Nothing.')).toBeVisible();
+  await expect(page.getByText('Nothing.', { exact: true })).toBeVisible();
   expect(await page.locator('script').count()).toBe(0);
   expect(refused).toEqual([]);
 });

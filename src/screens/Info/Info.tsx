@@ -53,7 +53,7 @@ export function Info() {
           ))}
         </View>
         {/* The stores ask for the policy's address; the web build serves the same words as privacy.html. */}
-        <BaseText testID="info-privacy-title" preset="subheading" style={styles.section}>
+        <BaseText testID="info-privacy-title" preset="heading" style={styles.section}>
           {t('info.privacyTitle')}
         </BaseText>
         <BaseText style={styles.paragraph}>{t('info.privacyKeeps')}</BaseText>
