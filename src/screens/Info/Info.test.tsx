@@ -68,9 +68,8 @@ describe('Info', () => {
   it("shows the privacy policy in the current language, and the version with this phone's build", () => {
     resetStore({ language: 'pl' });
     openInfo();
-    for (const text of [pl.info.privacyTitle, pl.info.privacyKeeps, pl.info.privacySends, pl.info.privacyContact]) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    expect(screen.getByTestId('info-privacy-title')).toHaveTextContent(pl.info.privacyTitle.toLocaleUpperCase('pl'));
+    for (const text of [pl.info.privacyKeeps, pl.info.privacySends, pl.info.privacyContact]) expect(screen.getByText(text)).toBeTruthy();
     const { version, ios, android } = require('../../../app.json').expo;
     const build = Platform.OS === 'ios' ? ios.buildNumber : String(android.versionCode);
     expect(screen.getByTestId('info-version')).toHaveTextContent(`Wersja ${version}, kompilacja ${build}`, { exact: true });
