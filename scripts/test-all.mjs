@@ -90,6 +90,7 @@ await Promise.all([
     ? tests('browser tests', npx, ['playwright', 'test'], 'test-results/e2e.json', playwrightCount, { ...offline, CHROMIUM_PATH: chromium })
     : Promise.resolve(((results.failed += 1), failures.push(built ? 'browser tests (no Chromium)' : 'browser tests (no web build)'))),
 ]);
+await check('no QR code library in the phone bundles', 'node', ['scripts/phone-bundles-check.mjs']);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
