@@ -34,6 +34,26 @@ jest.mock('expo-clipboard/build/ExpoClipboard', () => {
   return { __esModule: true, clipboardEventName: 'onClipboardChanged', default: { ...mock, setStringAsync: jest.fn(mock.setStringAsync) } };
 });
 
+// React Native's Modal mock, which also reports the going of a closed modal as iOS does
+// (jest/modalDismissals.ts); Android's dialog reports nothing.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const Base = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  const { reportDismissal } = jest.requireActual<typeof import('./modalDismissals')>('./modalDismissals');
+  function Modal(props: { visible?: boolean; onDismiss?: () => void }) {
+    const wasVisible = React.useRef(props.visible !== false);
+    const { visible, onDismiss } = props;
+    React.useEffect(() => {
+      const nowVisible = visible !== false;
+      const ios = jest.requireActual<typeof import('react-native')>('react-native').Platform.OS === 'ios';
+      if (ios && wasVisible.current && !nowVisible && onDismiss) reportDismissal(onDismiss);
+      wasVisible.current = nowVisible;
+    }, [visible, onDismiss]);
+    return React.createElement(Base, props);
+  }
+  return { __esModule: true, default: Modal };
+});
+
 // The development build's on-screen log notice, drawn inside every Modal: it updates itself a
 // moment after it is drawn, outside any test's act(), and has nothing of the app to show.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));

@@ -61,6 +61,8 @@ const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 await check('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 await check('lint', npx, ['eslint', '.', '--max-warnings=0']);
 // Offline, the checks that ask Expo's servers warn instead of failing; every other one must pass.
+// The Android and iOS projects as a build writes them, read for every promise made about them.
+await check('native projects', npx, ['tsx', 'scripts/native-check.ts']);
 await check('expo doctor', npx, ['expo-doctor'], { EXPO_OFFLINE: '1', EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' });
 await tests(
   'unit and screen tests',
@@ -88,6 +90,7 @@ await Promise.all([
     ? tests('browser tests', npx, ['playwright', 'test'], 'test-results/e2e.json', playwrightCount, { ...offline, CHROMIUM_PATH: chromium })
     : Promise.resolve(((results.failed += 1), failures.push(built ? 'browser tests (no Chromium)' : 'browser tests (no web build)'))),
 ]);
+await check('no QR code library in the phone bundles', 'node', ['scripts/phone-bundles-check.mjs']);
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`\n${results.passed} passed, ${results.failed} failed`);

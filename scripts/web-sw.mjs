@@ -28,8 +28,9 @@ const { count, size, warnings } = await generateSW({
   // Exported scripts and assets carry a content hash in their names, so the browser's HTTP cache
   // may serve them; the rest are fetched fresh when the worker installs.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
-  // Any address inside the app opens the one page.
+  // Any address inside the app opens the one page; the privacy policy is a page of its own.
   navigateFallback: '/index.html',
+  navigateFallbackDenylist: [/^\/privacy\.html$/],
   skipWaiting: true,
   clientsClaim: true,
   cleanupOutdatedCaches: true,

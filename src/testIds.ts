@@ -96,6 +96,8 @@ export const testIds = {
   // Info
   linkInstagram: 'link-instagram',
   linkTelegram: 'link-telegram',
+  infoVersion: 'info-version',
+  infoPrivacyTitle: 'info-privacy-title',
 
   // Players
   playerName: (seat: number) => `player-name-${seat}` as const,
@@ -115,6 +117,7 @@ export const testIds = {
   roleName: 'role-name',
   roleLocation: 'role-location',
   rolePlayer: 'role-player',
+  roleTexts: 'role-texts',
   roleForward: 'role-forward',
 
   // Hint and Timer

@@ -12,6 +12,3 @@ export function installBackAction(_target: BackTarget): () => void {
 }
 
 export function syncBackAction(): void {}
-
-/** While `open`, the back action closes this layer rather than the screen. */
-export function useBackLayer(_open: boolean, _onBack: () => void): void {}

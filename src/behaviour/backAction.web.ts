@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
 import type { BackTarget } from './backAction';
-import { useLatestCallback } from '../components/useLatestCallback';
+import { openLayerCount, subscribeToLayers, topLayerBack } from './layers';
 
 /**
  * The browser's Back button and Escape are the system back action: the top open layer closes,
@@ -11,12 +9,11 @@ import { useLatestCallback } from '../components/useLatestCallback';
  * the first screen and Forward has nothing to reopen.
  */
 const GUARD = { kestrovaGuard: true };
-const layers: (() => void)[] = [];
 let target: BackTarget | null = null;
 let armed = false;
 let ignoredPops = 0;
 
-const needsGuard = () => (target?.depth() ?? 1) > 1 || layers.length > 0;
+const needsGuard = () => (target?.depth() ?? 1) > 1 || openLayerCount() > 0;
 
 function leaveGuardQuietly() {
   ignoredPops += 1;
@@ -35,7 +32,7 @@ export function syncBackAction(): void {
 }
 
 function back() {
-  const closeLayer = layers[layers.length - 1];
+  const closeLayer = topLayerBack();
   if (closeLayer) closeLayer();
   else if (target?.canGoBack()) target.goBack();
 }
@@ -65,23 +62,13 @@ export function installBackAction(next: BackTarget): () => void {
   if (window.history.state?.kestrovaGuard) leaveGuardQuietly();
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keyup', onKeyUp);
+  // A layer opened or closed changes whether the guard entry is needed.
+  const stopWatching = subscribeToLayers(syncBackAction);
   return () => {
+    stopWatching();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keyup', onKeyUp);
     target = null;
     armed = false;
   };
-}
-
-export function useBackLayer(open: boolean, onBack: () => void): void {
-  const handler = useLatestCallback(onBack);
-  useEffect(() => {
-    if (!open) return undefined;
-    layers.push(handler);
-    syncBackAction();
-    return () => {
-      layers.splice(layers.indexOf(handler), 1);
-      syncBackAction();
-    };
-  }, [open, handler]);
 }

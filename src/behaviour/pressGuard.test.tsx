@@ -4,6 +4,7 @@ import { Modal, Text } from 'react-native';
 
 import { Layer } from '../components/Layer';
 import { PressArea } from '../components/PressArea';
+import { layerGone, openLayer } from './layers';
 import { GUARD_MS, layerOpening, layerShown, MOVE_LIMIT_MS, moveStarted, resetPressGuard, screenShown } from './pressGuard';
 import { componentId } from '../../jest/componentId';
 
@@ -81,6 +82,8 @@ describe('the press guard', () => {
 
 describe('the press guard over layers', () => {
   const layer = {};
+  beforeAll(() => openLayer(layer, () => undefined));
+  afterAll(() => layerGone(layer));
 
   it("takes no press while a layer opens, and none for a double tap's length once it is shown", () => {
     draw();

@@ -6,6 +6,8 @@
  * of its own here: while it opens nothing counts, and once it is shown, or gone again, the same
  * window follows.
  */
+import { forgetOpenings, markOpening, openingSince } from './layers';
+
 export const GUARD_MS = 350;
 /** A move that never lands (a route already on top) must not lock the screen for good. */
 export const MOVE_LIMIT_MS = 1000;
@@ -14,15 +16,13 @@ let shownAt = Number.NEGATIVE_INFINITY;
 let guardUntil = 0;
 let moveStartedAt: number | null = null;
 let releaseTimer: ReturnType<typeof setTimeout> | undefined;
-/** The layers on their way in, each with the moment it began to open. */
-const opening = new Map<object, number>();
 
 const now = () => Date.now();
 const stillMoving = (startedAt: number) => now() - startedAt < MOVE_LIMIT_MS;
-const moving = () => (moveStartedAt !== null && stillMoving(moveStartedAt)) || [...opening.values()].some(stillMoving);
+const moving = () => (moveStartedAt !== null && stillMoving(moveStartedAt)) || openingSince().some(stillMoving);
 /** How long until every move and every opening layer has landed or been given up. */
 const movingFor = () =>
-  Math.max(0, ...[moveStartedAt, ...opening.values()].map((startedAt) => (startedAt === null ? 0 : MOVE_LIMIT_MS - (now() - startedAt))));
+  Math.max(0, ...[moveStartedAt, ...openingSince()].map((startedAt) => (startedAt === null ? 0 : MOVE_LIMIT_MS - (now() - startedAt))));
 
 // On the web the page says while presses are ignored, so tests wait for that instead of a fixed
 // time, and a clear shield over the page takes the mouse's clicks meanwhile, whatever lies under.
@@ -71,7 +71,7 @@ export function moveStarted(): void {
 
 /** A layer has begun to open over the screen: nothing counts until it is shown. */
 export function layerOpening(layer: object): void {
-  opening.set(layer, now());
+  markOpening(layer, now());
   releaseLater();
 }
 
@@ -80,7 +80,7 @@ export function layerOpening(layer: object): void {
  * presses are measured against, as for a new screen. A move under way still holds.
  */
 export function layerShown(layer: object): void {
-  opening.delete(layer);
+  markOpening(layer, null);
   shownAt = now();
   guardUntil = shownAt + GUARD_MS;
   releaseLater();
@@ -96,7 +96,7 @@ export function resetPressGuard(): void {
   shownAt = Number.NEGATIVE_INFINITY;
   guardUntil = 0;
   moveStartedAt = null;
-  opening.clear();
+  forgetOpenings();
   clearTimeout(releaseTimer);
   mark(false);
 }

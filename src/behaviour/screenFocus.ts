@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type RefObject } from 'react';
-import { Platform } from 'react-native';
+import { useContext, useEffect, type ComponentRef, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 // The page's first screen leaves the focus where the browser puts it.
 let firstScreenShown = false;
@@ -26,4 +26,25 @@ export function useFocusOnArrival(target: RefObject<unknown>, enabled = true): v
     if (navigation.isFocused()) arrive();
     return navigation.addListener('focus', arrive);
   }, [navigation, target, enabled]);
+}
+
+type StackEvents = {
+  addListener(type: 'transitionEnd', listener: (event: { data?: { closing?: boolean } }) => void): () => void;
+};
+
+/**
+ * On the phones, the screen reader's focus moves to `target` once the screen has come in, so a
+ * card's text is read first after Reveal: VoiceOver would start at the top of the screen, and
+ * TalkBack stays wherever it was.
+ */
+export function useReaderFocusOnArrival(target: RefObject<ComponentRef<typeof View> | null>): void {
+  // The stack's own event: the screen has come in (or, closing, gone).
+  const navigation = useContext(NavigationContext) as StackEvents | undefined;
+  useEffect(() => {
+    if (Platform.OS === 'web' || !navigation) return;
+    return navigation.addListener('transitionEnd', (event) => {
+      const arrived = !event.data?.closing;
+      if (arrived && target.current) AccessibilityInfo.sendAccessibilityEvent(target.current, 'focus');
+    });
+  }, [navigation, target]);
 }

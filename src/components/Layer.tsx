@@ -1,11 +1,13 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { SoundFile } from '../assets/sounds';
-import { useBackLayer } from '../behaviour/backAction';
 import { usePressSound } from './pressFeedback';
 import { motionEnded, motionStarted } from '../behaviour/motionMark';
+import { closeLayer, isCovered, layerGone, layerState, layersVersion, openLayer, subscribeToLayers } from '../behaviour/layers';
 import { layerOpening, layerShown } from '../behaviour/pressGuard';
+import { useLatestCallback } from './useLatestCallback';
 import { useReducedMotion } from './reducedMotion';
 import { colors } from './theme';
 import type { Units } from './units';
@@ -14,27 +16,25 @@ import type { TestId } from '../testIds';
 /** The shadow of a card that stands on a layer. */
 export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${colors.shadow}`;
 
-// The open layers, the top one last. In the browser a layer under another is hidden from
-// readers, which keep to the one on top (the phones' readers keep to the top window anyway, and
-// a layer opened from within another is drawn inside it there).
-const openLayers: object[] = [];
-const stackListeners = new Set<() => void>();
-const subscribeToStack = (onChange: () => void) => {
-  stackListeners.add(onChange);
-  return () => stackListeners.delete(onChange);
-};
-function restack(change: () => void) {
-  change();
-  stackListeners.forEach((listener) => listener());
-}
-
-function useCovered(self: object, open: boolean): boolean {
-  useLayoutEffect(() => {
-    if (!open) return undefined;
-    restack(() => openLayers.push(self));
-    return () => restack(() => openLayers.splice(openLayers.indexOf(self), 1));
-  }, [open, self]);
-  return useSyncExternalStore(subscribeToStack, () => openLayers.includes(self) && openLayers[openLayers.length - 1] !== self);
+/**
+ * What a press that closes a layer opens next (a screen, another layer), held until the layer has
+ * gone: the layer takes `onGone`, and the press calls `next(work)` as it closes the layer.
+ */
+export function useAfterLayer(): { next: (work: () => void) => void; onGone: () => void } {
+  const held = useRef<(() => void) | null>(null);
+  return useMemo(
+    () => ({
+      next: (work: () => void) => {
+        held.current = work;
+      },
+      onGone: () => {
+        const work = held.current;
+        held.current = null;
+        work?.();
+      },
+    }),
+    [],
+  );
 }
 
 interface LayerProps {
@@ -43,6 +43,8 @@ interface LayerProps {
   onClose: () => void;
   /** The dialog's name for a screen reader. */
   label: string;
+  /** Runs once the closed layer has gone from view: what it opens comes up clear of it. */
+  onGone?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: TestId;
   children: ReactNode;
@@ -54,26 +56,37 @@ interface LayerProps {
  * from the layer before it closes, are guarded as on a new screen: every layer built on this
  * one takes part by itself.
  */
-export function Layer({ open, onClose, label, style, testID, children }: LayerProps) {
+export function Layer({ open, onClose, label, onGone, style, testID, children }: LayerProps) {
   const reducedMotion = useReducedMotion();
   const playSound = usePressSound();
   const closeByBack = () => {
     playSound(SoundFile.Secondary);
     onClose();
   };
-  // The browser's Back, and Escape while the layer fades in, reach it here. The phones' back action
-  // and, once the layer holds the keys (the browser's modal keeps them from the page), Escape come
-  // through onRequestClose.
-  useBackLayer(open, closeByBack);
-  // The press guard's own handle for this layer.
+  // The layer's handle in the registry, and the press guard's.
   const [self] = useState(() => ({}));
+  const back = useLatestCallback(closeByBack);
+  const gone = useLatestCallback(() => onGone?.());
   useLayoutEffect(() => {
     if (!open) return undefined;
+    // The browser's Back, and Escape while the layer fades in, reach it through the registry. The
+    // phones' back action and, once the layer holds the keys (the browser's modal keeps them from
+    // the page), Escape come through onRequestClose.
+    openLayer(self, back, gone);
     layerOpening(self);
-    // Closed or gone: what it covered is on view again.
-    return () => layerShown(self);
-  }, [open, self]);
-  const covered = useCovered(self, open);
+    return () => {
+      closeLayer(self);
+      // Closed or gone: what it covered is on view again.
+      layerShown(self);
+    };
+  }, [open, self, back, gone]);
+  // Taken away with its screen: gone at once.
+  useLayoutEffect(() => () => layerGone(self), [self]);
+  // Whether it is drawn, and whether another lies over it, follow the registry.
+  useSyncExternalStore(subscribeToLayers, layersVersion);
+  const state = layerState(self);
+  const covered = isCovered(self);
+  const insets = useContext(SafeAreaInsetsContext);
   // A layer never opened is not built: a screen with a menu opens as fast as one without.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
@@ -87,7 +100,8 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
 
   return (
     <Modal
-      visible={open}
+      // Asked for while another layer was still closing, it waits for that one to go.
+      visible={open && state === 'open'}
       transparent
       animationType={reducedMotion ? 'none' : 'fade'}
       onRequestClose={closeByBack}
@@ -96,19 +110,31 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
         motionEnded(self);
         if (open) layerShown(self);
       }}
-      onDismiss={() => motionEnded(self)}
+      onDismiss={() => {
+        motionEnded(self);
+        layerGone(self);
+      }}
       statusBarTranslucent
       // The browser's dialog element takes the name.
       accessibilityLabel={label}
       aria-hidden={(Platform.OS === 'web' && covered) || undefined}
     >
-      <View testID={testID} style={[styles.layer, style]}>
-        {children}
+      {/* Clear of the status bar, the island, the home indicator and the navigation bar. */}
+      <View
+        style={[
+          styles.safe,
+          insets && { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <View testID={testID} style={[styles.layer, style]}>
+          {children}
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  safe: { flex: 1 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
 });

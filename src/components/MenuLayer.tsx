@@ -19,6 +19,8 @@ interface MenuLayerProps {
   closeTestID?: TestId;
   /** The dialog's name for a screen reader. */
   label: string;
+  /** Runs once the closed menu has gone from view. */
+  onGone?: () => void;
   children: ReactNode;
 }
 
@@ -30,11 +32,11 @@ const CARD_MAX_HEIGHT = '100%';
  * card in its middle. Touches beside the card do nothing; only the close picture and the
  * system back action close it.
  */
-export function MenuLayer({ open, onClose, closeTestID, label, children }: MenuLayerProps) {
+export function MenuLayer({ open, onClose, closeTestID, label, onGone, children }: MenuLayerProps) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <Layer open={open} onClose={onClose} label={label} testID={testIds.menuLayer}>
+    <Layer open={open} onClose={onClose} label={label} onGone={onGone} testID={testIds.menuLayer}>
       {/* The phones' readers keep to the card. */}
       <View style={styles.card} accessibilityViewIsModal>
         <IconButton testID={closeTestID} accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>

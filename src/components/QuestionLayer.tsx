@@ -20,13 +20,15 @@ interface QuestionLayerProps {
   onNo: () => void;
   yesTestID: TestId;
   noTestID: TestId;
+  /** Runs once the answered question has gone from view. */
+  onGone?: () => void;
 }
 
 /** A question over the screen, answered by one of two buttons; Back stands for the second. */
-export function QuestionLayer({ open, question, explanation, yes, no, onYes, onNo, yesTestID, noTestID }: QuestionLayerProps) {
+export function QuestionLayer({ open, question, explanation, yes, no, onYes, onNo, yesTestID, noTestID, onGone }: QuestionLayerProps) {
   const styles = useStyles();
   return (
-    <Layer open={open} onClose={onNo} label={question} style={styles.layer}>
+    <Layer open={open} onClose={onNo} label={question} onGone={onGone} style={styles.layer}>
       {/* The phones' readers keep to the card. */}
       <View style={styles.card} accessibilityViewIsModal>
         {/* Larger text or a short window may not leave room for it all: it scrolls then. */}

@@ -101,6 +101,14 @@ export const be_la: BelarusianSet = {
     aboutUsText:
       'My zrabili hetuju hulniu, bo inšyja hulni takoha kštałtu nie dazvalali źmianiać łakacyi abo stvarać novyja. Tamu tut lubuju łakacyju možna adredahavać, a svaje — dadać.',
     callToAction: 'Kali ŭ vas jość prapanovy, pišycie nam u Telegram abo Instagram.',
+    privacyTitle: 'Pryvatnaść',
+    privacyKeeps:
+      'Vašy nałady, łakacyi, imiony hulcoŭ i lik zachoŭvajucca tolki na hetym telefonie (u braŭziery — u hetym braŭziery). Kali vydalić prahramu abo źviestki sajta, źniknuć i jany.',
+    privacySends:
+      'Kestrova ničoha nikudy nie adpraŭlaje: nijakich akaŭntaŭ, rekłamy, analityki ci sačeńnia, i sietka joj nie patrebnaja. Nabor łakacyj, jakim vy dzieliciesia, traplaje tolki tudy, kudy vy jaho adpravicie.',
+    privacyContact: 'Majecie pytańni pra pryvatnaść? Pišycie nam u Telegram abo Instagram.',
+    version: 'Viersija {{version}}',
+    build: 'zborka {{build}}',
   },
   onboarding: {
     slide1: {

@@ -18,18 +18,20 @@ const BELARUSIAN = new Set<LanguageCode>(['be_la', 'be_cy']);
 // The game's name, and words a language writes as English does.
 const SHARED_WITH_ENGLISH: Partial<Record<LanguageCode, string[]>> = {
   pl: ['gameTitle', 'a11y.menu'],
-  de: ['buttons.ok', 'gameTitle', 'a11y.pause', 'a11y.screens.VotingModal'],
+  de: ['buttons.ok', 'gameTitle', 'info.version', 'a11y.pause', 'a11y.screens.VotingModal'],
   uk: ['gameTitle'],
   be_cy: ['gameTitle'],
   be_la: ['gameTitle'],
 };
-// The texts that hold a place's or a player's name: one placeholder each, filled by the screen
-// beside the text.
+// The texts that hold a place's or a player's name, or the build's number: one placeholder each,
+// filled by the screen beside the text.
 const NAMING_KEYS = new Map([
   ['places.confirm', '{{place}}'],
   ['places.guessLine', '{{place}}'],
   ['places.itWas', '{{place}}'],
   ['players.firstAsker', '{{name}}'],
+  ['info.version', '{{version}}'],
+  ['info.build', '{{build}}'],
 ]);
 // The texts that hold a number (of characters, of players, a limit): filled by the lookup.
 const COUNTING_KEYS = new Set([

@@ -96,6 +96,14 @@ export const de: ResourceSet = {
     aboutUsText:
       'Wir haben Kestrova entwickelt, weil man in den anderen Spielen dieser Art, die wir gespielt haben, Orte weder bearbeiten noch neu anlegen konnte. Hier kannst du jeden Ort ändern, eigene hinzufügen und so spielen, wie es deiner Gruppe gefällt.',
     callToAction: 'Wenn du Vorschläge hast, schreib uns auf Telegram oder Instagram.',
+    privacyTitle: 'Datenschutz',
+    privacyKeeps:
+      'Deine Einstellungen, Orte, Spielernamen und Spielstände bleiben nur auf diesem Handy (im Browser: in diesem Browser). Wer die App oder die Daten der Website löscht, löscht sie mit.',
+    privacySends:
+      'Kestrova sendet nichts irgendwohin: kein Konto, keine Werbung, keine Statistik, kein Tracking, und ein Netz braucht es nicht. Orte, die du teilst, gehen nur dorthin, wohin du sie schickst.',
+    privacyContact: 'Fragen zum Datenschutz? Schreib uns auf Telegram oder Instagram.',
+    version: 'Version {{version}}',
+    build: 'Build {{build}}',
   },
   onboarding: {
     slide1: {

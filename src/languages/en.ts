@@ -94,6 +94,14 @@ export const en = {
     aboutUsText:
       'We made Kestrova because the other games of this kind that we played did not let us edit locations or create new ones. Here you can change any location, add your own and play the game the way your group likes it.',
     callToAction: 'If you have any suggestions, write to us on Telegram or Instagram.',
+    privacyTitle: 'Privacy',
+    privacyKeeps:
+      'Your settings, locations, player names and scores are kept on this phone only (in a browser, in that browser). Deleting the app or the site data deletes them.',
+    privacySends:
+      'Kestrova sends nothing anywhere: there is no account, no advertising, no analytics and no tracking, and it needs no network. A set of locations you share goes only where you send it.',
+    privacyContact: 'Questions about privacy? Write to us on Telegram or Instagram.',
+    version: 'Version {{version}}',
+    build: 'build {{build}}',
   },
   onboarding: {
     slide1: {

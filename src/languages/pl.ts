@@ -98,6 +98,14 @@ export const pl: ResourceSet = {
     aboutUsText:
       'Stworzyliśmy Kestrovę, bo inne gry tego typu, w które graliśmy, nie pozwalały edytować lokalizacji ani dodawać nowych. Tutaj możesz zmienić każdą lokalizację, dodać własne i grać tak, jak lubi twoja ekipa.',
     callToAction: 'Jeśli masz jakieś sugestie, napisz do nas na Telegramie lub Instagramie.',
+    privacyTitle: 'Prywatność',
+    privacyKeeps:
+      'Ustawienia, lokalizacje, imiona graczy i wyniki są przechowywane tylko na tym telefonie (w przeglądarce – w tej przeglądarce). Usunięcie aplikacji lub danych strony usuwa również je.',
+    privacySends:
+      'Kestrova niczego nigdzie nie wysyła: nie ma kont, reklam, statystyk ani śledzenia i nie potrzebuje sieci. Udostępniony zestaw lokalizacji trafia tylko tam, dokąd go wyślesz.',
+    privacyContact: 'Masz pytania o prywatność? Napisz do nas na Telegramie lub Instagramie.',
+    version: 'Wersja {{version}}',
+    build: 'kompilacja {{build}}',
   },
   onboarding: {
     slide1: {

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useAfterLayer } from '../components/Layer';
 import { QuestionLayer } from '../components/QuestionLayer';
 import { useTranslate } from '../languages';
 import { useAppNavigation } from '../shell/navigation';
@@ -16,6 +17,7 @@ export function LeaveRoundGuard() {
   const navigation = useNavigation();
   const { goTo } = useAppNavigation();
   const [asking, setAsking] = useState(false);
+  const afterQuestion = useAfterLayer();
 
   usePreventRemove(true, ({ data }) => {
     if (isBackAction(data.action)) setAsking(true);
@@ -36,10 +38,11 @@ export function LeaveRoundGuard() {
       yesTestID={testIds.leaveRoundLeave}
       noTestID={testIds.leaveRoundStay}
       onYes={() => {
+        afterQuestion.next(() => goTo('Configuration'));
         setAsking(false);
-        goTo('Configuration');
       }}
       onNo={() => setAsking(false)}
+      onGone={afterQuestion.onGone}
     />
   );
 }

@@ -20,6 +20,8 @@ interface PlacesLayerProps {
   /** Only on the close picture on view: a layer under another leaves it to the one on top. */
   closeTestID?: TestId;
   testID?: TestId;
+  /** Runs once the closed layer has gone from view. */
+  onGone?: () => void;
   children: ReactNode;
 }
 
@@ -27,11 +29,11 @@ interface PlacesLayerProps {
  * A card over the screen that stays beneath it, for the round's places: its title, its close
  * picture, which the system back action and Escape stand for, and the list.
  */
-export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, children }: PlacesLayerProps) {
+export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, onGone, children }: PlacesLayerProps) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <Layer open={open} onClose={onClose} label={title} style={styles.layer}>
+    <Layer open={open} onClose={onClose} label={title} onGone={onGone} style={styles.layer}>
       <View testID={testID} style={styles.card}>
         <View style={styles.top}>
           <BaseText preset="layerHeading" style={styles.title}>

@@ -13,7 +13,7 @@ import { PlacesLayer } from './PlacesLayer';
 import { testIds } from '../testIds';
 
 /** The list the table crosses places off while the clock runs on beneath it. */
-function PlacesInPlay({ onClose }: { onClose: () => void }) {
+function PlacesInPlay({ open, onClose }: { open: boolean; onClose: () => void }) {
   const t = useTranslate();
   const { places, crossedOut, location } = useAppStore.use.currentGame();
   const language = useAppStore.use.language();
@@ -21,7 +21,7 @@ function PlacesInPlay({ onClose }: { onClose: () => void }) {
   const cross = useCallback((place: RoundPlace) => toggleCrossedOut(place.id), [toggleCrossedOut]);
 
   return (
-    <PlacesLayer open title={t('places.title')} hint={t('places.crossHint')} onClose={onClose} closeTestID={testIds.placesClose}>
+    <PlacesLayer open={open} title={t('places.title')} hint={t('places.crossHint')} onClose={onClose} closeTestID={testIds.placesClose}>
       <PlaceList
         testID={testIds.placesList}
         places={places}
@@ -55,8 +55,8 @@ export function RoundPlaces() {
       >
         <drawings.map width={mapSize} height={mapSize} />
       </PressArea>
-      {/* Drawn only while open: a crossing redraws the list, never the clock. */}
-      {open && <PlacesInPlay onClose={() => setOpen(false)} />}
+      {/* A crossing redraws the list, never the clock. It stays until it has gone from view. */}
+      <PlacesInPlay open={open} onClose={() => setOpen(false)} />
     </>
   );
 }

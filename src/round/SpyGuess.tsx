@@ -10,34 +10,50 @@ import { sideOfGuess } from '../game/round';
 import type { PlayerRole, RoundPlace } from '../game/types';
 import { PlaceList } from './PlaceList';
 import { PlacesLayer } from './PlacesLayer';
+import { useAfterLayer } from '../components/Layer';
 import { TextWithName } from './TextWithName';
 import { type TestId, testIds } from '../testIds';
 
 interface GuessLayerProps {
+  open: boolean;
   onClose: () => void;
   onDecide: (winner: PlayerRole, guess: string) => void;
 }
 
 /** The places to name, then the question whether that is the one; nothing is decided before yes. */
-function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
+function GuessLayer({ open, onClose, onDecide }: GuessLayerProps) {
   const t = useTranslate();
   const styles = useStyles();
   const game = useAppStore.use.currentGame();
   const language = useAppStore.use.language();
   const [chosen, setChosen] = useState<RoundPlace | null>(null);
   const choose = useCallback((place: RoundPlace) => setChosen(place), []);
+  // Each opening starts from the list.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setChosen(null);
+  }
+  const afterGuess = useAfterLayer();
 
   const confirm = (place: RoundPlace) => {
-    // The layer goes first: a screen left beneath Winner must not keep it open.
+    // The layer goes first, and Winner comes once it has gone: a screen left beneath Winner must
+    // not keep it open, and iOS drops a screen shown while a layer is put away.
+    afterGuess.next(() => onDecide(sideOfGuess(game, place.id, language), place.id));
     onClose();
-    onDecide(sideOfGuess(game, place.id, language), place.id);
   };
 
   // The question is a layer of its own over the list, so it takes part in the press guard as
   // every layer does: a second tap on a place never lands on Yes. It stands inside the list's
   // layer, as a phone shows one layer from within another, never two side by side.
   return (
-    <PlacesLayer open title={t('places.guessTitle')} onClose={onClose} closeTestID={chosen ? undefined : testIds.guessClose}>
+    <PlacesLayer
+      open={open}
+      title={t('places.guessTitle')}
+      onClose={onClose}
+      closeTestID={chosen ? undefined : testIds.guessClose}
+      onGone={afterGuess.onGone}
+    >
       {/* Crossed-out places stay to be named: the spy's notes are the spy's own business. */}
       <PlaceList
         testID={testIds.placesGuessList}
@@ -48,7 +64,7 @@ function GuessLayer({ onClose, onDecide }: GuessLayerProps) {
         drawnId={game.location.id}
         onPress={choose}
       />
-      <PlacesLayer open={chosen !== null} title={t('places.guessTitle')} onClose={onClose} closeTestID={testIds.guessClose}>
+      <PlacesLayer open={open && chosen !== null} title={t('places.guessTitle')} onClose={onClose} closeTestID={testIds.guessClose}>
         {chosen && (
           // A long name scrolls, and the answers with it; the close picture stays above.
           <ScrollView style={styles.scroll} contentContainerStyle={styles.question}>
@@ -90,7 +106,7 @@ export function SpyGuess({ testID, onDecide }: SpyGuessProps) {
   return (
     <>
       <ActionButton testID={testID} title={t('places.guess')} type={ButtonType.Secondary} onPress={() => setOpen(true)} />
-      {open && <GuessLayer onClose={close} onDecide={onDecide} />}
+      <GuessLayer open={open} onClose={close} onDecide={onDecide} />
     </>
   );
 }

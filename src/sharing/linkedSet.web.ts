@@ -1,4 +1,5 @@
 import { linkPayload } from '../game/placesFormat';
+import type { IncomingSet } from './incoming';
 
 export function appAddress(): string | null {
   return `${window.location.origin}${window.location.pathname}`;
@@ -13,10 +14,10 @@ export function takeLinkedSet(): string | null {
 }
 
 /** A link opened in the tab the app already runs in changes only the fragment: no new start. */
-export function watchLinkedSets(onSet: (payload: string) => void): () => void {
+export function watchLinkedSets(onSet: (set: IncomingSet) => void): () => void {
   const changed = () => {
     const payload = takeLinkedSet();
-    if (payload !== null) onSet(payload);
+    if (payload !== null) onSet({ link: payload });
   };
   window.addEventListener('hashchange', changed);
   return () => window.removeEventListener('hashchange', changed);

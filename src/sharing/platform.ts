@@ -26,8 +26,15 @@ export async function pickFile(): Promise<PickedFile> {
   const asset = result.assets[0];
   if (!asset) return null;
   if (asset.size !== undefined && asset.size > MAX_BYTES) return { error: 'tooLarge' };
+  return readFile(asset.uri);
+}
+
+/** Reads a file the app was opened with (a `file:` or, on Android, a `content:` address). */
+export async function readFile(uri: string): Promise<PickedFile> {
   try {
-    return { text: await new File(asset.uri).text() };
+    const file = new File(uri);
+    if ((file.size ?? 0) > MAX_BYTES) return { error: 'tooLarge' };
+    return { text: await file.text() };
   } catch {
     return { error: 'unreadable' };
   }

@@ -41,3 +41,8 @@ export async function pickFile(): Promise<PickedFile> {
     return { error: 'unreadable' };
   }
 }
+
+/** The browser is never opened with a file. */
+export async function readFile(_uri: string): Promise<PickedFile> {
+  return { error: 'unreadable' };
+}

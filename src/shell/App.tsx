@@ -11,6 +11,7 @@ import { colors } from '../components/theme';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
+import type { IncomingSet } from '../sharing/incoming';
 import { takeLinkedSet, watchLinkedSets } from '../sharing/linkedSet';
 import { documentTitle } from './documentTitle';
 import { GestureRoot } from './GestureRoot';
@@ -64,12 +65,21 @@ function onStateChange() {
 function onReady() {
   shownKey = navigationRef.getCurrentRoute()?.key;
   screenShown();
-  // A link made by Share opens the app with its set offered for import.
+  // A link made by Share opens the app with its set offered for import; so does a link or a file
+  // the phone started the app with, which may come before the stack is ready.
   const link = takeLinkedSet();
-  if (link !== null) offerLinkedSet(link);
+  const waiting = link !== null ? { link } : setBeforeReady;
+  setBeforeReady = null;
+  if (waiting) offerLinkedSet(waiting);
 }
 
-const offerLinkedSet = (link: string) => navigationRef.dispatch(StackActions.push('ImportPlaces', { link }));
+let setBeforeReady: IncomingSet | null = null;
+
+// A link or a file opened with the app: the import's summary, where nothing is added unasked.
+function offerLinkedSet(set: IncomingSet) {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('ImportPlaces', set));
+  else setBeforeReady = set;
+}
 
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */
 export function App() {

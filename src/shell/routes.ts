@@ -21,8 +21,8 @@ export type RootStackParamList = {
   Players: undefined;
   Scores: undefined;
   SharePlaces: undefined;
-  /** With `link`, the set carried by a link to the app, offered at once. */
-  ImportPlaces: { link?: string } | undefined;
+  /** With `link`, the set a link to the app carries; with `file`, the address of a places file opened with the app: offered at once. */
+  ImportPlaces: { link?: string; file?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

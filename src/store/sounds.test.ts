@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import { Platform } from 'react-native';
 
+import { SOUND_SOURCES, SoundFile } from '../assets/sounds';
 import { createSoundHandles, playHandle, soundFileSteps } from './sounds';
 import type { SoundHandle } from './types';
 
@@ -25,8 +26,11 @@ const players = (handles: unknown[]) => handles as MockPlayer[];
 beforeEach(() => jest.mocked(createAudioPlayer).mockClear());
 
 describe('the sound handles', () => {
-  it('have their files from the start unless asked to hold them', () => {
+  it('are made at their first use, each once, with their files, unless asked to hold the files', () => {
     const handles = players(createSoundHandles());
+    expect(createAudioPlayer).not.toHaveBeenCalled();
+    expect(handles[3]).toBe(handles[3]);
+    expect(jest.mocked(createAudioPlayer).mock.calls).toEqual([[SOUND_SOURCES[SoundFile.Timer]]]);
     expect(handles).toHaveLength(6);
     expect(handles.every((handle) => handle.source !== null && handle.source !== undefined)).toBe(true);
     expect(soundFileSteps()).toEqual([]);
@@ -75,9 +79,12 @@ describe('the audio mode', () => {
   const realSetMode = () => (jest.requireActual('expo-audio') as typeof import('expo-audio')).setAudioModeAsync;
   afterEach(() => jest.restoreAllMocks());
 
-  it("is set once with the handles, heard on silent and mixed with the player's own music", () => {
+  it("is set once, with the first handle used, heard on silent and mixed with the player's own music", () => {
     jest.mocked(setAudioModeAsync).mockClear();
-    createSoundHandles();
+    const handles = createSoundHandles();
+    expect(setAudioModeAsync).not.toHaveBeenCalled();
+    playHandle(handles[0]!, 1);
+    playHandle(handles[1]!, 1);
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
     expect(jest.mocked(setAudioModeAsync).mock.calls[0]![0]).toStrictEqual({
       playsInSilentMode: true,
@@ -93,7 +100,7 @@ describe('the audio mode', () => {
   it.each(['android', 'ios'] as const)('reaches the %s player as a mode that never takes the focus', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.mocked(setAudioModeAsync).mockClear();
-    createSoundHandles();
+    void createSoundHandles()[0];
     nativeModule().setAudioModeAsync.mockClear();
     await realSetMode()(jest.mocked(setAudioModeAsync).mock.calls[0]![0]);
     expect(nativeModule().setAudioModeAsync).toHaveBeenCalledTimes(1);

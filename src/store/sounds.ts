@@ -2,25 +2,51 @@ import { Asset } from 'expo-asset';
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer } from 'expo-audio';
 
 import { SOUND_FILES, SOUND_SOURCES, type SoundFile } from '../assets/sounds';
+import { entryAt } from '../game/entryAt';
 import type { SoundHandle } from './types';
 
 // Handles made without their file yet, each with its player and the file it is to get.
 const heldBack = new Map<SoundHandle, { player: AudioPlayer; file: SoundFile }>();
 
 /**
- * One handle per file, in the order that selects them; made once per start. With `holdFiles`,
- * a handle gets its file from `soundFileSteps` or at its first play: a browser reads every file
- * it is given on the main thread, which would delay the first screen.
+ * One handle per file, in the order that selects them; made once per start. On a phone each
+ * handle's player is made at its first use (a click, the time up): a start makes none. With
+ * `holdFiles` (the browser), the players are made at once, each without its file, which it gets
+ * from `soundFileSteps` or at its first play: a browser reads every file it is given on the main
+ * thread, which would delay the first screen.
  */
 export function createSoundHandles({ holdFiles = false } = {}): SoundHandle[] {
+  if (!holdFiles) {
+    let modeSet = false;
+    return madeOnFirstUse(SOUND_FILES.length, (index) => {
+      if (!modeSet) setAudioModeAsync(AUDIO_MODE).catch(() => undefined);
+      modeSet = true;
+      return createAudioPlayer(SOUND_SOURCES[entryAt(SOUND_FILES, index, 'sound file')]);
+    });
+  }
   const handles = SOUND_FILES.map((file) => {
-    if (!holdFiles) return createAudioPlayer(SOUND_SOURCES[file]);
     const player = createAudioPlayer(null);
     heldBack.set(player, { player, file });
     return player;
   });
   setAudioModeAsync(AUDIO_MODE).catch(() => undefined);
   return handles;
+}
+
+/** A list whose entries are each made when first read. */
+function madeOnFirstUse<T>(count: number, make: (index: number) => T): T[] {
+  const made = new Map<number, T>();
+  const list: T[] = [];
+  for (let index = 0; index < count; index++) {
+    Object.defineProperty(list, index, {
+      enumerable: true,
+      get: () => {
+        if (!made.has(index)) made.set(index, make(index));
+        return made.get(index) as T;
+      },
+    });
+  }
+  return list;
 }
 
 /**

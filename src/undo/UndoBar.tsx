@@ -11,6 +11,7 @@ import { useTranslate, type TextKey } from '../languages';
 import { useAppStore } from '../store';
 import { currentOffer, UNDO_SHOWN_MS, type UndoAction, type UndoOffer } from '../game/undo';
 import { testIds } from '../testIds';
+import { MESSAGE_REGION, useAnnouncement } from '../behaviour/announce';
 
 const MESSAGES: Record<UndoAction, TextKey> = {
   delete: 'undo.deleted',
@@ -54,9 +55,11 @@ export function UndoBar() {
     return () => clearTimeout(timer);
   }, [offer, focused, dismissUndo]);
 
+  useAnnouncement(offer && focused ? t(MESSAGES[offer.action]) : null, focused && offer);
+
   if (!offer || !focused) return null;
   return (
-    <View testID={testIds.undoBar} style={styles.bar} accessibilityLiveRegion="polite" role="status">
+    <View testID={testIds.undoBar} style={styles.bar} accessibilityLiveRegion={MESSAGE_REGION} role="status">
       <BaseText preset="caption" whiteText style={styles.message}>
         {t(MESSAGES[offer.action])}
       </BaseText>

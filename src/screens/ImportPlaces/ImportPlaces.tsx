@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
@@ -15,9 +15,10 @@ import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { decodePlaces, planMerge, type FormatError, type SharedPlace } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
-import { pickFile } from '../../sharing/platform';
 import { refusalText } from '../../sharing/refusalText';
 import { testIds } from '../../testIds';
+import { pickFile, readFile } from '../../sharing/platform';
+import { MESSAGE_REGION, useAnnouncement } from '../../behaviour/announce';
 
 const BACKDROP = { colors: backdrops.places } as const;
 /** The new names the summary lists; the count says how many more there are. */
@@ -38,7 +39,7 @@ export function ImportPlaces() {
   const { v } = useUnits();
   const navigation = useNavigation<AppNavigation>();
   const { goBack, goTo } = useAppNavigation();
-  const link = useRoute<RouteProp<RootStackParamList, 'ImportPlaces'>>().params?.link;
+  const { link, file } = useRoute<RouteProp<RootStackParamList, 'ImportPlaces'>>().params ?? {};
   const locations = useAppStore.use.locations();
   const language = useAppStore.use.language();
   const importPlaces = useAppStore.use.importPlaces();
@@ -49,6 +50,20 @@ export function ImportPlaces() {
     const result = decodeLinkPayload(link);
     return result.ok ? { places: result.places } : { error: result.error };
   });
+
+  useAnnouncement(reading && 'error' in reading ? t(`importPlaces.errors.${reading.error}`) : null, reading);
+
+  // A file opened with the app is read as a chosen one is.
+  useEffect(() => {
+    if (file === undefined) return;
+    let current = true;
+    readFile(file).then((opened) => {
+      if (current && opened) setReading('text' in opened ? read(opened.text) : { error: opened.error });
+    });
+    return () => {
+      current = false;
+    };
+  }, [file]);
 
   const places = reading && 'places' in reading ? reading.places : null;
   const plan = useMemo(() => places && planMerge(locations, places, language), [places, locations, language]);
@@ -95,7 +110,7 @@ export function ImportPlaces() {
         onPress={() => setReading(read(text))}
         disabled={text.trim() === ''}
       />
-      <View accessibilityLiveRegion="polite" role="status">
+      <View accessibilityLiveRegion={MESSAGE_REGION} role="status">
         {reading && 'error' in reading && (
           <BaseText testID={testIds.importError} style={styles.error}>
             {refusalText(t, reading.error)}

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
 import { INSTAGRAM_URL, TELEGRAM_URL, httpsAddress } from '../../shell/settings';
 import { be_cy } from '../../languages/be_cy';
+import { pl } from '../../languages/pl';
 import { useAppStore } from '../../store';
 import { testIds } from '../../testIds';
 
@@ -63,6 +64,16 @@ describe('Info', () => {
     for (const text of [be_cy.info.aboutUs, be_cy.info.aboutUsText, be_cy.info.callToAction]) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(testIds.linkInstagram)).toHaveTextContent('Instagram');
     expect(screen.getByTestId(testIds.linkTelegram)).toHaveTextContent('Telegram');
+  });
+
+  it("shows the privacy policy in the current language, and the version with this phone's build", () => {
+    resetStore({ language: 'pl' });
+    openInfo();
+    expect(screen.getByTestId(testIds.infoPrivacyTitle)).toHaveTextContent(pl.info.privacyTitle.toLocaleUpperCase('pl'));
+    for (const text of [pl.info.privacyKeeps, pl.info.privacySends, pl.info.privacyContact]) expect(screen.getByText(text)).toBeTruthy();
+    const { version, ios, android } = require('../../../app.json').expo;
+    const build = Platform.OS === 'ios' ? ios.buildNumber : String(android.versionCode);
+    expect(screen.getByTestId(testIds.infoVersion)).toHaveTextContent(`Wersja ${version}, kompilacja ${build}`, { exact: true });
   });
 });
 

@@ -3,7 +3,7 @@ import Camera from 'lucide-react-native/icons/camera';
 import Send from 'lucide-react-native/icons/send';
 import { Linking, ScrollView, View } from 'react-native';
 
-import { INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
+import { APP_BUILD, APP_VERSION, INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
 import { BaseText } from '../../components/BaseText';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
@@ -53,6 +53,21 @@ export function Info() {
             </PressArea>
           ))}
         </View>
+        {/* The stores ask for the policy's address; the web build serves the same words as privacy.html. */}
+        <BaseText testID={testIds.infoPrivacyTitle} preset="heading" style={styles.section}>
+          {t('info.privacyTitle')}
+        </BaseText>
+        <BaseText style={styles.paragraph}>{t('info.privacyKeeps')}</BaseText>
+        <BaseText style={styles.paragraph}>{t('info.privacySends')}</BaseText>
+        <BaseText style={styles.paragraph}>{t('info.privacyContact')}</BaseText>
+        {APP_VERSION !== undefined && (
+          <BaseText testID={testIds.infoVersion} preset="caption" style={styles.paragraph}>
+            {[
+              t('info.version').replace('{{version}}', APP_VERSION),
+              ...(APP_BUILD === undefined ? [] : [t('info.build').replace('{{build}}', APP_BUILD)]),
+            ].join(', ')}
+          </BaseText>
+        )}
       </ScrollView>
     </Screen>
   );
@@ -63,5 +78,6 @@ const useStyles = createStyles(({ spacing }) => ({
   heading: { marginBottom: spacing.l },
   paragraph: { textAlign: 'left', marginBottom: spacing.m },
   links: { marginTop: spacing.xl, gap: spacing.m },
+  section: { textAlign: 'left', marginTop: spacing.xl, marginBottom: spacing.s },
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, alignSelf: 'flex-start' },
 }));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '../../shell/navigation';
 import { IconButton } from '../../components/IconButton';
 import { MenuIcon } from '../../components/icons';
+import { useAfterLayer } from '../../components/Layer';
 import { MenuEntry, MenuLayer } from '../../components/MenuLayer';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
@@ -21,9 +22,15 @@ export function LocationSettings() {
   const selectAll = useAppStore.use.selectAll();
   const selectNone = useAppStore.use.selectNone();
 
+  const afterMenu = useAfterLayer();
   /** The entry's work, then the menu closes. */
   const then = (work: () => void) => () => {
     work();
+    setOpen(false);
+  };
+  /** The menu closes, and the screen the entry opens comes once it has gone. */
+  const opening = (work: () => void) => () => {
+    afterMenu.next(work);
     setOpen(false);
   };
 
@@ -37,13 +44,20 @@ export function LocationSettings() {
       >
         <MenuIcon />
       </IconButton>
-      <MenuLayer open={open} onClose={() => setOpen(false)} closeTestID={testIds.locationsMenuClose} label={t('a11y.locationsMenu')}>
-        <MenuEntry testID={testIds.menuAddLocation} label={t('locationSettings.addNew')} onPress={then(() => goTo('LocationForm'))} />
+      <MenuLayer
+        open={open}
+        onClose={() => setOpen(false)}
+        closeTestID={testIds.locationsMenuClose}
+        label={t('a11y.locationsMenu')}
+        onGone={afterMenu.onGone}
+      >
+        <MenuEntry testID={testIds.menuAddLocation} label={t('locationSettings.addNew')} onPress={opening(() => goTo('LocationForm'))} />
         <MenuEntry testID={testIds.menuSelectAll} label={t('quickChoice.selectAll')} onPress={then(selectAll)} />
         <MenuEntry testID={testIds.menuSelectNone} label={t('quickChoice.selectNone')} onPress={then(selectNone)} />
+        {/* The pick is asked for as the menu closes; it opens once the menu has gone. */}
         <MenuEntry testID={testIds.menuSelectRandom} label={t('quickChoice.random')} onPress={then(() => setPicking(true))} />
-        <MenuEntry testID={testIds.menuShare} label={t('share.menu')} onPress={then(() => goTo('SharePlaces'))} />
-        <MenuEntry testID={testIds.menuImport} label={t('importPlaces.menu')} onPress={then(() => goTo('ImportPlaces'))} />
+        <MenuEntry testID={testIds.menuShare} label={t('share.menu')} onPress={opening(() => goTo('SharePlaces'))} />
+        <MenuEntry testID={testIds.menuImport} label={t('importPlaces.menu')} onPress={opening(() => goTo('ImportPlaces'))} />
         <MenuEntry testID={testIds.menuReset} label={t('locationSettings.reset')} onPress={then(resetLocations)} />
       </MenuLayer>
       <RandomPick open={picking} onClose={() => setPicking(false)} />

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
@@ -15,6 +16,7 @@ import { useAppStore } from '../../store';
 import { ROLE_SPY } from '../../game/types';
 import { seatName } from '../../game/players';
 import { testIds } from '../../testIds';
+import { useReaderFocusOnArrival } from '../../behaviour/screenFocus';
 
 // One backdrop for both sides: seen across the table, a card's colours must not tell its side.
 const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
@@ -36,6 +38,10 @@ export function Role() {
   // eslint-disable-next-line react-hooks/purity -- the pick is meant to change with each drawing
   const Card = cards[Math.floor(Math.random() * cards.length)];
 
+  // The card's texts are read as one, first, once the card is on view.
+  const texts = useRef<ComponentRef<typeof View>>(null);
+  useReaderFocusOnArrival(texts);
+
   const forward = () => {
     // After the last card nothing of the handout stays beneath: no back can show a card again.
     if (id >= players.length) openAfterSettings('Hint');
@@ -50,7 +56,7 @@ export function Role() {
       scrolls
       style={styles.content}
     >
-      <View style={styles.texts}>
+      <View ref={texts} testID={testIds.roleTexts} style={styles.texts} accessible={Platform.OS !== 'web'}>
         {/* Whose card this is, as typed, so the right person knows it is theirs. */}
         <BaseText testID={testIds.rolePlayer} preset="callout" whiteText style={[styles.line, styles.player]}>
           {seatName(names, id, t('playerDistribution.player'))}

@@ -17,6 +17,7 @@ import { shareFile } from '../../sharing/platform';
 import { QrCode, qrPath } from '../../sharing/QrCode';
 import { refusalText } from '../../sharing/refusalText';
 import { testIds } from '../../testIds';
+import { MESSAGE_REGION, useAnnouncement } from '../../behaviour/announce';
 
 const BACKDROP = { colors: backdrops.places } as const;
 const QR_SIDE = 220;
@@ -36,6 +37,9 @@ export function SharePlaces() {
   const locations = useAppStore.use.locations();
   const [choice, setChoice] = useState<ShareChoice>('enabled');
   const [status, setStatus] = useState<Status>(null);
+  // Each copy is news, the same text again included.
+  const [statusShown, setStatusShown] = useState(0);
+  useAnnouncement(status && t(STATUS_TEXTS[status]), statusShown);
 
   const places = useMemo(() => placesToShare(locations, choice), [locations, choice]);
   const problem = checkPlaces(places);
@@ -55,6 +59,7 @@ export function SharePlaces() {
     } catch {
       setStatus('failed');
     }
+    setStatusShown((count) => count + 1);
   };
   const asFile = async () => {
     setStatus(null);
@@ -113,7 +118,7 @@ export function SharePlaces() {
           )}
         </>
       )}
-      <View accessibilityLiveRegion="polite" role="status">
+      <View accessibilityLiveRegion={MESSAGE_REGION} role="status">
         {status && (
           <BaseText testID={testIds.shareStatus} style={status === 'failed' ? styles.problem : undefined}>
             {t(STATUS_TEXTS[status])}
