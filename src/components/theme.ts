@@ -43,7 +43,7 @@ export const colors = {
   textMuted: palette.slate,
   /** The coral of drawn marks, outlines, dots and icons; too light for a text. */
   accent: palette.coral,
-  /** Coral texts on white and the lightest pinks, and large ones on any pink; small ones elsewhere take `danger`'s shade. */
+  /** Coral texts on white and the lightest pinks, and large ones on any pink. */
   accentText: palette.coralDark,
   /** Under white titles: the filled button. */
   accentFill: palette.coralDeep,
@@ -63,7 +63,7 @@ export const colors = {
   surfaceDark: palette.night,
   /** Under white texts that stand on a picture. */
   panel: palette.night70,
-  /** Under a white caption on a picture that is itself dark enough to carry it but for some spots. */
+  /** Under a white caption on a picture with lighter spots: the sides' names on their discs. */
   captionPanel: palette.night25,
   /** What shows beside the column on a wide window. */
   frame: palette.blush,
