@@ -30,6 +30,8 @@ const NAMING_KEYS = new Map([
 ]);
 // The texts that hold a number of characters: one placeholder each, filled by the lookup.
 const COUNTING_KEYS = new Set(['locationForm.nameLeft', 'locationForm.nameOver', 'locationForm.roleLeft', 'locationForm.roleOver']);
+// The texts that hold numbers of their own, each placeholder once, filled by the screen.
+const NUMBER_KEYS = new Map([['quickChoice.chosen', ['{{chosen}}', '{{total}}']]]);
 
 function textKeys(node: object, prefix = ''): string[] {
   return Object.entries(node).flatMap(([name, value]) => {
@@ -77,7 +79,10 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       const placeholder = NAMING_KEYS.get(key);
       if (placeholder) expect(stored.split(placeholder)).toHaveLength(2);
       if (COUNTING_KEYS.has(key)) expect(stored.split('{{count}}')).toHaveLength(2);
-      const text = placeholder ? stored.replace(placeholder, 'X') : COUNTING_KEYS.has(key) ? stored.replace('{{count}}', '7') : stored;
+      const numbers = NUMBER_KEYS.get(key) ?? [];
+      for (const number of numbers) expect(stored.split(number)).toHaveLength(2);
+      const filled = numbers.reduce((text, number) => text.replace(number, '7'), stored);
+      const text = placeholder ? filled.replace(placeholder, 'X') : COUNTING_KEYS.has(key) ? filled.replace('{{count}}', '7') : filled;
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/\n|<[a-z/]|\{\{|\$t\(|TODO/i);
     }

@@ -63,6 +63,11 @@ export function translate(key: TextKey, count?: number): string {
   return text;
 }
 
+/** A text with numbers in it, each where its placeholder stands: never a name, always a number. */
+export function translateNumbers(key: TextKey, values: Record<string, number>): string {
+  return i18next.t(key, values);
+}
+
 /**
  * Names of places and roles are data and show as stored; only the two role keys
  * that dealing stores are texts.

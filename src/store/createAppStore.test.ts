@@ -81,6 +81,7 @@ describe('saving', () => {
       'showLocationsHint',
       'playerNames',
       'scores',
+      'packs',
       'sounds',
     ]);
     expect(saved.state).toMatchObject({ civils: 7, isRoleGame: true, showLocationsHint: false });
