@@ -3,6 +3,8 @@ import i18next from 'i18next';
 import { getBaseLocations, languages, setLookupLanguage, translate } from '.';
 import type { Location } from '../game/types';
 import type { LanguageCode } from './codes';
+import { folder } from '../game/search';
+import { PACKS } from './places/packs';
 import { be_cy } from './be_cy';
 import { be_la } from './be_la';
 import { de } from './de';
@@ -235,6 +237,47 @@ describe('how the lists correspond', () => {
     for (const code of ['pl', 'de', 'uk'] as const) {
       list(code).forEach((place, i) => expect(place.roles).toHaveLength(list('en')[i]!.roles.length));
     }
+  });
+});
+
+describe.each(PACKS.map((pack) => [pack.id, pack] as const))('the built-in set %s', (_id, pack) => {
+  const codes = Object.keys(SETS) as LanguageCode[];
+
+  it.each(codes)("in %s: thirty places after the first set's ids, ten roles each as there, none twice", (code) => {
+    const places = pack.places[code];
+    expect(places.map((place) => place.id)).toEqual(Array.from({ length: 30 }, (_, i) => String(41 + i)));
+    // Every place of the first set has ten roles in this language; so has every place here.
+    const firstCounts = new Set(list(code).map((place) => place.roles.length));
+    expect([...firstCounts]).toEqual([10]);
+    for (const place of places) {
+      expect(Object.keys(place)).toEqual(['id', 'key', 'roles']);
+      expect(place.roles).toHaveLength(10);
+      expect(repeats([...place.roles])).toBe(0);
+      for (const name of [place.key, ...place.roles]) {
+        expect(name.trim()).toBe(name);
+        expect(name).not.toMatch(/[,:]|\n|\{\{|\$t\(|<[a-z/]/i);
+        expect(ALL_KEYS_AND_GROUPS.has(name)).toBe(false);
+        expect(['role.spy', 'role.civil', 'locations']).not.toContain(name);
+      }
+    }
+    // No name twice in the language, with the first set's names, as its search compares them.
+    const fold = folder(code);
+    const names = [...list(code), ...places].map((place) => fold(place.key));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it("holds the same places in every language: the English set's roles counted at each id", () => {
+    for (const code of codes) {
+      pack.places[code].forEach((place, i) => expect(place.roles).toHaveLength(pack.places.en[i]!.roles.length));
+    }
+  });
+
+  it('be_la is be_cy in Latin letters', () => {
+    pack.places.be_cy.forEach((place, i) => {
+      const latin = pack.places.be_la[i]!;
+      expect(latin.id).toBe(place.id);
+      for (const name of [latin.key, ...latin.roles]) expect(name).not.toMatch(/\p{Script=Cyrillic}/u);
+    });
   });
 });
 

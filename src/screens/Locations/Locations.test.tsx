@@ -261,15 +261,21 @@ describe('the header menu', () => {
     expect(menuOpen()).toBe(false);
   });
 
-  it('"Reset to Default Settings" clicks, brings back the built-in list at once and closes the menu', () => {
+  it('"Reset to Default Settings" clicks and, with own places to lose, asks first; yes brings back the built-in list and closes the menu', () => {
     resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
     openLocations();
     swipeOpen('1');
     press('location-delete-1');
     expect(screen.getByTestId(`location-row-${mine.id}`)).toBeTruthy();
+    const before = useAppStore.getState().locations;
     press('locations-menu-button');
     press('menu-reset');
     expect(played().slice(-1)).toEqual([SoundFile.Primary]);
+    press('reset-cancel');
+    expect(useAppStore.getState().locations).toBe(before);
+    press('locations-menu-button');
+    press('menu-reset');
+    press('reset-confirm');
     expect(useAppStore.getState().locations).toEqual(getBaseLocations('en'));
     expect(screen.getByTestId('location-row-1')).toBeTruthy();
     expect(screen.queryByTestId(`location-row-${mine.id}`)).toBeNull();

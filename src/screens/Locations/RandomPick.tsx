@@ -4,31 +4,53 @@ import { TextInput, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { MenuLayer } from '../../components/MenuLayer';
-import { FONT_FAMILY_CYGRE, MAIN_BLACK, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
+import { CORAL_TEXT, FONT_FAMILY_CYGRE, MAIN_BLACK, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { RANDOM_PICK_DEFAULT } from '../../game/quickChoice';
+import { isPickCount, RANDOM_PICK_DEFAULT, type Within } from '../../game/quickChoice';
 import { MAX_PLACES } from '../../game/placesFormat';
 
 const COUNT_DIGITS = String(MAX_PLACES).length;
 
-/** Asks how many places to enable at random; each opening starts from the usual number. */
-export function RandomPick({ open, onClose }: { open: boolean; onClose: () => void }) {
+interface RandomPickProps {
+  open: boolean;
+  onClose: () => void;
+  /** The places a search found, asked at the opening; none when every place counts. */
+  found: () => Within;
+}
+
+/**
+ * Asks how many places to enable at random, among all or among the found ones; each opening
+ * starts from the usual number, or from all of them when there are fewer. A count of none or
+ * of more than there are is refused with the range that would do.
+ */
+export function RandomPick({ open, onClose, found }: RandomPickProps) {
   const t = useTranslate();
   const styles = useStyles();
   const pickAtRandom = useAppStore.use.pickAtRandom();
+  const all = useAppStore((state) => state.locations.length);
+  const [within, setWithin] = useState<Within>(undefined);
   const [text, setText] = useState(String(RANDOM_PICK_DEFAULT));
+  const [refused, setRefused] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
+  const total = within ? within.size : all;
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (open) setText(String(RANDOM_PICK_DEFAULT));
+    if (open) {
+      const next = found();
+      setWithin(next);
+      setText(String(Math.min(RANDOM_PICK_DEFAULT, next ? next.size : all)));
+      setRefused(false);
+    }
   }
   const count = /^\d+$/.test(text) ? Number(text) : NaN;
-  const valid = Number.isInteger(count) && count > 0;
   const pick = () => {
-    if (!valid) return;
-    pickAtRandom(count);
+    if (!isPickCount(count, total)) {
+      setRefused(true);
+      return;
+    }
+    pickAtRandom(count, within);
     onClose();
   };
 
@@ -40,7 +62,10 @@ export function RandomPick({ open, onClose }: { open: boolean; onClose: () => vo
           testID="random-count-input"
           style={styles.field}
           value={text}
-          onChangeText={(typed) => setText(typed.replace(/\D/g, '').slice(0, COUNT_DIGITS))}
+          onChangeText={(typed) => {
+            setText(typed.replace(/\D/g, '').slice(0, COUNT_DIGITS));
+            setRefused(false);
+          }}
           onSubmitEditing={pick}
           accessibilityLabel={t('quickChoice.countLabel')}
           inputMode="numeric"
@@ -51,13 +76,21 @@ export function RandomPick({ open, onClose }: { open: boolean; onClose: () => vo
           autoFocus
         />
       </View>
-      <ActionButton testID="random-count-confirm" title={t('quickChoice.pick')} onPress={pick} disabled={!valid} guarded={false} />
+      <View accessibilityLiveRegion="polite" role="status">
+        {refused && (
+          <BaseText testID="random-count-error" style={styles.error}>
+            {`${t('quickChoice.countRange')} ${total}`}
+          </BaseText>
+        )}
+      </View>
+      <ActionButton testID="random-count-confirm" title={t('quickChoice.pick')} onPress={pick} disabled={total === 0} guarded={false} />
     </MenuLayer>
   );
 }
 
 const useStyles = createStyles(({ fontSizes, spacing, h }) => ({
   row: { alignItems: 'center' },
+  error: { color: CORAL_TEXT },
   field: {
     width: h(120),
     fontFamily: FONT_FAMILY_CYGRE,

@@ -328,7 +328,7 @@ export const pl: readonly PackPlace[] = [
       'Drugi pilot',
       'Stewardesa',
       'Pasażer',
-      'Pasażer z lękiem',
+      'Pasażer bojący się latania',
       'Biznesmen',
       'Dziecko',
       'Strażnik lotniczy',
