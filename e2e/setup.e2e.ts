@@ -1,4 +1,4 @@
-import { byId, openApp, savedRecord, scrollToRow, swipeLeft } from './app';
+import { byId, openApp, press, savedRecord, scrollToRow, swipeLeft } from './app';
 import { expect, test } from './fixtures';
 
 test('the sound switch: its picture follows, and the choice survives a reload', async ({ page }) => {
@@ -64,6 +64,8 @@ test('the catalogue: toggle, edit, add, delete and reset, with the count on Conf
   await byId(page, 'locations-button').click();
   await byId(page, 'locations-menu-button').click();
   await byId(page, 'menu-reset').click();
+  // The own place would be lost: the reset asks first.
+  await press(page, 'reset-confirm');
   await expect(byId(page, 'location-row-4')).toBeVisible();
   await expect(byId(page, 'location-row-5')).toContainText('Orbital Station');
   // The boxes unticked above show the catalogue's state again, drawn on the same rows.

@@ -75,6 +75,8 @@ test.describe('undo', () => {
       async (page) => {
         await toLocations(page);
         await menu(page, 'menu-reset');
+        // The own place would be lost: the reset asks first.
+        await press(page, 'reset-confirm');
       },
     ],
     [
@@ -313,7 +315,7 @@ test.describe('sharing between two phones', () => {
     expect(file.suggestedFilename()).toBe('kestrova-places.json');
     const saved = info.outputPath('kestrova-places.json');
     await file.saveAs(saved);
-    expect(JSON.parse(readFileSync(saved, 'utf8'))).toMatchObject({ format: 'kestrova-places', version: 1 });
+    expect(JSON.parse(readFileSync(saved, 'utf8'))).toMatchObject({ format: 'kestrova-places', version: 2, language: 'en' });
     const other = await otherPhone(browser, info.project.use.baseURL!);
     await openApp(other.page, RECEIVER);
     await toLocations(other.page);
@@ -333,7 +335,7 @@ test.describe('bad input', () => {
   ]);
   const cases: [string, string, keyof typeof en.importPlaces.errors][] = [
     ['plain words', 'Harbour, Mill', 'notFormat'],
-    ['a newer version', setText([{ name: 'A', roles: ['B'] }], 2), 'newerVersion'],
+    ['a newer version', setText([{ name: 'A', roles: ['B'] }], 3), 'newerVersion'],
     ['a set cut short', full.slice(0, -15), 'cutShort'],
     ['more than 2,000 places', setText(Array.from({ length: 2001 }, (_, i) => ({ name: `P${i}`, roles: ['R'] }))), 'tooMany'],
     ['a name over 100 characters', setText([{ name: 'N'.repeat(101), roles: ['R'] }]), 'nameTooLong'],
