@@ -263,10 +263,12 @@ async function expectArrived(page: Page, typed: string) {
   await expect(summary).toContainText(`${en.importPlaces.fresh} 1`);
   await expect(summary).toContainText(`${en.importPlaces.known} 1`);
   await expect(summary.getByTestId('import-name')).toHaveText([typed]);
+  // The known place takes the roles it lacked, and keeps its own.
+  await expect(shownById(page, 'import-roles-added')).toHaveText(`${en.importPlaces.rolesAdded} CAFE ZORKA`);
   await press(page, 'import-confirm');
   await expect.poll(async () => (await savedRecord(page))?.state.locations.length).toBe(2);
   const [kept, added] = (await savedRecord(page)).state.locations as Place[];
-  expect(kept).toEqual(RECEIVER.state.locations[0]);
+  expect(kept).toEqual({ ...RECEIVER.state.locations[0], roles: ['Owner', ...OWN.roles] });
   expect(added).toMatchObject({ key: typed, roles: ['Guard'], enabled: true });
   expect(added!.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   // The typed name shows as written in the list.
