@@ -63,9 +63,13 @@ export function translate(key: TextKey, count?: number): string {
   return text;
 }
 
-/** A text with numbers in it, each where its placeholder stands: never a name, always a number. */
+/**
+ * A text with numbers in it, each where its placeholder stands and written as the language
+ * writes numbers ("2,030" in English, "2030" or "2 030" elsewhere): never a name, always a number.
+ */
 export function translateNumbers(key: TextKey, values: Record<string, number>): string {
-  return i18next.t(key, values);
+  const { format } = new Intl.NumberFormat(LANGUAGE_TABLE[lookupLanguage()].tag);
+  return i18next.t(key, Object.fromEntries(Object.entries(values).map(([name, value]) => [name, format(value)])));
 }
 
 /**
