@@ -1,4 +1,4 @@
-import { byId, openApp, savedRecord, scrollToRow, swipeLeft } from './app';
+import { byId, openApp, press, savedRecord, scrollToRow, swipeLeft } from './app';
 import { expect, test } from './fixtures';
 import { testIds } from '../src/testIds';
 
@@ -65,8 +65,10 @@ test('the catalogue: toggle, edit, add, delete and reset, with the count on Conf
   await byId(page, testIds.locationsButton).click();
   await byId(page, testIds.locationsMenuButton).click();
   await byId(page, testIds.menuReset).click();
-  await expect(byId(page, testIds.locationRow('4'))).toBeVisible();
-  await expect(byId(page, testIds.locationRow('5'))).toContainText('Orbital Station');
+  // The own place would be lost: the reset asks first.
+  await press(page, testIds.resetConfirm);
+  await expect(byId(page, 'location-row-4')).toBeVisible();
+  await expect(byId(page, 'location-row-5')).toContainText('Orbital Station');
   // The boxes unticked above show the catalogue's state again, drawn on the same rows.
   for (const id of ['2', '3']) await expect(byId(page, testIds.locationCheckbox(id)).locator('input')).toBeChecked();
   await byId(page, testIds.locationsForward).click();

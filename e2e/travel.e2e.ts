@@ -80,6 +80,8 @@ test.describe('undo', () => {
       async (page) => {
         await toLocations(page);
         await menu(page, testIds.menuReset);
+        // The own place would be lost: the reset asks first.
+        await press(page, testIds.resetConfirm);
       },
     ],
     [
@@ -273,10 +275,12 @@ async function expectArrived(page: Page, typed: string) {
   await expect(summary).toContainText(`${en.importPlaces.fresh} 1`);
   await expect(summary).toContainText(`${en.importPlaces.known} 1`);
   await expect(summary.getByTestId(testIds.importName)).toHaveText([typed]);
+  // The known place takes the roles it lacked, and keeps its own.
+  await expect(shownById(page, testIds.importRolesAdded)).toHaveText(`${en.importPlaces.rolesAdded} CAFE ZORKA`);
   await press(page, testIds.importConfirm);
   await expect.poll(async () => (await savedRecord(page))?.state.locations.length).toBe(2);
   const [kept, added] = (await savedRecord(page)).state.locations as Place[];
-  expect(kept).toEqual(RECEIVER.state.locations[0]);
+  expect(kept).toEqual({ ...RECEIVER.state.locations[0], roles: ['Owner', ...OWN.roles] });
   expect(added).toMatchObject({ key: typed, roles: ['Guard'], enabled: true });
   expect(added!.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   // The typed name shows as written in the list.
@@ -325,7 +329,7 @@ test.describe('sharing between two phones', () => {
     expect(file.suggestedFilename()).toBe('kestrova-places.json');
     const saved = info.outputPath('kestrova-places.json');
     await file.saveAs(saved);
-    expect(JSON.parse(readFileSync(saved, 'utf8'))).toMatchObject({ format: 'kestrova-places', version: 1 });
+    expect(JSON.parse(readFileSync(saved, 'utf8'))).toMatchObject({ format: 'kestrova-places', version: 2, language: 'en' });
     const other = await otherPhone(browser, info.project.use.baseURL!);
     await openApp(other.page, RECEIVER);
     await toLocations(other.page);
@@ -345,7 +349,7 @@ test.describe('bad input', () => {
   ]);
   const cases: [string, string, FormatError][] = [
     ['plain words', 'Harbour, Mill', 'notFormat'],
-    ['a newer version', setText([{ name: 'A', roles: ['B'] }], 2), 'newerVersion'],
+    ['a newer version', setText([{ name: 'A', roles: ['B'] }], 3), 'newerVersion'],
     ['a set cut short', full.slice(0, -15), 'cutShort'],
     ['one place too many', setText(Array.from({ length: MAX_PLACES + 1 }, (_, i) => ({ name: `P${i}`, roles: ['R'] }))), 'tooMany'],
     ['a name one character too long', setText([{ name: 'N'.repeat(NAME_MAX_LENGTH + 1), roles: ['R'] }]), 'nameTooLong'],

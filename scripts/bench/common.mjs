@@ -118,9 +118,33 @@ export const userPlaces = (count) =>
 /** 2,000 places of the users' own, the first forty under the built-in places' ids. */
 export const manyPlaces = () => userPlaces(2000).map((place, i) => (i < 40 ? { ...place, id: String(i + 1) } : place));
 
+// BENCH_PACKS=outings measures with the second built-in set switched on: thirty places of
+// built-in ids after the first forty. Their names hold no digit, so the search's keys find the
+// same first rows.
+const PACKS = process.env.BENCH_PACKS ? process.env.BENCH_PACKS.split(',') : [];
+const letters = (i) => String.fromCharCode(97 + Math.floor(i / 26), 97 + (i % 26));
+const withPacks = (places) =>
+  PACKS.length === 0
+    ? places
+    : [
+        ...places.slice(0, 40),
+        ...Array.from({ length: 30 }, (_, i) => ({
+          id: String(41 + i),
+          key: `Second set ${letters(i)}`,
+          roles: ['Host', 'Guest'],
+          enabled: true,
+        })),
+        ...places.slice(40),
+      ];
+
 /** Opens Locations at CPU 4× (with these places of the users' own) and times it to its first row. */
 export async function openLocations(extra) {
-  const { context, page } = await newPage({ cpu: 4, saved: extra ? { state: { locations: extra }, version: 1 } : undefined });
+  const saved =
+    extra &&
+    (PACKS.length === 0
+      ? { state: { locations: extra }, version: 1 }
+      : { state: { locations: withPacks(extra), packs: PACKS }, version: 3 });
+  const { context, page } = await newPage({ cpu: 4, saved: saved || undefined });
   await page.goto(`${BASE}/`);
   await id(page, testIds.homePlay).click();
   await id(page, testIds.locationsButton).waitFor();

@@ -43,3 +43,17 @@ export function editLocation(locations: readonly Location[], edited: Location): 
 export function rebuildCatalogue(locations: readonly Location[], base: Location[]): Location[] {
   return [...base, ...locations.filter(isUserLocation)];
 }
+
+/** A built-in set switched on: its places after the built-in ones, before the users' own. */
+export function addPack(locations: readonly Location[], places: readonly Location[]): Location[] {
+  const have = new Set(locations.map((location) => location.id));
+  const fresh = places.filter((place) => !have.has(place.id));
+  const at = locations.findIndex(isUserLocation);
+  const end = at === -1 ? locations.length : at;
+  return [...locations.slice(0, end), ...fresh, ...locations.slice(end)];
+}
+
+/** A built-in set switched off: its places leave the catalogue, every other one stays. */
+export function removePack(locations: readonly Location[], ids: ReadonlySet<string>): Location[] {
+  return locations.filter((location) => !ids.has(location.id));
+}

@@ -6,11 +6,13 @@ import {
   MAX_BYTES,
   MAX_PLACES,
   MAX_ROLES,
+  mergeSet,
   placesToShare,
   planMerge,
   type SharedPlace,
 } from './placesFormat';
 import { NAME_MAX_LENGTH } from './names';
+import { builtInLookup, builtInPlaces } from '../languages/builtIn';
 import { decodeLinkPayload, linkPayload, placesLink } from './placesLink';
 import type { Location } from './types';
 
@@ -39,7 +41,8 @@ describe('the places format', () => {
   });
 
   it('shares the enabled places or only the own ones, as names and roles', () => {
-    expect(placesToShare(catalogue, 'enabled')).toEqual([{ name: 'Café', roles: ['Waiter'] }]);
+    // A built-in place travels with its id, a user's own without one.
+    expect(placesToShare(catalogue, 'enabled')).toEqual([{ id: '1', name: 'Café', roles: ['Waiter'] }]);
     expect(placesToShare(catalogue, 'own')).toEqual([{ name: 'Lighthouse', roles: ['Keeper', ''] }]);
   });
 
@@ -52,7 +55,8 @@ describe('the places format', () => {
     ['a version that is not a whole number', doc([place('A')], '1'), 'notFormat'],
     ['a place without roles list', doc([{ name: 'A', roles: 'B' }]), 'notFormat'],
     ['a role that is not text', doc([{ name: 'A', roles: ['B', 2] }]), 'notFormat'],
-    ['a newer version', doc([place('A')], 2), 'newerVersion'],
+    ['a newer version', doc([place('A')], 3), 'newerVersion'],
+    ['an id that is not text', doc([{ id: 1, name: 'A', roles: ['B'] }], 2), 'notFormat'],
     ['a newer version of another shape', JSON.stringify({ format: FORMAT_NAME, version: 3, sets: {} }), 'newerVersion'],
     ['a document cut short', full.slice(0, full.length - 12), 'cutShort'],
     ['a document cut in its opening', full.slice(0, 30), 'cutShort'],
@@ -109,6 +113,110 @@ describe('the places format', () => {
   });
 });
 
+describe('the versions of the format', () => {
+  const beach = { id: '1', name: 'Beach', roles: ['Lifeguard'] };
+
+  it('writes version 2 with the ids of built-in places and the language', () => {
+    expect(JSON.parse(encodePlaces([beach, place('Mill')], false, 'en'))).toEqual({
+      format: FORMAT_NAME,
+      version: 2,
+      language: 'en',
+      places: [beach, { name: 'Mill', roles: ['Keeper', 'Sailor'] }],
+    });
+  });
+
+  it.each([
+    ['version 1, names only', doc([place('Mill')], 1), { places: [place('Mill')] }],
+    // Version 1 knew no ids or language: fields of those names are not read as such.
+    [
+      'version 1 with fields of later names',
+      JSON.stringify({ format: FORMAT_NAME, version: 1, language: 'de', places: [beach] }),
+      { places: [place('Beach', ['Lifeguard'])] },
+    ],
+    [
+      'version 2 with ids and language',
+      JSON.stringify({ format: FORMAT_NAME, version: 2, language: 'de', places: [beach, place('Mill')] }),
+      { places: [beach, place('Mill')], language: 'de' },
+    ],
+    // Only a built-in id means the same on another phone; an unknown language is as none.
+    [
+      'version 2 with a user id and an unknown language',
+      JSON.stringify({
+        format: FORMAT_NAME,
+        version: 2,
+        language: 'xx',
+        places: [{ id: '3a1b2c3d-0000-4000-8000-000000000000', name: 'Mill', roles: ['x'] }],
+      }),
+      { places: [place('Mill', ['x'])] },
+    ],
+  ])('reads %s', (_what, text, expected) => {
+    expect(decodePlaces(text)).toEqual({ ok: true, ...expected });
+  });
+
+  it('refuses any later version, whatever its shape, with the message to update', () => {
+    for (const version of [3, 10]) expect(decodePlaces(doc([beach], version))).toEqual({ ok: false, error: 'newerVersion' });
+  });
+});
+
+describe('built-in places by identity', () => {
+  const german = builtInPlaces('de', []);
+  const english = builtInPlaces('en', []);
+  const shared = (places: typeof english, language: 'en' | 'de' | 'be_cy') => ({
+    places: placesToShare(places, 'enabled'),
+    language,
+  });
+
+  it('an English set of the built-in places adds nothing to a German list, and no role', () => {
+    const plan = planMerge(german, shared(english, 'en'), 'de', builtInLookup);
+    expect(plan).toEqual({ fresh: [], known: 40, rolesAdded: [], matched: german.map((p) => p.id) });
+  });
+
+  it("a role added on the sharing phone arrives, under the receiving list's name; nothing is removed", () => {
+    const edited = english.map((p) => (p.id === '1' ? { ...p, roles: [...p.roles.slice(0, 3), 'Shark'] } : p));
+    const plan = planMerge(german, shared(edited.slice(0, 2), 'en'), 'de', builtInLookup);
+    expect(plan.rolesAdded).toEqual([{ id: '1', name: 'Strand', roles: ['Shark'] }]);
+    const merged = mergeSet(german, plan, () => 'never');
+    expect(merged).toHaveLength(40);
+    expect(merged[0]!.roles).toEqual([...german[0]!.roles, 'Shark']);
+  });
+
+  it('Belarusian lists hold other places at those ids: there the names decide', () => {
+    const belarusian = builtInPlaces('be_cy', []);
+    const plan = planMerge(belarusian, shared(english.slice(0, 3), 'en'), 'be_cy', builtInLookup);
+    expect(plan.fresh.map((p) => p.name)).toEqual(['Beach', 'Bank', 'University']);
+    expect(plan.matched).toEqual([]);
+  });
+
+  it('a set without a language, as version 1 wrote, is matched by names', () => {
+    const plan = planMerge(german, { places: [beach('Beach'), beach('Strand')] }, 'de', builtInLookup);
+    expect(plan.fresh.map((p) => p.name)).toEqual(['Beach']);
+    expect(plan.matched).toEqual(['1']);
+  });
+
+  it('a known own place takes the roles it lacks, up to the most a place may have', () => {
+    const own: Location = {
+      id: '3a1b2c3d-0000-4000-8000-000000000000',
+      key: 'Mill',
+      roles: Array.from({ length: 29 }, (_, i) => `R${i}`),
+      enabled: true,
+    };
+    const plan = planMerge([own], { places: [place('mill', ['r1', 'Miller', 'Baker', ' '])] }, 'en');
+    expect(plan.rolesAdded).toEqual([{ id: own.id, name: 'Mill', roles: ['Miller'] }]);
+  });
+
+  it("played alone: the set's places enabled, every other one off, the new ones added", () => {
+    const list = german.map((p, i) => ({ ...p, enabled: i % 2 === 0 }));
+    const set = { places: [...placesToShare(english.slice(0, 4), 'enabled'), place('Harbour')], language: 'en' as const };
+    const plan = planMerge(list, set, 'de', builtInLookup);
+    const merged = mergeSet(list, plan, () => '00000000-0000-4000-8000-000000000000', true);
+    expect(merged.filter((p) => p.enabled).map((p) => p.id)).toEqual(['1', '2', '3', '4', '00000000-0000-4000-8000-000000000000']);
+    // Entries whose flag stays are the same objects.
+    expect(merged[5]).toBe(list[5]);
+  });
+
+  const beach = (name: string): SharedPlace => ({ id: '1', name, roles: ['Lifeguard'] });
+});
+
 describe('the link', () => {
   const places = [place('Café «Zorka»', ['Barista']), place('{{x}}')];
   const link = placesLink('https://example.test/app/', encodePlaces(places));
@@ -129,7 +237,7 @@ describe('the link', () => {
 describe('merging a set into the list', () => {
   it('skips names already listed, ignoring case and accents, and repeats within the set', () => {
     const set = [place('cafe'), place('SHIP'), place('Harbour'), place('harbour'), place('Lighthouse '), place('Мост')];
-    const plan = planMerge(catalogue, set, 'en');
+    const plan = planMerge(catalogue, { places: set }, 'en');
     // A trailing space makes another name: names are compared as typed, apart from case and accents.
     expect(plan.fresh.map((p) => p.name)).toEqual(['Harbour', 'Lighthouse ', 'Мост']);
     expect(plan.known).toBe(3);
@@ -137,7 +245,7 @@ describe('merging a set into the list', () => {
 
   it('compares as the app language does: Ukrainian keeps й apart from и, ignores a stress mark', () => {
     const list: Location[] = [{ id: '1', key: 'Гай', roles: ['Лісник'], enabled: true }];
-    const plan = planMerge(list, [place('Гаи'), place('га́й'), place('ГАЙ')], 'uk');
+    const plan = planMerge(list, { places: [place('Гаи'), place('га́й'), place('ГАЙ')] }, 'uk');
     expect(plan.fresh.map((p) => p.name)).toEqual(['Гаи']);
     expect(plan.known).toBe(2);
   });

@@ -1,20 +1,29 @@
-import type { LanguageCode } from '../languages/codes';
+import { LANGUAGE_CODES, type LanguageCode } from '../languages/codes';
 import { isUserLocation } from './catalogue';
 import { MAX_BYTES, MAX_PLACES, MAX_ROLES } from './limits';
 import { NAME_MAX_LENGTH } from './names';
+import { isUserLocationId } from './ids';
 import { folder } from './search';
 import type { Location } from './types';
 
 /** The file and the text that carry a set of places from one phone to another. */
 export const FORMAT_NAME = 'kestrova-places';
-/** Raised whenever a reader of the last version could not read what is written. */
-export const FORMAT_VERSION = 1;
+/**
+ * Raised whenever a reader of the last version could not read what is written. Version 2 names
+ * the built-in places by id: a reader of version 1 would take them by name alone and add a copy
+ * of each in another language, so it must refuse them instead.
+ */
+export const FORMAT_VERSION = 2;
 export const FILE_NAME = 'kestrova-places.json';
 export const MIME_TYPE = 'application/json';
 export { MAX_BYTES, MAX_PLACES, MAX_ROLES, REFUSAL_LIMITS } from './limits';
 
-/** One place as it travels: its name and roles, in the language they were shared in. */
+/**
+ * One place as it travels: its name and roles, in the language they were shared in, and for a
+ * built-in place its id, which is the same place in every language whose list it belongs to.
+ */
 export interface SharedPlace {
+  id?: string;
   name: string;
   roles: string[];
 }
@@ -22,21 +31,30 @@ export interface SharedPlace {
 export type FormatError =
   'notFormat' | 'newerVersion' | 'cutShort' | 'tooLarge' | 'tooMany' | 'noPlaces' | 'badPlace' | 'nameTooLong' | 'tooManyRoles';
 
-export type DecodeResult = { ok: true; places: SharedPlace[] } | { ok: false; error: FormatError };
+/** A set as read: its places, and the language it was shared in when the document says. */
+export interface SharedSet {
+  places: SharedPlace[];
+  language?: LanguageCode;
+}
+
+export type DecodeResult = ({ ok: true } & SharedSet) | { ok: false; error: FormatError };
 
 /** Which places a share carries. */
 export type ShareChoice = 'enabled' | 'own';
 
 export function placesToShare(locations: readonly Location[], choice: ShareChoice): SharedPlace[] {
   const chosen = locations.filter(choice === 'enabled' ? (location) => location.enabled : isUserLocation);
-  return chosen.map(({ key, roles }) => ({ name: key, roles: [...roles] }));
+  return chosen.map(({ id, key, roles }) =>
+    isUserLocationId(id) ? { name: key, roles: [...roles] } : { id, name: key, roles: [...roles] },
+  );
 }
 
-export function encodePlaces(places: readonly SharedPlace[], pretty = false): string {
+export function encodePlaces(places: readonly SharedPlace[], pretty = false, language?: LanguageCode): string {
   const document = {
     format: FORMAT_NAME,
     version: FORMAT_VERSION,
-    places: places.map(({ name, roles }) => ({ name, roles })),
+    ...(language && { language }),
+    places: places.map(({ id, name, roles }) => (id === undefined ? { name, roles } : { id, name, roles })),
   };
   return JSON.stringify(document, null, pretty ? 2 : undefined);
 }
@@ -94,35 +112,120 @@ export function decodePlaces(text: string): DecodeResult {
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return fail('notFormat');
   if (version > FORMAT_VERSION) return fail('newerVersion');
   if (!Array.isArray(places)) return fail('notFormat');
+  // Version 1 knew no ids; whatever such a document holds under that name is not one.
+  const withIds = version >= 2;
   const read: SharedPlace[] = [];
   for (const place of places) {
     if (!isObject(place) || typeof place.name !== 'string' || !Array.isArray(place.roles)) return fail('notFormat');
     if (!place.roles.every((role) => typeof role === 'string')) return fail('notFormat');
-    read.push({ name: place.name, roles: [...(place.roles as string[])] });
+    const roles = [...(place.roles as string[])];
+    if (withIds && place.id !== undefined) {
+      if (typeof place.id !== 'string') return fail('notFormat');
+      // Only a built-in place has an id that means the same on another phone.
+      if (place.id !== '' && !isUserLocationId(place.id)) {
+        read.push({ id: place.id, name: place.name, roles });
+        continue;
+      }
+    }
+    read.push({ name: place.name, roles });
   }
   const error = checkPlaces(read);
-  return error ? fail(error) : { ok: true, places: read };
+  if (error) return fail(error);
+  const language = withIds && LANGUAGE_CODES.find((code) => code === parsed.language);
+  return language ? { ok: true, places: read, language } : { ok: true, places: read };
+}
+
+/**
+ * What a phone knows of the built-in places of every language: whether an id names the same
+ * place in two languages (the Belarusian lists hold places of their own at the first set's ids),
+ * and the roles a built-in place comes with in a language.
+ */
+export interface BuiltInLookup {
+  samePlace(id: string, from: LanguageCode, to: LanguageCode): boolean;
+  roles(id: string, code: LanguageCode): readonly string[];
+}
+
+/** Roles that a shared place brings to one already in the list. */
+export interface RolesAdded {
+  id: string;
+  /** The name of the place in the list, as it stands there. */
+  name: string;
+  roles: string[];
 }
 
 export interface MergePlan {
   /** The places to add, in the set's order. */
   fresh: SharedPlace[];
-  /** Places skipped: a place of that name is in the list already, or earlier in the set. */
+  /** Places skipped: the same place is in the list already, or earlier in the set. */
   known: number;
+  /** Places of the list that take roles they lacked, in the set's order. */
+  rolesAdded: RolesAdded[];
+  /** The ids of the places of the list that the set names, in the set's order. */
+  matched: string[];
 }
 
-/** Which places of a set are new: a name equal to one in the list, ignoring case and accents, is not. */
-export function planMerge(catalogue: readonly Location[], places: readonly SharedPlace[], code: LanguageCode): MergePlan {
+/**
+ * Which places of a set are new. A built-in place shared by its id is the place of that id in
+ * the list, when the two languages' lists hold the same place there; any other is known by a
+ * name equal to one in the list, ignoring case and accents. A known place takes the shared roles
+ * it lacks, apart from those the place comes with in the sender's language, which are its own
+ * roles in other words. Nothing of the list is ever removed.
+ */
+export function planMerge(catalogue: readonly Location[], set: SharedSet, code: LanguageCode, builtIn?: BuiltInLookup): MergePlan {
   const fold = folder(code);
-  const names = new Set(catalogue.map((location) => fold(location.key)));
-  const fresh: SharedPlace[] = [];
-  for (const place of places) {
-    const name = fold(place.name);
-    if (names.has(name)) continue;
-    names.add(name);
-    fresh.push(place);
+  const byName = new Map<string, Location>();
+  const byId = new Map<string, Location>();
+  for (const location of catalogue) {
+    byId.set(location.id, location);
+    const name = fold(location.key);
+    if (!byName.has(name)) byName.set(name, location);
   }
-  return { fresh, known: places.length - fresh.length };
+  const taken = new Set<string>();
+  const fresh: SharedPlace[] = [];
+  const matched: string[] = [];
+  const added = new Map<string, RolesAdded>();
+  const from = set.language;
+  for (const place of set.places) {
+    const name = fold(place.name);
+    const sameId = place.id !== undefined && from !== undefined && builtIn?.samePlace(place.id, from, code);
+    const match = (sameId ? byId.get(place.id!) : undefined) ?? byName.get(name);
+    if (!match) {
+      if (taken.has(name)) continue;
+      taken.add(name);
+      fresh.push(place);
+      continue;
+    }
+    if (matched.includes(match.id)) continue;
+    matched.push(match.id);
+    const own = place.id !== undefined && from !== undefined && builtIn ? builtIn.roles(place.id, from) : [];
+    const had = new Set([...match.roles, ...own].map(fold));
+    const roles: string[] = [];
+    for (const role of place.roles) {
+      const folded = fold(role);
+      if (had.has(folded) || role.trim() === '') continue;
+      had.add(folded);
+      roles.push(role);
+    }
+    const room = MAX_ROLES - match.roles.length;
+    if (roles.length > 0 && room > 0) added.set(match.id, { id: match.id, name: match.key, roles: roles.slice(0, room) });
+  }
+  return { fresh, known: set.places.length - fresh.length, rolesAdded: [...added.values()], matched };
+}
+
+/**
+ * The list after an import: the roles added to the known places, the new places at the end as
+ * the user's own; with `only`, the set's places enabled and every other one off.
+ */
+export function mergeSet(catalogue: readonly Location[], plan: MergePlan, newId: () => string, only = false): Location[] {
+  const roles = new Map(plan.rolesAdded.map((entry) => [entry.id, entry.roles]));
+  const chosen = new Set(plan.matched);
+  const merged = catalogue.map((location) => {
+    const more = roles.get(location.id);
+    const enabled = only ? chosen.has(location.id) : location.enabled;
+    if (!more && enabled === location.enabled) return location;
+    return { ...location, roles: more ? [...location.roles, ...more] : location.roles, enabled };
+  });
+  return [...merged, ...asOwnPlaces(plan.fresh, newId)];
 }
 
 /** The new places as the user's own, enabled, each with a new id. */

@@ -172,6 +172,10 @@ export const be_cy: BelarusianSet = {
   locationSettings: {
     reset: 'Вярнуць першапачатковыя налады',
     addNew: 'Дадаць новую лакацыю',
+    resetQuestion: 'Скінуць лакацыі?',
+    resetExplanation: 'Вашы ўласныя лакацыі будуць выдалены. Яшчэ некалькі секунд гэта можна адмяніць.',
+    resetConfirm: 'Скінуць',
+    resetCancel: 'Скасаваць',
   },
   locationForm: {
     name: 'Назва лакацыі',
@@ -202,6 +206,11 @@ export const be_cy: BelarusianSet = {
     countLabel: 'Колькасць лакацый',
     pick: 'Выбраць',
     noneEnabled: 'Не выбрана ніводная лакацыя, таму гуляць нельга. Выберыце лакацыі',
+    selectAllFound: 'Выбраць усе знойдзеныя',
+    selectNoneFound: 'Зняць выбар са знойдзеных',
+    randomFound: 'Выбраць наўздагад сярод знойдзеных',
+    countRange: 'Выберыце лік ад 1 да',
+    chosen: 'Выбрана {{chosen}} з {{total}}',
   },
   search: {
     placeholder: 'Шукаць лакацыю ці ролю',
@@ -226,6 +235,10 @@ export const be_cy: BelarusianSet = {
     none: 'Няма лакацый, якімі можна падзяліцца',
     failed: 'Не ўдалося падзяліцца. Паспрабуйце скапіяваць тэкст.',
   },
+  packs: {
+    title: 'Больш лакацый',
+    outings: 'Горад і вандроўкі',
+  },
   importPlaces: {
     menu: 'Імпарт',
     title: 'Імпарт лакацый',
@@ -237,6 +250,18 @@ export const be_cy: BelarusianSet = {
     known: 'Ужо ёсць у спісе:',
     confirm: 'Дадаць новыя лакацыі',
     cancel: 'Скасаваць',
+    rolesAdded: 'Новыя ролі ў:',
+    confirmRoles: 'Дадаць ролі',
+    onlyThese: 'Гуляць толькі гэтым наборам',
+    line: 'Радок',
+    lineProblems: {
+      noColon: 'няма двукроп’я паміж назвай і ролямі',
+      noRoles: 'няма роляў пасля двукроп’я',
+      noName: 'няма назвы перад двукроп’ем',
+      nameTooLong: 'назва даўжэйшая за 100 знакаў',
+      roleTooLong: 'роля даўжэйшая за 60 знакаў',
+      tooManyRoles: 'больш за 30 роляў',
+    },
     errors: {
       notFormat: 'Гэта не набор лакацый з Kestrova.',
       newerVersion: 'Гэты набор зроблены навейшай версіяй праграмы. Абнавіце праграму, каб яго імпартаваць.',

@@ -173,6 +173,10 @@ export const be_la: BelarusianSet = {
   locationSettings: {
     reset: 'Viarnuć pieršapačatkovyja nałady',
     addNew: 'Dadać novuju łakacyju',
+    resetQuestion: 'Skinuć łakacyi?',
+    resetExplanation: 'Vašy ŭłasnyja łakacyi buduć vydaleny. Jašče niekalki siekund heta možna admianić.',
+    resetConfirm: 'Skinuć',
+    resetCancel: 'Skasavać',
   },
   locationForm: {
     name: 'Nazva łakacyi',
@@ -203,6 +207,11 @@ export const be_la: BelarusianSet = {
     countLabel: 'Kolkaść łakacyj',
     pick: 'Vybrać',
     noneEnabled: 'Nie vybrana nivodnaja łakacyja, tamu hulać nielha. Vybierycie łakacyi',
+    selectAllFound: 'Vybrać usie znojdzienyja',
+    selectNoneFound: 'Źniać vybar sa znojdzienych',
+    randomFound: 'Vybrać naŭzdahad siarod znojdzienych',
+    countRange: 'Vybierycie lik ad 1 da',
+    chosen: 'Vybrana {{chosen}} z {{total}}',
   },
   search: {
     placeholder: 'Šukać łakacyju ci rolu',
@@ -227,6 +236,10 @@ export const be_la: BelarusianSet = {
     none: 'Niama łakacyj, jakimi možna padzialicca',
     failed: 'Nie ŭdałosia padzialicca. Pasprabujcie skapijavać tekst.',
   },
+  packs: {
+    title: 'Bolš łakacyj',
+    outings: 'Horad i vandroŭki',
+  },
   importPlaces: {
     menu: 'Impart',
     title: 'Impart łakacyj',
@@ -238,6 +251,18 @@ export const be_la: BelarusianSet = {
     known: 'Užo jość u śpisie:',
     confirm: 'Dadać novyja łakacyi',
     cancel: 'Skasavać',
+    rolesAdded: 'Novyja roli ŭ:',
+    confirmRoles: 'Dadać roli',
+    onlyThese: 'Hulać tolki hetym naboram',
+    line: 'Radok',
+    lineProblems: {
+      noColon: 'niama dvukropja pamiž nazvaj i rolami',
+      noRoles: 'niama rolaŭ paśla dvukropja',
+      noName: 'niama nazvy pierad dvukropjem',
+      nameTooLong: 'nazva daŭžejšaja za 100 znakaŭ',
+      roleTooLong: 'rola daŭžejšaja za 60 znakaŭ',
+      tooManyRoles: 'bolš za 30 rolaŭ',
+    },
     errors: {
       notFormat: 'Heta nie nabor łakacyj z Kestrova.',
       newerVersion: 'Hety nabor zrobleny naviejšaj viersijaj prahramy. Abnavicie prahramu, kab jaho impartavać.',

@@ -4,6 +4,8 @@ import { getBaseLocations, languages, setLookupLanguage, translate } from '.';
 import { MAX_MINUTES, MIN_MINUTES } from '../game/limits';
 import { MAX_COUNT } from '../store/schema';
 import type { LanguageCode } from './codes';
+import { folder } from '../game/search';
+import { PACKS } from './places/packs';
 import { be_cy } from './be_cy';
 import { be_la } from './be_la';
 import { de } from './de';
@@ -49,6 +51,8 @@ const COUNT = /\{\{count(, number)?\}\}/g;
 // A counted text is stored as one form per plural category, each ending in the category's name.
 const FORM = /_(zero|one|two|few|many|other)$/;
 const holdsCount = (key: string) => COUNTING_KEYS.has(key) || key.startsWith('configuration.minutes_');
+// The texts that hold numbers of their own, each placeholder once, filled by the screen.
+const NUMBER_KEYS = new Map([['quickChoice.chosen', ['{{chosen}}', '{{total}}']]]);
 
 function textKeys(node: object, prefix = ''): string[] {
   return Object.entries(node).flatMap(([name, value]) => {
@@ -83,7 +87,10 @@ describe.each(Object.keys(SETS) as LanguageCode[])('the %s set', (code) => {
       const placeholder = NAMING_KEYS.get(key);
       if (placeholder) expect(stored.split(placeholder)).toHaveLength(2);
       if (holdsCount(key)) expect(stored).toMatch(COUNT);
-      const text = placeholder ? stored.replace(placeholder, 'X') : holdsCount(key) ? stored.replace(COUNT, '7') : stored;
+      const numbers = NUMBER_KEYS.get(key) ?? [];
+      for (const number of numbers) expect(stored.split(number)).toHaveLength(2);
+      const filled = numbers.reduce((text, number) => text.replace(number, '7'), stored);
+      const text = placeholder ? filled.replace(placeholder, 'X') : holdsCount(key) ? filled.replace(COUNT, '7') : filled;
       expect(text.trim()).not.toBe('');
       expect(text).not.toMatch(/\n|<[a-z/]|\{\{|\$t\(|TODO/i);
     }
@@ -228,6 +235,47 @@ describe('how the lists correspond', () => {
     for (const code of ['pl', 'de', 'uk'] as const) {
       list(code).forEach((place, i) => expect(place.roles).toHaveLength(list('en')[i]!.roles.length));
     }
+  });
+});
+
+describe.each(PACKS.map((pack) => [pack.id, pack] as const))('the built-in set %s', (_id, pack) => {
+  const codes = Object.keys(SETS) as LanguageCode[];
+
+  it.each(codes)("in %s: thirty places after the first set's ids, ten roles each as there, none twice", (code) => {
+    const places = pack.places[code];
+    expect(places.map((place) => place.id)).toEqual(Array.from({ length: 30 }, (_, i) => String(41 + i)));
+    // Every place of the first set has ten roles in this language; so has every place here.
+    const firstCounts = new Set(list(code).map((place) => place.roles.length));
+    expect([...firstCounts]).toEqual([10]);
+    for (const place of places) {
+      expect(Object.keys(place)).toEqual(['id', 'key', 'roles']);
+      expect(place.roles).toHaveLength(10);
+      expect(repeats([...place.roles])).toBe(0);
+      for (const name of [place.key, ...place.roles]) {
+        expect(name.trim()).toBe(name);
+        expect(name).not.toMatch(/[,:]|\n|\{\{|\$t\(|<[a-z/]/i);
+        expect(ALL_KEYS_AND_GROUPS.has(name)).toBe(false);
+        expect(['role.spy', 'role.civil', 'locations']).not.toContain(name);
+      }
+    }
+    // No name twice in the language, with the first set's names, as its search compares them.
+    const fold = folder(code);
+    const names = [...list(code), ...places].map((place) => fold(place.key));
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it("holds the same places in every language: the English set's roles counted at each id", () => {
+    for (const code of codes) {
+      pack.places[code].forEach((place, i) => expect(place.roles).toHaveLength(pack.places.en[i]!.roles.length));
+    }
+  });
+
+  it('be_la is be_cy in Latin letters', () => {
+    pack.places.be_cy.forEach((place, i) => {
+      const latin = pack.places.be_la[i]!;
+      expect(latin.id).toBe(place.id);
+      for (const name of [latin.key, ...latin.roles]) expect(name).not.toMatch(/\p{Script=Cyrillic}/u);
+    });
   });
 });
 

@@ -164,6 +164,10 @@ export const de: ResourceSet = {
     reset: 'Auf Standard zurücksetzen',
     addNew: 'Neuen Ort hinzufügen',
     info: 'Informationen',
+    resetQuestion: 'Orte zurücksetzen?',
+    resetExplanation: 'Deine eigenen Orte werden gelöscht. Ein paar Sekunden lang lässt sich das noch rückgängig machen.',
+    resetConfirm: 'Zurücksetzen',
+    resetCancel: 'Abbrechen',
   },
   locationForm: {
     name: 'Name des Orts',
@@ -194,6 +198,11 @@ export const de: ResourceSet = {
     countLabel: 'Anzahl der Orte',
     pick: 'Auswählen',
     noneEnabled: 'Kein Ort ausgewählt, deshalb geht „Spielen“ nicht. Orte auswählen',
+    selectAllFound: 'Alle Gefundenen auswählen',
+    selectNoneFound: 'Keinen der Gefundenen auswählen',
+    randomFound: 'Zufällig unter den Gefundenen',
+    countRange: 'Wähle eine Zahl von 1 bis',
+    chosen: '{{chosen}} von {{total}} ausgewählt',
   },
   search: {
     placeholder: 'Orte oder Rollen suchen',
@@ -218,6 +227,10 @@ export const de: ResourceSet = {
     none: 'Es gibt keine Orte zum Teilen',
     failed: 'Teilen hat nicht geklappt. Kopiere stattdessen den Text.',
   },
+  packs: {
+    title: 'Mehr Orte',
+    outings: 'Unterwegs',
+  },
   importPlaces: {
     menu: 'Importieren',
     title: 'Orte importieren',
@@ -229,6 +242,18 @@ export const de: ResourceSet = {
     known: 'Schon in der Liste:',
     confirm: 'Neue Orte hinzufügen',
     cancel: 'Abbrechen',
+    rolesAdded: 'Neue Rollen bei:',
+    confirmRoles: 'Rollen hinzufügen',
+    onlyThese: 'Nur mit diesen Orten spielen',
+    line: 'Zeile',
+    lineProblems: {
+      noColon: 'kein Doppelpunkt zwischen Name und Rollen',
+      noRoles: 'keine Rollen nach dem Doppelpunkt',
+      noName: 'kein Name vor dem Doppelpunkt',
+      nameTooLong: 'der Name ist länger als 100 Zeichen',
+      roleTooLong: 'eine Rolle ist länger als 60 Zeichen',
+      tooManyRoles: 'mehr als 30 Rollen',
+    },
     errors: {
       notFormat: 'Das ist keine Ortsliste aus Kestrova.',
       newerVersion: 'Diese Liste stammt aus einer neueren Version der App. Aktualisiere die App, um sie zu importieren.',

@@ -161,6 +161,10 @@ export const en = {
     reset: 'Reset to Default Settings',
     addNew: 'Add New Location',
     info: 'Information',
+    resetQuestion: 'Reset the locations?',
+    resetExplanation: 'Your own locations will be deleted. You can still undo it for a few seconds.',
+    resetConfirm: 'Reset',
+    resetCancel: 'Cancel',
   },
   locationForm: {
     name: 'Location Name',
@@ -191,6 +195,11 @@ export const en = {
     countLabel: 'Number of locations',
     pick: 'Pick',
     noneEnabled: 'No location is selected, so Play is off. Choose locations',
+    selectAllFound: 'Select All Found',
+    selectNoneFound: 'Select None Found',
+    randomFound: 'Pick at Random Among Found',
+    countRange: 'Choose a number from 1 to',
+    chosen: '{{chosen}} of {{total}} chosen',
   },
   search: {
     placeholder: 'Search locations or roles',
@@ -215,6 +224,10 @@ export const en = {
     none: 'There are no locations to share',
     failed: 'Sharing did not work. Try copying the text.',
   },
+  packs: {
+    title: 'More locations',
+    outings: 'Out and About',
+  },
   importPlaces: {
     menu: 'Import',
     title: 'Import locations',
@@ -226,6 +239,18 @@ export const en = {
     known: 'Already in the list:',
     confirm: 'Add the New Locations',
     cancel: 'Cancel',
+    rolesAdded: 'Roles added to:',
+    confirmRoles: 'Add the Roles',
+    onlyThese: 'Play This Set Alone',
+    line: 'Line',
+    lineProblems: {
+      noColon: 'no colon between the name and the roles',
+      noRoles: 'no roles after the colon',
+      noName: 'no name before the colon',
+      nameTooLong: 'the name is longer than 100 characters',
+      roleTooLong: 'a role is longer than 60 characters',
+      tooManyRoles: 'more than 30 roles',
+    },
     errors: {
       notFormat: 'This is not a set of locations from Kestrova.',
       newerVersion: 'This set was made by a newer version of the app. Update the app to import it.',

@@ -1,4 +1,4 @@
-import { setLookupLanguage, translate, translateName } from '.';
+import { setLookupLanguage, translate, translateName, translateNumbers } from '.';
 
 describe('names of places and roles', () => {
   beforeEach(() => setLookupLanguage('en'));
@@ -23,5 +23,19 @@ describe('names of places and roles', () => {
     setLookupLanguage('de');
     expect(translateName('role.spy')).toBe(translate('role.spy'));
     expect(translateName('role.spy')).not.toBe('Spy');
+  });
+});
+
+describe('a text with numbers', () => {
+  afterEach(() => setLookupLanguage('en'));
+
+  it.each([
+    ['en', '2,030 of 2,030 chosen'],
+    ['de', '1.999 von 2.030 ausgewählt'],
+    ['uk', 'Вибрано 1\u00a0999 з 2\u00a0030'],
+  ] as const)('%s writes the counts as the language writes numbers', (code, text) => {
+    setLookupLanguage(code);
+    const chosen = code === 'en' ? 2030 : 1999;
+    expect(translateNumbers('quickChoice.chosen', { chosen, total: 2030 })).toBe(text);
   });
 });

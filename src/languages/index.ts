@@ -67,6 +67,15 @@ export function translate(key: TextKey | CountedKey, count?: number): string {
 }
 
 /**
+ * A text with numbers in it, each where its placeholder stands and written as the language
+ * writes numbers ("2,030" in English, "2030" or "2 030" elsewhere): never a name, always a number.
+ */
+export function translateNumbers(key: TextKey, values: Record<string, number>): string {
+  const { format } = new Intl.NumberFormat(LANGUAGE_TABLE[lookupLanguage()].tag);
+  return i18next.t(key, Object.fromEntries(Object.entries(values).map(([name, value]) => [name, format(value)])));
+}
+
+/**
  * Names of places and roles are data and show as stored; only the two role keys
  * that dealing stores are texts.
  */

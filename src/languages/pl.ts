@@ -165,6 +165,10 @@ export const pl: ResourceSet = {
     reset: 'Przywróć ustawienia domyślne',
     addNew: 'Dodaj nową lokalizację',
     info: 'Informacje',
+    resetQuestion: 'Przywrócić lokalizacje?',
+    resetExplanation: 'Twoje własne lokalizacje zostaną usunięte. Przez kilka sekund można to jeszcze cofnąć.',
+    resetConfirm: 'Przywróć',
+    resetCancel: 'Anuluj',
   },
   locationForm: {
     name: 'Nazwa lokalizacji',
@@ -195,6 +199,11 @@ export const pl: ResourceSet = {
     countLabel: 'Liczba lokalizacji',
     pick: 'Losuj',
     noneEnabled: 'Nie wybrano żadnej lokalizacji, więc nie można zagrać. Wybierz lokalizacje',
+    selectAllFound: 'Zaznacz wszystkie znalezione',
+    selectNoneFound: 'Odznacz wszystkie znalezione',
+    randomFound: 'Wylosuj spośród znalezionych',
+    countRange: 'Wybierz liczbę od 1 do',
+    chosen: 'Wybrano {{chosen}} z {{total}}',
   },
   search: {
     placeholder: 'Szukaj lokalizacji lub roli',
@@ -219,6 +228,10 @@ export const pl: ResourceSet = {
     none: 'Nie ma lokalizacji do udostępnienia',
     failed: 'Nie udało się udostępnić. Spróbuj skopiować tekst.',
   },
+  packs: {
+    title: 'Więcej lokalizacji',
+    outings: 'Na mieście i w drodze',
+  },
   importPlaces: {
     menu: 'Importuj',
     title: 'Importuj lokalizacje',
@@ -230,6 +243,18 @@ export const pl: ResourceSet = {
     known: 'Już na liście:',
     confirm: 'Dodaj nowe lokalizacje',
     cancel: 'Anuluj',
+    rolesAdded: 'Nowe role w:',
+    confirmRoles: 'Dodaj role',
+    onlyThese: 'Graj tylko tym zestawem',
+    line: 'Wiersz',
+    lineProblems: {
+      noColon: 'brak dwukropka między nazwą a rolami',
+      noRoles: 'brak ról po dwukropku',
+      noName: 'brak nazwy przed dwukropkiem',
+      nameTooLong: 'nazwa ma ponad 100 znaków',
+      roleTooLong: 'rola ma ponad 60 znaków',
+      tooManyRoles: 'ponad 30 ról',
+    },
     errors: {
       notFormat: 'To nie jest zestaw lokalizacji z aplikacji Kestrova.',
       newerVersion: 'Ten zestaw pochodzi z nowszej wersji aplikacji. Zaktualizuj aplikację, aby go zaimportować.',

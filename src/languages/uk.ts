@@ -164,6 +164,10 @@ export const uk: ResourceSet = {
     reset: 'Скинути до стандартних налаштувань',
     addNew: 'Додати нову локацію',
     info: 'Інформація',
+    resetQuestion: 'Скинути локації?',
+    resetExplanation: 'Ваші власні локації буде видалено. Ще кілька секунд це можна скасувати.',
+    resetConfirm: 'Скинути',
+    resetCancel: 'Скасувати',
   },
   locationForm: {
     name: 'Назва локації',
@@ -194,6 +198,11 @@ export const uk: ResourceSet = {
     countLabel: 'Кількість локацій',
     pick: 'Вибрати',
     noneEnabled: 'Не вибрано жодної локації, тож грати не можна. Виберіть локації',
+    selectAllFound: 'Вибрати всі знайдені',
+    selectNoneFound: 'Зняти вибір зі знайдених',
+    randomFound: 'Вибрати навмання серед знайдених',
+    countRange: 'Виберіть число від 1 до',
+    chosen: 'Вибрано {{chosen}} з {{total}}',
   },
   search: {
     placeholder: 'Шукати локацію чи роль',
@@ -218,6 +227,10 @@ export const uk: ResourceSet = {
     none: 'Немає локацій, якими можна поділитися',
     failed: 'Не вдалося поділитися. Спробуйте скопіювати текст.',
   },
+  packs: {
+    title: 'Більше локацій',
+    outings: 'Місто й мандри',
+  },
   importPlaces: {
     menu: 'Імпорт',
     title: 'Імпорт локацій',
@@ -229,6 +242,18 @@ export const uk: ResourceSet = {
     known: 'Уже є в списку:',
     confirm: 'Додати нові локації',
     cancel: 'Скасувати',
+    rolesAdded: 'Нові ролі в:',
+    confirmRoles: 'Додати ролі',
+    onlyThese: 'Грати лише цим набором',
+    line: 'Рядок',
+    lineProblems: {
+      noColon: 'немає двокрапки між назвою та ролями',
+      noRoles: 'немає ролей після двокрапки',
+      noName: 'немає назви перед двокрапкою',
+      nameTooLong: 'назва довша за 100 символів',
+      roleTooLong: 'роль довша за 60 символів',
+      tooManyRoles: 'понад 30 ролей',
+    },
     errors: {
       notFormat: 'Це не набір локацій із Kestrova.',
       newerVersion: 'Цей набір створено новішою версією застосунку. Оновіть застосунок, щоб його імпортувати.',

@@ -2,6 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 import type { StateStorage } from 'zustand/middleware';
 
 import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
+import { builtInPlaces } from '../languages/builtIn';
 import { STORE_KEY, STORE_VERSION, createAppStore } from './createAppStore';
 import { changesFromOtherTab } from './tabChanges';
 import { SoundFile } from '../assets/sounds';
@@ -83,6 +84,7 @@ describe('saving', () => {
       'showLocationsHint',
       'playerNames',
       'scores',
+      'packs',
       'sounds',
     ]);
     expect(saved.state).toMatchObject({ civils: 7, isRoleGame: true, showLocationsHint: false });
@@ -376,6 +378,23 @@ describe('language and reset', () => {
     store.getState().locations.forEach((l) => store.getState().toggleLocation(l.id));
     store.getState().resetLocations();
     expect(store.getState().locations).toEqual(getBaseLocations('de'));
+  });
+
+  it('with the second set on, a language change shows it in the new language and a reset keeps it; a first start has it off', async () => {
+    const { store } = await makeStore();
+    expect(store.getState().packs).toEqual([]);
+    expect(store.getState().locations).toHaveLength(40);
+    store.getState().addLocation({ id: 'd'.repeat(36), key: 'Mine', roles: ['X'], enabled: true });
+    store.getState().togglePack('outings');
+    store.getState().togglePack('no such set');
+    expect(store.getState().packs).toEqual(['outings']);
+    store.getState().setLanguage('de');
+    const german = store.getState().locations;
+    expect(german.slice(0, 70)).toEqual(builtInPlaces('de', ['outings']));
+    expect(german[40]!.key).toBe('Bäckerei');
+    expect(german[70]!.key).toBe('Mine');
+    store.getState().resetLocations();
+    expect(store.getState().locations).toEqual(builtInPlaces('de', ['outings']));
   });
 
   it('startGame keeps the dealt game apart from later catalogue changes', async () => {

@@ -3,7 +3,9 @@ import { persist, type StateStorage } from 'zustand/middleware';
 
 import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
 import * as catalogue from '../game/catalogue';
-import { asOwnPlaces, planMerge, type SharedPlace } from '../game/placesFormat';
+import { mergeSet, planMerge, type SharedSet } from '../game/placesFormat';
+import { builtInLookup, builtInPlaces } from '../languages/builtIn';
+import { isPackId, packPlaceIds, packPlaces } from '../languages/places/packs';
 import { pickAtRandom, selectAll, selectNone } from '../game/quickChoice';
 import { newLocationId } from '../game/ids';
 import { undoChange, withUndo } from '../game/undo';
@@ -52,6 +54,7 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
     enableHintsForSpies: false,
     locations: getBaseLocations(language),
     language,
+    packs: [],
     isSoundEnabled: false,
     showLocationsHint: true,
     playerNames: [],
@@ -90,23 +93,32 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         deleteLocation: (id) => set((state) => withUndo(state, 'delete', { locations: catalogue.deleteLocation(state.locations, id) })),
         addLocation: (location) => set((state) => ({ locations: catalogue.addLocation(state.locations, location) })),
         editLocation: (location) => set((state) => ({ locations: catalogue.editLocation(state.locations, location) })),
-        resetLocations: () => set((state) => withUndo(state, 'reset', { locations: getBaseLocations(lookupLanguage()) })),
+        resetLocations: () => set((state) => withUndo(state, 'reset', { locations: builtInPlaces(lookupLanguage(), state.packs) })),
         setLanguage: (code) => {
           setLookupLanguage(code);
           set((state) =>
             withUndo(state, 'language', {
               language: code,
-              locations: catalogue.rebuildCatalogue(state.locations, getBaseLocations(code)),
+              locations: catalogue.rebuildCatalogue(state.locations, builtInPlaces(code, state.packs)),
             }),
           );
         },
-        selectAll: () => set((state) => withUndo(state, 'selectAll', { locations: selectAll(state.locations) })),
-        selectNone: () => set((state) => withUndo(state, 'selectNone', { locations: selectNone(state.locations) })),
-        pickAtRandom: (count) => set((state) => withUndo(state, 'random', { locations: pickAtRandom(state.locations, count, random) })),
-        importPlaces: (places: readonly SharedPlace[]) =>
+        selectAll: (within) => set((state) => withUndo(state, 'selectAll', { locations: selectAll(state.locations, within) })),
+        selectNone: (within) => set((state) => withUndo(state, 'selectNone', { locations: selectNone(state.locations, within) })),
+        pickAtRandom: (count, within) =>
+          set((state) => withUndo(state, 'random', { locations: pickAtRandom(state.locations, count, random, within) })),
+        importPlaces: (shared: SharedSet, only = false) =>
           set((state) => {
-            const { fresh } = planMerge(state.locations, places, state.language);
-            return withUndo(state, 'import', { locations: [...state.locations, ...asOwnPlaces(fresh, newId)] });
+            const plan = planMerge(state.locations, shared, state.language, builtInLookup);
+            return withUndo(state, 'import', { locations: mergeSet(state.locations, plan, newId, only) });
+          }),
+        togglePack: (id) =>
+          set((state) => {
+            if (!isPackId(id)) return {};
+            if (state.packs.includes(id)) {
+              return { packs: state.packs.filter((on) => on !== id), locations: catalogue.removePack(state.locations, packPlaceIds(id)) };
+            }
+            return { packs: [...state.packs, id], locations: catalogue.addPack(state.locations, packPlaces(id, state.language)) };
           }),
         undo: () => {
           const back = undoChange(get());

@@ -105,6 +105,11 @@ export const RecordSchema = v.object({
     v.looseObject({ rounds: v.array(v.unknown()) }),
     v.transform((scores) => asScores(scores) ?? EMPTY_SCORES),
   ),
+  /** The built-in sets beyond the first that are switched on, by id, each once. */
+  packs: v.pipe(
+    v.array(v.unknown()),
+    v.transform((ids) => [...new Set(ids.filter((id): id is string => typeof id === 'string'))]),
+  ),
 });
 
 export type RecordData = v.InferOutput<typeof RecordSchema>;

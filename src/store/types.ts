@@ -1,7 +1,8 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import type { Location, PlayerRole } from '../game/types';
-import type { SharedPlace } from '../game/placesFormat';
+import type { SharedSet } from '../game/placesFormat';
+import type { Within } from '../game/quickChoice';
 import type { UndoOffer } from '../game/undo';
 import type { LanguageCode } from '../languages/codes';
 import type { SoundFile } from '../assets/sounds';
@@ -41,13 +42,18 @@ export interface AppActions {
   /** Counts the dealt round for the side chosen; a second choice replaces the first. */
   recordResult: (winner: PlayerRole, guess?: string) => void;
   resetScores: () => void;
-  /** Quick choices over the whole catalogue. */
-  selectAll: () => void;
-  selectNone: () => void;
-  /** Enables that many places drawn at random and disables the rest. */
-  pickAtRandom: (count: number) => void;
-  /** Adds a shared set's new places as the user's own, enabled; names already listed are skipped. */
-  importPlaces: (places: readonly SharedPlace[]) => void;
+  /** Quick choices over the whole catalogue, or over the places a search found. */
+  selectAll: (within?: Within) => void;
+  selectNone: (within?: Within) => void;
+  /** Enables that many places drawn at random and disables the rest (of the found ones). */
+  pickAtRandom: (count: number, within?: Within) => void;
+  /**
+   * Adds a shared set's new places as the user's own, enabled, and the roles its known places
+   * bring; with `only`, then enables the set's places alone.
+   */
+  importPlaces: (set: SharedSet, only?: boolean) => void;
+  /** Switches a built-in set of places on or off as a whole. */
+  togglePack: (id: string) => void;
   /** Puts back the catalogue (and language) from before the latest undoable change. */
   undo: () => void;
   dismissUndo: () => void;

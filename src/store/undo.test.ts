@@ -44,7 +44,7 @@ describe('undo', () => {
     ['select all', (s) => s.selectAll()],
     ['select none', (s) => s.selectNone()],
     ['a random pick', (s) => s.pickAtRandom(15)],
-    ['an import', (s) => s.importPlaces([{ name: 'Harbour', roles: ['Pilot'] }])],
+    ['an import', (s) => s.importPlaces({ places: [{ name: 'Harbour', roles: ['Pilot'] }] })],
   ])('after %s puts back the catalogue and language exactly', async (_what, act) => {
     const store = await makeStore();
     const before = structuredClone(catalogueOf(store.getState()));
@@ -78,11 +78,13 @@ describe('undo', () => {
   it('an import adds only the new names, as own enabled places at the end', async () => {
     const store = await makeStore();
     const count = store.getState().locations.length;
-    store.getState().importPlaces([
-      { name: 'OWN', roles: ['x'] },
-      { name: 'renamed', roles: ['x'] },
-      { name: 'Harbour', roles: ['Pilot', '{{count}}'] },
-    ]);
+    store.getState().importPlaces({
+      places: [
+        { name: 'OWN', roles: ['x'] },
+        { name: 'renamed', roles: ['x'] },
+        { name: 'Harbour', roles: ['Pilot', '{{count}}'] },
+      ],
+    });
     const { locations } = store.getState();
     expect(locations).toHaveLength(count + 1);
     expect(locations[count]).toEqual({

@@ -13,24 +13,39 @@ import { fieldText } from '../../components/textField';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { decodePlaces, planMerge, type FormatError, type SharedPlace } from '../../game/placesFormat';
+import { decodePlaces, planMerge, type DecodeResult, type FormatError, type SharedSet } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
 import { refusalText } from '../../sharing/refusalText';
 import { testIds } from '../../testIds';
 import { pickFile, readFile } from '../../sharing/platform';
 import { MESSAGE_REGION, useAnnouncement } from '../../behaviour/announce';
+import { readPlainList, type BadLine } from '../../game/plainList';
+import { builtInLookup } from '../../languages/builtIn';
 
 const BACKDROP = { colors: backdrops.places } as const;
 /** The new names the summary lists; the count says how many more there are. */
 const NAMES_SHOWN = 10;
 const TEXT_LINES = 5;
 
-type Reading = { places: SharedPlace[] } | { error: FormatError | 'unreadable' } | null;
+/** A set read, with the lines of a plain list that could not be; or why nothing could be read. */
+type Reading = { set: SharedSet; bad: BadLine[] } | { error: FormatError | 'unreadable'; bad: BadLine[] } | null;
+
+const fromResult = (result: DecodeResult): Reading =>
+  result.ok ? { set: { places: result.places, language: result.language }, bad: [] } : { error: result.error, bad: [] };
+
+// A text that opens as JSON does is a document, however broken; anything else may be a list.
+const looksLikeDocument = (text: string) => /^\s*[[{]/.test(text);
 
 const read = (text: string): Reading => {
   const result = decodePlaces(text);
-  return result.ok ? { places: result.places } : { error: result.error };
+  if (result.ok || result.error !== 'notFormat' || looksLikeDocument(text)) return fromResult(result);
+  const list = readPlainList(text);
+  if (list.ok) return { set: { places: list.places }, bad: list.bad };
+  return { error: list.error === 'tooMany' ? 'tooMany' : 'notFormat', bad: list.bad };
 };
+
+/** The first names of a list, as typed, and "…" for the rest. */
+const names = (list: readonly string[]) => list.slice(0, NAMES_SHOWN).join(', ') + (list.length > NAMES_SHOWN ? ', …' : '');
 
 /** Reads a shared set (a file, pasted text or a link), says what is new, and adds it on confirm. */
 export function ImportPlaces() {
@@ -47,35 +62,34 @@ export function ImportPlaces() {
   // A link opens the view with its set read at once.
   const [reading, setReading] = useState<Reading>(() => {
     if (link === undefined) return null;
-    const result = decodeLinkPayload(link);
-    return result.ok ? { places: result.places } : { error: result.error };
+    return fromResult(decodeLinkPayload(link));
   });
 
-  useAnnouncement(reading && 'error' in reading ? t(`importPlaces.errors.${reading.error}`) : null, reading);
+  useAnnouncement(reading && 'error' in reading ? refusalText(t, reading.error) : null, reading);
 
   // A file opened with the app is read as a chosen one is.
   useEffect(() => {
     if (file === undefined) return;
     let current = true;
     readFile(file).then((opened) => {
-      if (current && opened) setReading('text' in opened ? read(opened.text) : { error: opened.error });
+      if (current && opened) setReading('text' in opened ? read(opened.text) : { error: opened.error, bad: [] });
     });
     return () => {
       current = false;
     };
   }, [file]);
 
-  const places = reading && 'places' in reading ? reading.places : null;
-  const plan = useMemo(() => places && planMerge(locations, places, language), [places, locations, language]);
+  const set = reading && 'set' in reading ? reading.set : null;
+  const plan = useMemo(() => set && planMerge(locations, set, language, builtInLookup), [set, locations, language]);
 
   const fromFile = async () => {
     const picked = await pickFile();
-    if (picked) setReading('text' in picked ? read(picked.text) : { error: picked.error });
+    if (picked) setReading('text' in picked ? read(picked.text) : { error: picked.error, bad: [] });
   };
 
-  const confirm = () => {
-    if (!places) return;
-    importPlaces(places);
+  const confirm = (only: boolean) => {
+    if (!set) return;
+    importPlaces(set, only);
     // Back to the list, where the bar offers to undo; a link opened this view over Home.
     if (navigation.getState().routes.some((route) => route.name === 'Locations')) goTo('Locations');
     else {
@@ -110,12 +124,18 @@ export function ImportPlaces() {
         onPress={() => setReading(read(text))}
         disabled={text.trim() === ''}
       />
-      <View accessibilityLiveRegion={MESSAGE_REGION} role="status">
+      <View accessibilityLiveRegion={MESSAGE_REGION} role="status" style={styles.summary}>
         {reading && 'error' in reading && (
           <BaseText testID={testIds.importError} style={styles.error}>
             {refusalText(t, reading.error)}
           </BaseText>
         )}
+        {reading?.bad.slice(0, NAMES_SHOWN).map(({ line, problem }) => (
+          <BaseText key={line} testID={testIds.importBadLine} style={[styles.left, styles.error]}>
+            {`${t('importPlaces.line')} ${line}: ${t(`importPlaces.lineProblems.${problem}`)}`}
+          </BaseText>
+        ))}
+        {reading && reading.bad.length > NAMES_SHOWN && <BaseText style={[styles.left, styles.error]}>…</BaseText>}
       </View>
       {plan && (
         <View testID={testIds.importSummary} style={styles.summary} accessibilityLiveRegion="polite">
@@ -132,11 +152,22 @@ export function ImportPlaces() {
               …
             </BaseText>
           )}
+          {plan.rolesAdded.length > 0 && (
+            <BaseText testID={testIds.importRolesAdded} style={styles.left}>
+              {`${t('importPlaces.rolesAdded')} ${names(plan.rolesAdded.map((place) => place.name))}`}
+            </BaseText>
+          )}
           <ActionButton
             testID={testIds.importConfirm}
-            title={t('importPlaces.confirm')}
-            onPress={confirm}
-            disabled={plan.fresh.length === 0}
+            title={t(plan.fresh.length === 0 && plan.rolesAdded.length > 0 ? 'importPlaces.confirmRoles' : 'importPlaces.confirm')}
+            onPress={() => confirm(false)}
+            disabled={plan.fresh.length === 0 && plan.rolesAdded.length === 0}
+          />
+          <ActionButton
+            testID={testIds.importOnlyThese}
+            type={ButtonType.Secondary}
+            title={t('importPlaces.onlyThese')}
+            onPress={() => confirm(true)}
           />
         </View>
       )}

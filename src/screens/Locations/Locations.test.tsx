@@ -262,15 +262,21 @@ describe('the header menu', () => {
     expect(menuOpen()).toBe(false);
   });
 
-  it('"Reset to Default Settings" clicks, brings back the built-in list at once and closes the menu', () => {
+  it('"Reset to Default Settings" clicks and, with own places to lose, asks first; yes brings back the built-in list and closes the menu', () => {
     resetStore({ isSoundEnabled: true, locations: [mine, ...getBaseLocations('en')] });
     openLocations();
     swipeOpen('1');
-    press(testIds.locationDelete('1'));
+    press('location-delete-1');
     expect(screen.getByTestId(testIds.locationRow(mine.id))).toBeTruthy();
+    const before = useAppStore.getState().locations;
     press(testIds.locationsMenuButton);
     press(testIds.menuReset);
     expect(played().slice(-1)).toEqual([SoundFile.Primary]);
+    press(testIds.resetCancel);
+    expect(useAppStore.getState().locations).toBe(before);
+    press(testIds.locationsMenuButton);
+    press(testIds.menuReset);
+    press(testIds.resetConfirm);
     expect(useAppStore.getState().locations).toEqual(getBaseLocations('en'));
     expect(screen.getByTestId(testIds.locationRow('1'))).toBeTruthy();
     expect(screen.queryByTestId(testIds.locationRow(mine.id))).toBeNull();

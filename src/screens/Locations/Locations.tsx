@@ -27,6 +27,8 @@ import type { LanguageCode } from '../../languages/codes';
 import { filterPlaces, searchIndex } from '../../game/search';
 import { UndoBar } from '../../undo/UndoBar';
 import { LocationRow, rowMetrics } from './LocationRow';
+import { ChosenCount, Packs } from './Packs';
+import { useLocationsQuery } from './searchQuery';
 import { useSwipeRow } from './lazySwipeRow';
 import { itemLayout, lineCounter, rowLayout, rowsInView, type RowLayout, type RowMetrics } from './rowLayout';
 import { textMeasure } from './textMeasure';
@@ -185,7 +187,10 @@ function LocationList({ query }: { query: string }) {
 function SearchedList() {
   const t = useTranslate();
   const styles = useStyles();
-  const [query, setQuery] = useState('');
+  const query = useLocationsQuery((state) => state.query);
+  const setQuery = useLocationsQuery((state) => state.setQuery);
+  // A search lasts as long as the screen, as it did when the screen held it.
+  useEffect(() => () => useLocationsQuery.getState().setQuery(''), []);
   return (
     <>
       <TextInput
@@ -203,6 +208,7 @@ function SearchedList() {
         enterKeyHint="search"
         clearButtonMode="while-editing"
       />
+      <ChosenCount />
       <LocationList query={query} />
     </>
   );
@@ -227,6 +233,7 @@ export function Locations() {
           </IconButton>
         </View>
       )}
+      <Packs />
       <SearchedList />
       <UndoBar />
       <ActionButton

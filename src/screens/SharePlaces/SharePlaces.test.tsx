@@ -43,7 +43,7 @@ describe('the share view on a phone', () => {
     const [uri, options] = sharing.shareAsync.mock.calls[0];
     expect(uri).toMatch(/kestrova-places\.json$/);
     expect(options).toMatchObject({ mimeType: 'application/json', UTI: 'public.json' });
-    expect(decodePlaces(await new File(uri).text())).toEqual({ ok: true, places: [{ name: own.key, roles: own.roles }] });
+    expect(decodePlaces(await new File(uri).text())).toEqual({ ok: true, language: 'en', places: [{ name: own.key, roles: own.roles }] });
 
     press(testIds.shareEnabled);
     press(testIds.shareCopy);

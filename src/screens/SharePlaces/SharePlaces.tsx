@@ -35,6 +35,7 @@ export function SharePlaces() {
   const styles = useStyles();
   const { h } = useUnits();
   const locations = useAppStore.use.locations();
+  const language = useAppStore.use.language();
   const [choice, setChoice] = useState<ShareChoice>('enabled');
   const [status, setStatus] = useState<Status>(null);
   // Each copy is news, the same text again included.
@@ -43,7 +44,7 @@ export function SharePlaces() {
 
   const places = useMemo(() => placesToShare(locations, choice), [locations, choice]);
   const problem = checkPlaces(places);
-  const text = useMemo(() => encodePlaces(places), [places]);
+  const text = useMemo(() => encodePlaces(places, false, language), [places, language]);
   const address = appAddress();
   const link = useMemo(() => (address === null || problem ? null : placesLink(address, text)), [address, problem, text]);
   const qr = useMemo(() => link && qrPath(link), [link]);
@@ -64,7 +65,7 @@ export function SharePlaces() {
   const asFile = async () => {
     setStatus(null);
     try {
-      await shareFile(encodePlaces(places, true), t('share.title'));
+      await shareFile(encodePlaces(places, true, language), t('share.title'));
     } catch {
       setStatus('failed');
     }
