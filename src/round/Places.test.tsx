@@ -36,7 +36,7 @@ function deal({ language = 'en' as LanguageCode, crossedOut = [] as string[] } =
       crossedOut,
       names: [],
       firstAsker: 0,
-      round: 0,
+      round: '',
     },
   });
   soundPlayers().forEach((player) => player.play.mockClear());

@@ -232,7 +232,7 @@ describe("the round's places", () => {
       crossedOut: [],
       names: ['', ''],
       firstAsker: 0,
-      round: 0,
+      round: '',
     });
     expect(store.getState().civils).toBe(6);
   });
@@ -259,7 +259,7 @@ describe("the round's places", () => {
       crossedOut: ['3', '1'],
       names: ['', ''],
       firstAsker: 0,
-      round: 0,
+      round: '',
     });
   });
 
@@ -277,7 +277,7 @@ describe("the round's places", () => {
 describe('names and scores', () => {
   const envelope = (state: object) => ({ state, version: STORE_VERSION });
   const round = (n: number) => ({
-    round: n,
+    round: `r${n}`,
     seats: [
       { name: 'Ann', seat: 1, spy: true },
       { name: '', seat: 2, spy: false },
@@ -295,8 +295,8 @@ describe('names and scores', () => {
     );
     expect(store.getState().playerNames).toEqual(['Ann', '', 'B'.repeat(24), '']);
     expect(store.getState().scores.rounds.map((entry) => [entry.round, entry.winner])).toEqual([
-      [1, 0],
-      [4, 1],
+      ['r1', 0],
+      ['r4', 1],
     ]);
   });
 
@@ -308,15 +308,15 @@ describe('names and scores', () => {
     expect(store.getState()).toMatchObject({ playerNames: [], scores: { rounds: [] } });
   });
 
-  it("a game's names, first asker and number are checked against its seats", async () => {
+  it("a game's names, first asker and identity are checked against its seats", async () => {
     const players = [
       { id: 1, role: 'role.spy' },
       { id: 2, role: 'role.civil' },
       { id: 3, role: 'role.civil' },
     ];
     const location = { id: '3', key: 'Zoo', roles: ['Keeper'], enabled: true };
-    const { store } = await makeStore(envelope({ currentGame: { players, location, names: ['Ann', 5], firstAsker: 9, round: 4 } }));
-    expect(store.getState().currentGame).toMatchObject({ names: ['Ann', '', ''], firstAsker: 0, round: 4 });
+    const { store } = await makeStore(envelope({ currentGame: { players, location, names: ['Ann', 5], firstAsker: 9, round: 'r4' } }));
+    expect(store.getState().currentGame).toMatchObject({ names: ['Ann', '', ''], firstAsker: 0, round: 'r4' });
   });
 
   it('deals with the names, counts each round once and plays again elsewhere, with the same names', async () => {
@@ -330,7 +330,7 @@ describe('names and scores', () => {
     expect(store.getState().scores.rounds).toEqual([expect.objectContaining({ round: first.round, winner: 0 })]);
     store.getState().playAgain();
     const second = store.getState().currentGame;
-    expect(second.round).toBe(first.round + 1);
+    expect(second.round).not.toBe(first.round);
     expect(second.names).toEqual(first.names);
     expect(second.location.id).not.toBe(first.location.id);
     store.getState().recordResult(1, second.location.id);

@@ -10,7 +10,7 @@ import { undoChange, withUndo } from '../game/undo';
 import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from '../game/dealing';
 import { isRightGuess, toggleCrossedOut } from '../game/round';
-import { EMPTY_SCORES, scoreRound } from '../game/scores';
+import { EMPTY_SCORES, clearScores, scoreRound } from '../game/scores';
 import { handleIndex, playHandle, stopHandle } from './sounds';
 import { entryAt } from '../game/entryAt';
 import { STORE_VERSION } from './migrations';
@@ -20,7 +20,8 @@ import { PLACEHOLDER_LOCATION } from '../game/types';
 import { SOUND_FILES } from '../assets/sounds';
 import type { AppRecord, AppState, SavedRecord, SoundHandle } from './types';
 import type { LanguageCode } from '../languages/codes';
-import { changesFromOtherTab } from './tabChanges';
+import { changesFromOtherTab, readOtherTab } from './tabChanges';
+import { holdsMore, type Evening } from './tabMerge';
 
 export const STORE_KEY = 'app-store';
 export { STORE_VERSION };
@@ -32,6 +33,8 @@ export interface StoreDependencies {
   random?: Random;
   /** The id of a place added by an import. */
   newId?: () => string;
+  /** The identity of a dealt round. */
+  newRoundId?: () => string;
 }
 
 export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[]): AppRecord {
@@ -47,7 +50,7 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
       crossedOut: [],
       names: [],
       firstAsker: 0,
-      round: 0,
+      round: '',
     },
     enableHintsForSpies: false,
     locations: getBaseLocations(language),
@@ -66,10 +69,33 @@ export function savedRecord(state: AppState): SavedRecord {
   return { ...(data as RecordData), sounds: [...SOUND_FILES] };
 }
 
-export function createAppStore({ language, sounds, storage, random = Math.random, newId = newLocationId }: StoreDependencies) {
+export function createAppStore({
+  language,
+  sounds,
+  storage,
+  random = Math.random,
+  newId = newLocationId,
+  newRoundId = newLocationId,
+}: StoreDependencies) {
   // Playback always uses the handles made at this start, never the field's current value.
   const handles = sounds;
-  const records = createRecordStorage(storage);
+  // The evening as this tab last wrote or took it in: what the other tabs' saves are merged against.
+  let synced: Evening = { scores: EMPTY_SCORES, playerNames: [] };
+  // While set, a change is held in memory only (see takeInOtherTab).
+  let quiet = false;
+  const records = createRecordStorage(storage, {
+    isQuiet: () => quiet,
+    onWrite: ({ scores, playerNames }) => (synced = { scores, playerNames }),
+    onWritten: (kept) => {
+      if (store.getState().saveFailed === kept) store.setState({ saveFailed: !kept });
+    },
+  });
+
+  // The catalogue after an import: a shared set's new places as the user's own, with a way back.
+  const imported = (state: AppState, places: readonly SharedPlace[]) => {
+    const { fresh } = planMerge(state.locations, places, state.language);
+    return withUndo(state, 'import', { locations: [...state.locations, ...asOwnPlaces(fresh, newId)] });
+  };
 
   const store = create<AppState>()(
     persist(
@@ -77,6 +103,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         ...createDefaultRecord(language, handles),
         // Held in memory only: the way back lasts a few seconds and never outlives the app.
         undoOffer: null,
+        saveFailed: false,
 
         setCivilsAmount: (civils) => set({ civils }),
         setSpiesAmount: (spies) => set({ spies }),
@@ -103,11 +130,14 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         selectAll: () => set((state) => withUndo(state, 'selectAll', { locations: selectAll(state.locations) })),
         selectNone: () => set((state) => withUndo(state, 'selectNone', { locations: selectNone(state.locations) })),
         pickAtRandom: (count) => set((state) => withUndo(state, 'random', { locations: pickAtRandom(state.locations, count, random) })),
-        importPlaces: (places: readonly SharedPlace[]) =>
-          set((state) => {
-            const { fresh } = planMerge(state.locations, places, state.language);
-            return withUndo(state, 'import', { locations: [...state.locations, ...asOwnPlaces(fresh, newId)] });
-          }),
+        importPlaces: (places: readonly SharedPlace[]) => set((state) => imported(state, places)),
+        importPlacesIfRoom: async (places) => {
+          // Tried on the device first: a set that does not fit must not replace what is kept.
+          const next = { ...get(), ...imported(get(), places) };
+          if (!(await records.tryWrite(STORE_KEY, { state: savedRecord(next), version: STORE_VERSION }))) return false;
+          set((state) => imported(state, places));
+          return true;
+        },
         undo: () => {
           const back = undoChange(get());
           if (!back) return;
@@ -116,8 +146,8 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         },
         dismissUndo: () => set({ undoOffer: null }),
 
-        startGame: () => set((state) => dealGame(state, random)),
-        playAgain: () => set((state) => dealGame(state, random, { newPlace: true })),
+        startGame: () => set((state) => dealGame(state, random, { round: newRoundId() })),
+        playAgain: () => set((state) => dealGame(state, random, { newPlace: true, round: newRoundId() })),
         setPlayerNames: (playerNames) => set({ playerNames: [...playerNames] }),
         recordResult: (winner, guess) =>
           set((state) => ({
@@ -128,7 +158,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
               guess !== undefined && isRightGuess(state.currentGame, guess, state.language),
             ),
           })),
-        resetScores: () => set({ scores: EMPTY_SCORES }),
+        resetScores: () => set((state) => ({ scores: clearScores(state.scores) })),
         toggleCrossedOut: (id) => set((state) => ({ currentGame: toggleCrossedOut(state.currentGame, id) })),
 
         playSound: (sound, volume = 1) => {
@@ -150,6 +180,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         partialize: (state) => savedRecord(state),
         merge: (saved, current) => {
           const restored = { ...current, ...validateSavedRecord(saved) };
+          synced = { scores: restored.scores, playerNames: restored.playerNames };
           records.noteHeld(savedRecord(restored));
           return restored;
         },
@@ -161,9 +192,16 @@ export function createAppStore({ language, sounds, storage, random = Math.random
     /** Takes in what another tab of the app saved (see otherTabs). */
     takeInOtherTab(saved: unknown) {
       records.noteSaved(saved);
-      const changes = changesFromOtherTab(store.getState(), saved);
-      records.noteHeld(savedRecord({ ...store.getState(), ...changes }));
-      if (changes) store.setState(changes);
+      const theirs = readOtherTab(saved);
+      const changes = changesFromOtherTab(store.getState(), saved, synced, theirs);
+      const held = { ...store.getState(), ...changes };
+      records.noteHeld(savedRecord(held));
+      synced = { scores: held.scores, playerNames: held.playerNames };
+      if (!changes) return;
+      // The other tab's record is stored already: written again only with what it lacks.
+      quiet = !holdsMore(held, theirs);
+      store.setState(changes);
+      quiet = false;
     },
   });
 }

@@ -69,7 +69,7 @@ const SavedGameSchema = v.pipe(
     // Games dealt before the seats had names get the defaults: "Player N", nobody asks first.
     names: v.fallback(v.array(v.unknown()), []),
     firstAsker: v.fallback(v.unknown(), 0),
-    round: v.fallback(v.unknown(), 0),
+    round: v.fallback(v.unknown(), ''),
   }),
   v.transform((game): CurrentGame => {
     // Only ids of the round's places, once each: anything else would cross out nothing.

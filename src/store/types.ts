@@ -48,6 +48,8 @@ export interface AppActions {
   pickAtRandom: (count: number) => void;
   /** Adds a shared set's new places as the user's own, enabled; names already listed are skipped. */
   importPlaces: (places: readonly SharedPlace[]) => void;
+  /** The same, once the device has kept the record with them; false, and nothing changed, when it has no room. */
+  importPlacesIfRoom: (places: readonly SharedPlace[]) => Promise<boolean>;
   /** Puts back the catalogue (and language) from before the latest undoable change. */
   undo: () => void;
   dismissUndo: () => void;
@@ -56,6 +58,8 @@ export interface AppActions {
 /** What the app holds in memory only, never saved. */
 export interface AppMemory {
   undoOffer: UndoOffer | null;
+  /** The device refused the latest save: changes last only while the app runs. */
+  saveFailed: boolean;
 }
 
 export type AppState = AppRecord & AppMemory & AppActions;

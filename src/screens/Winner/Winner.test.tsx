@@ -44,7 +44,7 @@ function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language
       crossedOut: ['8'],
       names: [],
       firstAsker: 0,
-      round: 0,
+      round: '',
     },
   });
   return renderStack([
