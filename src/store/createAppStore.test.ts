@@ -125,8 +125,8 @@ describe('restoring', () => {
     const { store } = await makeStore(
       envelope({
         civils: 3.5,
-        spies: -1,
-        gameTimeInMinutes: 1e9,
+        spies: '2',
+        gameTimeInMinutes: null,
         language: 'fr',
         isRoleGame: 'yes',
         currentGame: { players: 'none' },
@@ -147,7 +147,7 @@ describe('restoring', () => {
     expect(state.locations).toEqual([good, { id: '9', key: '   ', roles: ['', ' x'], enabled: true }]);
   });
 
-  it('accepts everything the app itself can save: counts above the steppers, an empty catalogue, a dealt game', async () => {
+  it('accepts everything the app itself can save: an empty catalogue, a dealt game', async () => {
     const game = {
       players: [
         { id: 1, role: 'role.spy' },
@@ -155,8 +155,8 @@ describe('restoring', () => {
       ],
       location: { id: '3', key: 'Zoo', roles: ['Cook'], enabled: true },
     };
-    const { store } = await makeStore(envelope({ civils: 11, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game }));
-    expect(store.getState()).toMatchObject({ civils: 11, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game });
+    const { store } = await makeStore(envelope({ civils: 10, spies: 10, gameTimeInMinutes: 25, locations: [], currentGame: game }));
+    expect(store.getState()).toMatchObject({ civils: 10, spies: 10, gameTimeInMinutes: 25, locations: [], currentGame: game });
   });
 
   it.each([
@@ -172,7 +172,15 @@ describe('restoring', () => {
       { civils: 2, spies: 3, gameTimeInMinutes: 3 },
       { civils: 2, spies: 3, gameTimeInMinutes: 3 },
     ],
-  ])('restores a count below its stepper as the lower bound: %j', async (saved, restored) => {
+    [
+      { civils: 100, spies: 100, gameTimeInMinutes: 600 },
+      { civils: 10, spies: 10, gameTimeInMinutes: 25 },
+    ],
+    [
+      { civils: -5, spies: 1e9, gameTimeInMinutes: 26 },
+      { civils: 2, spies: 10, gameTimeInMinutes: 25 },
+    ],
+  ])('restores a count outside its stepper at the nearer bound: %j', async (saved, restored) => {
     const { store } = await makeStore(envelope(saved));
     expect(store.getState()).toMatchObject(restored);
     store.getState().startGame();

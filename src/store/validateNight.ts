@@ -22,7 +22,7 @@ function asScoredSeat(value: unknown): ScoredSeat | undefined {
   return { name: cleanName(name), seat, spy };
 }
 
-function asScoredRound(value: unknown): ScoredRound | undefined {
+export function asScoredRound(value: unknown): ScoredRound | undefined {
   if (!isRecord(value) || !Array.isArray(value.seats)) return undefined;
   const { round, winner, rightGuess } = value;
   if (
