@@ -193,7 +193,7 @@ for (const [width, height] of [
         await press(page, 'timer-circle');
         await press(page, 'voting-guess');
         await press(page, `guess-${uuid(1)}`);
-        await expect(byId(page, 'guess-question')).toHaveText(`Is it ${name}?`);
+        await expect(byId(page, 'guess-question')).toHaveText(`Is it \u2068${name}\u2069?`);
         // The list has faded out under the question.
         await settled(page);
         for (const id of ['guess-confirm', 'guess-cancel', 'guess-close']) await within(page, id);

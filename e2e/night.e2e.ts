@@ -42,7 +42,7 @@ async function handOut(page: Page, names: readonly string[]): Promise<Dealt> {
     await expect(shownById(page, player.role === 'role.spy' ? 'role-card-spy' : 'role-card-civil')).toBeVisible();
     await press(page, 'role-forward');
   }
-  await expect(shownById(page, 'first-asker')).toHaveText(`${names[dealt.firstAsker - 1]} asks the first question`);
+  await expect(shownById(page, 'first-asker')).toHaveText(`\u2068${names[dealt.firstAsker - 1]}\u2069 asks the first question`);
   return dealt;
 }
 

@@ -246,11 +246,11 @@ test.describe("the spy's guess", () => {
     await clock.layer();
     await press(page, `guess-${dealt.location.id}`);
     await clock.layer();
-    await expect(byId(page, 'guess-question')).toHaveText(`Is it ${dealt.location.key}?`);
+    await expect(byId(page, 'guess-question')).toHaveText(`Is it \u2068${dealt.location.key}\u2069?`);
     await press(page, 'guess-confirm');
     await clock.runFor(400);
     await expect(byId(page, 'winner-spies')).toBeVisible();
-    await expect(byId(page, 'winner-guess')).toHaveText(`Guess: ${dealt.location.key}`);
+    await expect(byId(page, 'winner-guess')).toHaveText(`Guess: \u2068${dealt.location.key}\u2069`);
     await expect(byId(page, 'winner-guess-actual')).toHaveCount(0);
     await expect(byId(page, 'winner-guess-right')).toHaveAttribute('aria-label', 'Right guess');
     await expect(byId(page, 'winner-guess-wrong')).toHaveCount(0);
@@ -274,10 +274,10 @@ test.describe("the spy's guess", () => {
     await expect(byId(page, 'places-guess-list').getByText('Beach', { exact: true })).toHaveCount(1);
     expect((await shownIds(page, 'guess')).filter((id) => id !== 'close').sort()).toEqual([uuid(1), uuid(8)]);
     await press(page, `guess-${uuid(8)}`);
-    await expect(byId(page, 'guess-question')).toHaveText('Is it Beach?');
+    await expect(byId(page, 'guess-question')).toHaveText('Is it \u2068Beach\u2069?');
     await press(page, 'guess-confirm');
     await expect(byId(page, 'winner-spies')).toBeVisible();
-    await expect(byId(page, 'winner-guess-place')).toHaveText('Guess: Beach');
+    await expect(byId(page, 'winner-guess-place')).toHaveText('Guess: \u2068Beach\u2069');
     await expect(byId(page, 'winner-guess-right')).toHaveAttribute('aria-label', 'Right guess');
     await expect(byId(page, 'winner-guess-actual')).toHaveCount(0);
   });
@@ -352,8 +352,8 @@ test.describe("the spy's guess", () => {
     await press(page, 'guess-confirm');
     await clock.runFor(400);
     await expect(byId(page, 'winner-civils')).toBeVisible();
-    await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: ${other.key}`);
-    await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was ${dealt.location.key}`);
+    await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: \u2068${other.key}\u2069`);
+    await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was \u2068${dealt.location.key}\u2069`);
     // Back shows ChooseWinner as it was before the guess, with no list left open.
     await page.goBack();
     await expect(byId(page, 'choose-guess')).toBeVisible();
@@ -373,10 +373,10 @@ test.describe("the spy's guess", () => {
       await press(page, 'timer-circle');
       await press(page, 'voting-guess');
       await press(page, `guess-${entry.id}`);
-      await expect(byId(page, 'guess-question')).toHaveText(`Is it ${entry.key}?`);
+      await expect(byId(page, 'guess-question')).toHaveText(`Is it \u2068${entry.key}\u2069?`);
       await press(page, 'guess-confirm');
-      await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: ${entry.key}`);
-      await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was ${dealt.location.key}`);
+      await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: \u2068${entry.key}\u2069`);
+      await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was \u2068${dealt.location.key}\u2069`);
       await page.goBack();
       await expect(byId(page, 'timer-remaining')).toBeVisible();
     }

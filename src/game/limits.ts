@@ -15,3 +15,8 @@ export function stepCount(count: number, step: -1 | 1, lowest: number, highest: 
   if (step === -1 && count > lowest) return count - 1;
   return count;
 }
+
+/** The longest name a seat keeps, in characters as people count them (an emoji or a flag is one). */
+export const MAX_NAME_LENGTH = 24;
+/** The most seats a game has: ten locals and ten spies. */
+export const MAX_SEATS = 20;

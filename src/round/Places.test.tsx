@@ -6,6 +6,7 @@ import { useAppStore } from '../store';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY, type RoundPlace } from '../game/types';
 import { SoundFile } from '../assets/sounds';
 import type { LanguageCode } from '../languages/codes';
+import { isolate } from '../game/names';
 
 // Names as users may type them, and, from a round dealt before names were kept apart, a place
 // that reads as the drawn one's name, ahead of it.
@@ -122,7 +123,7 @@ describe("the spy's guess", () => {
     expect(screen.getByText('WHICH LOCATION IS IT?')).toBeTruthy();
     expect(entryIds('places-guess-list', 'guess').sort()).toEqual(SHOWN.map((place) => place.id).sort());
     press('guess-1');
-    expect(screen.getByTestId('guess-question')).toHaveTextContent('Is it Zoo?');
+    expect(screen.getByTestId('guess-question')).toHaveTextContent(`Is it ${isolate('Zoo')}?`);
   });
 
   it.each([
@@ -167,14 +168,14 @@ describe("the spy's guess", () => {
     openVote();
     press('voting-guess');
     press(`guess-${id}`);
-    expect(screen.getByTestId('guess-question')).toHaveTextContent(`Is it ${name}?`);
+    expect(screen.getByTestId('guess-question')).toHaveTextContent(`Is it ${isolate(name)}?`);
   });
 
   it('asks in the language of the app', () => {
     openVote({ language: 'uk' });
     press('voting-guess');
     press(`guess-${'b'.repeat(36)}`);
-    expect(screen.getByTestId('guess-question')).toHaveTextContent('Це {{count}}?');
+    expect(screen.getByTestId('guess-question')).toHaveTextContent(`Це ${isolate('{{count}}')}?`);
     expect(screen.getByTestId('guess-confirm')).toHaveTextContent('Так');
     expect(screen.getByTestId('guess-cancel')).toHaveTextContent('Ні');
   });
@@ -186,8 +187,8 @@ describe("the spy's guess", () => {
     press('guess-confirm');
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner', 'Winner']);
     expect(top()!.params).toEqual({ winner: PlayerRole.CIVIL, guess: '1' });
-    expect(screen.getByTestId('winner-guess-place')).toHaveTextContent('Guess: Zoo');
-    expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent('It was Bank');
+    expect(screen.getByTestId('winner-guess-place')).toHaveTextContent(`Guess: ${isolate('Zoo')}`);
+    expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent(`It was ${isolate('Bank')}`);
   });
 
   it('from ChooseWinner: back from Winner shows ChooseWinner without the guess open', () => {

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { BaseText } from '../components/BaseText';
 import { translateName, useTranslate, type TextKey } from '../languages';
 import { textAroundName } from '../languages/withName';
+import { isolate } from '../game/names';
 
 interface TextWithNameProps {
   textKey: TextKey;
@@ -21,7 +22,8 @@ export function TextWithName({ textKey, name, whiteText, style, testID }: TextWi
   return (
     <BaseText whiteText={whiteText} style={style} testID={testID}>
       {before}
-      <BaseText preset="emphasis">{translateName(name)}</BaseText>
+      {/* Set apart, so that a name written right to left keeps the sentence's order around it. */}
+      <BaseText preset="emphasis">{isolate(translateName(name))}</BaseText>
       {after}
     </BaseText>
   );

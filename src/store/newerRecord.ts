@@ -4,7 +4,7 @@ import { PlaceSchema, PlayerSchema, CurrentGameSchema, RoundPlaceSchema } from '
 import type { StoredState } from './migrations';
 import { CatalogueEntrySchema, RECORD_FIELDS, isRecord, validateSavedRecord } from './schema';
 import { asScoredRound } from './validateNight';
-import { MAX_SEATS } from '../game/players';
+import { MAX_SEATS } from '../game/limits';
 import type { Scores } from '../game/scores';
 import type { SavedRecord } from './types';
 

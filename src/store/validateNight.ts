@@ -1,4 +1,6 @@
-import { cleanName, MAX_SEATS } from '../game/players';
+import { MAX_SEATS } from '../game/limits';
+// The Players screen's rule, without its look-alike table, which a restore does not need.
+import { keptSeatName as cleanName } from '../game/names';
 import { MAX_CLEARED, type ScoredRound, type ScoredSeat, type Scores } from '../game/scores';
 import { PlayerRole } from '../game/types';
 

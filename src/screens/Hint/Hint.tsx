@@ -17,6 +17,7 @@ import { useTranslate } from '../../languages';
 import { textAroundName } from '../../languages/withName';
 import { useAppStore } from '../../store';
 import { seatName } from '../../game/players';
+import { isolate } from '../../game/names';
 
 const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
 
@@ -30,7 +31,8 @@ function FirstAsker() {
   return (
     <BaseText testID="first-asker" preset="large">
       {before}
-      <BaseText preset="emphasis">{seatName(names, firstAsker, t('playerDistribution.player'))}</BaseText>
+      {/* Set apart, so that a name written right to left keeps the sentence's order around it. */}
+      <BaseText preset="emphasis">{isolate(seatName(names, firstAsker, t('playerDistribution.player')))}</BaseText>
       {after}
     </BaseText>
   );

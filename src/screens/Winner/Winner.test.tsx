@@ -6,6 +6,7 @@ import { renderStack, resetStore } from '../../../jest/renderApp';
 import { FILLED_CORAL, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK } from '../../components/theme';
 import type { LanguageCode } from '../../languages/codes';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../game/types';
+import { isolate } from '../../game/names';
 
 // Pictures that tell which one is drawn.
 jest.mock('../../assets/pictures/winner', () => {
@@ -144,21 +145,13 @@ describe('Winner', () => {
       ['a right guess', PlayerRole.SPY, '7', 'Lighthouse', null, 'winner-guess-right', MAIN_WHITE],
       // A round dealt before names were kept apart: the name said is the drawn place's.
       ['a place of the same name', PlayerRole.SPY, 'b'.repeat(36), 'Lighthouse', null, 'winner-guess-right', MAIN_WHITE],
-      ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
-      ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'It was Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
-      [
-        'a tag',
-        PlayerRole.CIVIL,
-        'a'.repeat(36),
-        '<img src=x onerror=alert(1)>',
-        'It was Lighthouse',
-        'winner-guess-wrong',
-        'rgb(0, 0, 0)',
-      ],
+      ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
+      ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
+      ['a tag', PlayerRole.CIVIL, 'a'.repeat(36), '<img src=x onerror=alert(1)>', 'Lighthouse', 'winner-guess-wrong', 'rgb(0, 0, 0)'],
     ])('%s shows the name as typed, the mark and the theme of the side', (_, winner, guess, name, actual, mark, colour) => {
       openWinner(winner, [2], 12, 'en', guess);
-      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent(`Guess: ${name}`);
-      if (actual) expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent(actual);
+      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent(`Guess: ${isolate(name)}`);
+      if (actual) expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent(`It was ${isolate(actual)}`);
       else expect(screen.queryByTestId('winner-guess-actual')).toBeNull();
       expect(screen.getByTestId(mark)).toHaveProp('accessibilityLabel', mark.endsWith('right') ? 'Right guess' : 'Wrong guess');
       expect(screen.queryByTestId(mark.endsWith('right') ? 'winner-guess-wrong' : 'winner-guess-right')).toBeNull();
@@ -172,8 +165,8 @@ describe('Winner', () => {
 
     it('speaks the language of the app', () => {
       openWinner(PlayerRole.CIVIL, [2], 12, 'de', '9');
-      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent('Tipp des Spions: {{count}}');
-      expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent('Lösung: Lighthouse');
+      expect(screen.getByTestId('winner-guess-place')).toHaveTextContent(`Tipp des Spions: ${isolate('{{count}}')}`);
+      expect(screen.getByTestId('winner-guess-actual')).toHaveTextContent(`Lösung: ${isolate('Lighthouse')}`);
       expect(screen.getByTestId('winner-guess-wrong')).toHaveProp('accessibilityLabel', 'Falscher Tipp');
     });
   });
