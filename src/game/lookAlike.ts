@@ -6,11 +6,21 @@ import { visibleName } from './names';
 const skeleton = (text: string): string => unhomoglyph(text.normalize('NFD')).normalize('NFD');
 
 /**
- * What two names share when they look alike: the same letters in another script (Cyrillic "А"
- * for Latin "A"), another case, other kinds of space, invisible characters, or letters Unicode
- * counts as confusable ("rn" and "m", "0" and "O"). Equal keys are one name to the table.
+ * What a name looks like, in two readings: in small letters, where "rn" passes for "m", and in
+ * capitals, where Greek "Η" passes for "H" and "I" for "l". Two names look alike when they share
+ * either: the same letters in another script (Cyrillic "А" for Latin "A"), another case, other
+ * kinds of space, invisible characters, or letters Unicode counts as confusable ("0" and "O").
  */
-export function lookAlikeKey(name: string): string {
-  const spaced = visibleName(name).replace(/\p{White_Space}+/gu, ' ');
-  return skeleton(skeleton(spaced.normalize('NFKC')).toLowerCase());
+export function lookAlikeKeys(name: string): [string, string] {
+  const spaced = visibleName(name)
+    .replace(/\p{White_Space}+/gu, ' ')
+    .normalize('NFKC');
+  return [`small:${skeleton(spaced.toLowerCase())}`, `capital:${skeleton(spaced.toUpperCase()).toLowerCase()}`];
+}
+
+/** Whether two names look alike (see lookAlikeKeys). */
+export function looksAlike(a: string, b: string): boolean {
+  const [small, capital] = lookAlikeKeys(a);
+  const other = lookAlikeKeys(b);
+  return other.includes(small) || other.includes(capital);
 }

@@ -1,4 +1,4 @@
-import { lookAlikeKey } from './lookAlike';
+import { looksAlike } from './lookAlike';
 import { graphemeLength, graphemes, isBlankName, splitByPattern, visibleName } from './names';
 import { cleanName, clipName, duplicateSeats, MAX_NAME_LENGTH } from './players';
 
@@ -89,8 +89,11 @@ describe('names that look alike', () => {
     ['0 and O', 'B0B', 'BOB'],
     ['fullwidth letters', 'Ａｌａ', 'Ala'],
     ['composed and decomposed', 'Zoé', 'Zoe\u0301'],
+    ['a Greek capital, whatever the case', 'SΗIP', 'Ship'],
+    ['I and l', 'Ilya', 'llya'],
   ])('%s are one name', (_, a, b) => {
-    expect(lookAlikeKey(a)).toBe(lookAlikeKey(b));
+    expect(looksAlike(a, b)).toBe(true);
+    expect(looksAlike(b, a)).toBe(true);
   });
 
   it.each([
@@ -99,7 +102,7 @@ describe('names that look alike', () => {
     ['two flags', '🇺🇦', '🇵🇱'],
     ['Ukrainian and Russian i', 'Іра', 'Ира'],
   ])('%s tells two names apart', (_, a, b) => {
-    expect(lookAlikeKey(a)).not.toBe(lookAlikeKey(b));
+    expect(looksAlike(a, b)).toBe(false);
   });
 });
 

@@ -14,16 +14,15 @@ export const ROLE_COUNT_FROM = 10;
  * scripts draw as blanks, and variation selectors standing alone.
  */
 const INVISIBLE = /[\p{White_Space}\p{Cf}\u034F\u115F\u1160\u2800\u3164\uFFA0\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/gu;
-const INVISIBLE_EDGES = new RegExp(`^${INVISIBLE.source}+|${INVISIBLE.source}+$`, 'gu');
 
 /** Whether a text shows nothing at all once its blanks and invisible characters are set aside. */
 export const isBlank = (text: string): boolean => text.replace(INVISIBLE, '') === '';
 
-/** The text without the blanks and invisible characters at either end: what a name reads as. */
-export const trimName = (text: string): string => text.replace(INVISIBLE_EDGES, '');
+/** What a place's name or a role reads as: without blanks at its ends or invisible characters anywhere. */
+export const trimName = (text: string): string => visibleName(text);
 
-/** Length in characters as a reader counts them, a pair of surrogates being one. */
-export const lengthOf = (text: string): number => Array.from(text).length;
+/** Length in characters as a reader counts them: an emoji, a flag or a letter with its marks is one. */
+export const lengthOf = (text: string): number => graphemeLength(text);
 
 /** How many characters a name may still take; below zero for a name saved before the limit. */
 export const nameRoom = (name: string): number => NAME_MAX_LENGTH - lengthOf(name);
@@ -39,8 +38,9 @@ export const roleRoom = (rolesText: string): number => ROLE_MAX_LENGTH - Math.ma
 export function keepWithin(next: string, previous: string, room: (text: string) => number): string {
   const allowed = Math.min(0, room(previous));
   if (room(next) >= allowed) return next;
-  const nextChars = [...next];
-  const previousChars = [...previous];
+  // Cut between characters as people see them, never inside an emoji or a flag.
+  const nextChars = graphemes(next);
+  const previousChars = graphemes(previous);
   let start = 0;
   while (start < previousChars.length && start < nextChars.length && nextChars[start] === previousChars[start]) start++;
   let end = 0;
@@ -108,12 +108,12 @@ const BLACK_FLAG = '\u{1F3F4}';
 const shows = (char: string | undefined): boolean => char !== undefined && !WHITE.test(char) && !HIDDEN.test(char) && !SELECTOR.test(char);
 
 /**
- * A name as it is kept: without the characters that show nothing (zero-width spaces, marks of
- * direction, fillers, a variation selector standing alone), without blanks at either end, and
- * otherwise exactly as typed. Joiners stay where they join two characters (an emoji sequence, a
- * Persian word), tags where they spell a flag.
+ * A text without the characters that show nothing (zero-width spaces, marks of direction,
+ * fillers, a variation selector standing alone), otherwise exactly as typed, blanks included.
+ * Joiners stay where they join two characters (an emoji sequence, a Persian word), tags where
+ * they spell a flag.
  */
-export function visibleName(text: string): string {
+export function dropInvisible(text: string): string {
   const chars = Array.from(text.normalize('NFC'));
   const kept: string[] = [];
   chars.forEach((char, index) => {
@@ -126,8 +126,11 @@ export function visibleName(text: string): string {
       if (shows(before)) kept.push(char);
     } else if (!HIDDEN.test(char)) kept.push(char);
   });
-  return kept.join('').replace(/^\p{White_Space}+|\p{White_Space}+$/gu, '');
+  return kept.join('');
 }
+
+/** A name as it is kept: what shows of it, without blanks at either end. */
+export const visibleName = (text: string): string => dropInvisible(text).replace(/^\p{White_Space}+|\p{White_Space}+$/gu, '');
 
 /** A seat's name as it is kept: what shows of it, at most the longest length. */
 export const keptSeatName = (typed: string): string => visibleName(firstGraphemes(visibleName(typed), MAX_NAME_LENGTH));

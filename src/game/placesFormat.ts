@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../languages/codes';
 import { isUserLocation } from './catalogue';
-import { folder } from './search';
+import { asRead, placeKeys, placeProblem, type PlaceProblem } from './importRules';
+import { NAME_MAX_LENGTH } from './names';
 import type { Location } from './types';
 
 /** The file and the text that carry a set of places from one phone to another. */
@@ -11,7 +12,7 @@ export const FILE_NAME = 'kestrova-places.json';
 export const MIME_TYPE = 'application/json';
 export const MAX_BYTES = 1024 * 1024;
 export const MAX_PLACES = 2000;
-export const MAX_NAME_LENGTH = 100;
+export const MAX_NAME_LENGTH = NAME_MAX_LENGTH;
 export const MAX_ROLES = 30;
 
 /** One place as it travels: its name and roles, in the language they were shared in. */
@@ -20,8 +21,7 @@ export interface SharedPlace {
   roles: string[];
 }
 
-export type FormatError =
-  'notFormat' | 'newerVersion' | 'cutShort' | 'tooLarge' | 'tooMany' | 'noPlaces' | 'badPlace' | 'nameTooLong' | 'tooManyRoles';
+export type FormatError = 'notFormat' | 'newerVersion' | 'cutShort' | 'tooLarge' | 'tooMany' | 'noPlaces' | 'tooManyRoles' | PlaceProblem;
 
 export type DecodeResult = { ok: true; places: SharedPlace[] } | { ok: false; error: FormatError };
 
@@ -58,18 +58,18 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Whether a text is larger than a set may be: its length first, as a text of that many units is. */
+export const isOverLimit = (text: string): boolean => text.length > MAX_BYTES || utf8Length(text) > MAX_BYTES;
 
-// Names are counted in characters as users see them typed, not in UTF-16 units.
-const characters = (text: string) => Array.from(text).length;
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The places a set's error stops at, or none. */
 export function checkPlaces(places: readonly SharedPlace[]): FormatError | null {
   if (places.length === 0) return 'noPlaces';
   if (places.length > MAX_PLACES) return 'tooMany';
   for (const { name, roles } of places) {
-    if (name.length === 0 || roles.length === 0) return 'badPlace';
-    if (characters(name) > MAX_NAME_LENGTH) return 'nameTooLong';
+    const problem = placeProblem(name, roles);
+    if (problem) return problem;
     if (roles.length > MAX_ROLES) return 'tooManyRoles';
   }
   return null;
@@ -81,7 +81,7 @@ export function checkPlaces(places: readonly SharedPlace[]): FormatError | null 
  */
 export function decodePlaces(text: string): DecodeResult {
   const fail = (error: FormatError): DecodeResult => ({ ok: false, error });
-  if (utf8Length(text) > MAX_BYTES) return fail('tooLarge');
+  if (isOverLimit(text)) return fail('tooLarge');
   const trimmed = text.trim();
   let parsed: unknown;
   try {
@@ -102,7 +102,7 @@ export function decodePlaces(text: string): DecodeResult {
     read.push({ name: place.name, roles: [...(place.roles as string[])] });
   }
   const error = checkPlaces(read);
-  return error ? fail(error) : { ok: true, places: read };
+  return error ? fail(error) : { ok: true, places: read.map(asRead) };
 }
 
 export interface MergePlan {
@@ -112,15 +112,18 @@ export interface MergePlan {
   known: number;
 }
 
-/** Which places of a set are new: a name equal to one in the list, ignoring case and accents, is not. */
+/**
+ * Which places of a set are new: a name equal to one in the list, ignoring case, accents, spaces,
+ * invisible characters and look-alike letters, is not.
+ */
 export function planMerge(catalogue: readonly Location[], places: readonly SharedPlace[], code: LanguageCode): MergePlan {
-  const fold = folder(code);
-  const names = new Set(catalogue.map((location) => fold(location.key)));
+  const keysOf = placeKeys(code);
+  const names = new Set(catalogue.flatMap((location) => keysOf(location.key)));
   const fresh: SharedPlace[] = [];
   for (const place of places) {
-    const name = fold(place.name);
-    if (names.has(name)) continue;
-    names.add(name);
+    const keys = keysOf(place.name);
+    if (keys.some((key) => names.has(key))) continue;
+    for (const key of keys) names.add(key);
     fresh.push(place);
   }
   return { fresh, known: places.length - fresh.length };

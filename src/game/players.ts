@@ -1,4 +1,4 @@
-import { lookAlikeKey } from './lookAlike';
+import { lookAlikeKeys } from './lookAlike';
 import { firstGraphemes, keptSeatName } from './names';
 import { MAX_NAME_LENGTH, MAX_SEATS } from './limits';
 
@@ -27,12 +27,15 @@ export function seatName(names: readonly string[], seat: number, defaultWord: st
  */
 export function duplicateSeats(draft: readonly string[], defaultWord: string): number[] {
   const kept = draft.map(cleanName);
-  const shown = kept.map((_, index) => lookAlikeKey(seatName(kept, index + 1, defaultWord)));
-  const defaults = new Map(Array.from({ length: MAX_SEATS }, (_, index) => [lookAlikeKey(`${defaultWord} ${index + 1}`), index + 1]));
-  return shown.flatMap((key, index) => {
+  const shown = kept.map((_, index) => lookAlikeKeys(seatName(kept, index + 1, defaultWord)));
+  // Each seat's default, by the look of it: a typed name that is one of them is that seat's.
+  const defaults = new Map<string, number>();
+  for (let seat = MAX_SEATS; seat >= 1; seat--) for (const key of lookAlikeKeys(`${defaultWord} ${seat}`)) defaults.set(key, seat);
+  return shown.flatMap((keys, index) => {
     const seat = index + 1;
-    const otherDefault = kept[index] !== '' && (defaults.get(key) ?? seat) !== seat;
-    return otherDefault || shown.indexOf(key) !== shown.lastIndexOf(key) ? [seat] : [];
+    const otherDefault = kept[index] !== '' && keys.some((key) => (defaults.get(key) ?? seat) !== seat);
+    const twice = shown.some((other, at) => at !== index && other.some((key) => keys.includes(key)));
+    return otherDefault || twice ? [seat] : [];
   });
 }
 

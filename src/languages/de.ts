@@ -87,6 +87,7 @@ export const de: ResourceSet = {
   },
   rematch: {
     playAgain: 'Noch eine Runde',
+    noneEnabled: 'Kein Ort ausgewählt, deshalb geht „Noch eine Runde“ nicht. Orte auswählen',
   },
   info: {
     aboutUs: 'Über uns',
@@ -823,6 +824,9 @@ export const de: ResourceSet = {
       nameTooLong: 'Ein Ortsname in dieser Liste ist länger als 100 Zeichen.',
       tooManyRoles: 'Ein Ort in dieser Liste hat mehr als 30 Rollen.',
       unreadable: 'Die Datei ließ sich nicht lesen.',
+      emptyRole: 'Ein Ort in dieser Liste hat eine leere Rolle.',
+      roleTooLong: 'Eine Rolle in dieser Liste ist länger als 60 Zeichen.',
+      noRoom: 'Auf diesem Telefon ist kein Platz mehr für diese Orte. Es wurde nichts hinzugefügt.',
     },
   },
   places: {
@@ -878,5 +882,10 @@ export const de: ResourceSet = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Zurück',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept:
+      'Der Speicher dieses Telefons ist voll: Änderungen werden auf diesem Telefon nicht gespeichert und gehen verloren, wenn die App geschlossen wird.',
   },
 };

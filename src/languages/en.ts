@@ -87,6 +87,7 @@ export const en = {
   },
   rematch: {
     playAgain: 'Play again',
+    noneEnabled: 'No location is selected, so Play again is off. Choose locations',
   },
   info: {
     aboutUs: 'About Us',
@@ -767,6 +768,9 @@ export const en = {
       nameTooLong: 'A location name in this set is longer than 100 characters.',
       tooManyRoles: 'A location in this set has more than 30 roles.',
       unreadable: 'The file could not be read.',
+      emptyRole: 'A location in this set has an empty role.',
+      roleTooLong: 'A role in this set is longer than 60 characters.',
+      noRoom: 'This phone has no room left for these locations. Nothing was added.',
     },
   },
   places: {
@@ -822,5 +826,9 @@ export const en = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Back',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept: "This phone's storage is full: changes are not kept on this phone and are lost when the app is closed.",
   },
 };

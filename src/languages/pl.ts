@@ -87,6 +87,7 @@ export const pl: ResourceSet = {
   },
   rematch: {
     playAgain: 'Zagraj jeszcze raz',
+    noneEnabled: 'Nie wybrano żadnej lokalizacji, więc nie można zagrać jeszcze raz. Wybierz lokalizacje',
   },
   info: {
     aboutUs: 'O nas',
@@ -822,6 +823,9 @@ export const pl: ResourceSet = {
       nameTooLong: 'Nazwa jednej z lokalizacji w tym zestawie ma ponad 100 znaków.',
       tooManyRoles: 'Jedna z lokalizacji w tym zestawie ma ponad 30 ról.',
       unreadable: 'Nie udało się odczytać pliku.',
+      emptyRole: 'Jedna z lokalizacji w tym zestawie ma pustą rolę.',
+      roleTooLong: 'Jedna z ról w tym zestawie ma ponad 60 znaków.',
+      noRoom: 'W pamięci tego telefonu nie ma już miejsca na te lokalizacje. Niczego nie dodano.',
     },
   },
   places: {
@@ -877,5 +881,9 @@ export const pl: ResourceSet = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Wstecz',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept: 'Pamięć tego telefonu jest pełna: zmiany nie są zapisywane na tym telefonie i przepadną po zamknięciu aplikacji.',
   },
 };

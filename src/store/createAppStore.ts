@@ -146,8 +146,13 @@ export function createAppStore({
         },
         dismissUndo: () => set({ undoOffer: null }),
 
-        startGame: () => set((state) => dealGame(state, random, { round: newRoundId() })),
-        playAgain: () => set((state) => dealGame(state, random, { newPlace: true, round: newRoundId() })),
+        // With no place enabled (another tab may have turned them all off) nothing is dealt.
+        startGame: () =>
+          set((state) => (catalogue.countEnabled(state.locations) > 0 ? dealGame(state, random, { round: newRoundId() }) : {})),
+        playAgain: () =>
+          set((state) =>
+            catalogue.countEnabled(state.locations) > 0 ? dealGame(state, random, { newPlace: true, round: newRoundId() }) : {},
+          ),
         setPlayerNames: (playerNames) => set({ playerNames: [...playerNames] }),
         recordResult: (winner, guess) =>
           set((state) => ({

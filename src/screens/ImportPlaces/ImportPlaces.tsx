@@ -21,7 +21,7 @@ import {
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { decodePlaces, planMerge, type FormatError, type SharedPlace } from '../../game/placesFormat';
+import { decodePlaces, isOverLimit, planMerge, type FormatError, type SharedPlace } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
 import { pickFile } from '../../sharing/platform';
 
@@ -30,7 +30,7 @@ const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 const NAMES_SHOWN = 10;
 const TEXT_LINES = 5;
 
-type Reading = { places: SharedPlace[] } | { error: FormatError | 'unreadable' } | null;
+type Reading = { places: SharedPlace[] } | { error: FormatError | 'unreadable' | 'noRoom' } | null;
 
 const read = (text: string): Reading => {
   const result = decodePlaces(text);
@@ -47,7 +47,7 @@ export function ImportPlaces() {
   const link = useRoute<RouteProp<RootStackParamList, 'ImportPlaces'>>().params?.link;
   const locations = useAppStore.use.locations();
   const language = useAppStore.use.language();
-  const importPlaces = useAppStore.use.importPlaces();
+  const importPlacesIfRoom = useAppStore.use.importPlacesIfRoom();
   const [text, setText] = useState('');
   // A link opens the view with its set read at once.
   const [reading, setReading] = useState<Reading>(() => {
@@ -64,9 +64,19 @@ export function ImportPlaces() {
     if (picked) setReading('text' in picked ? read(picked.text) : { error: picked.error });
   };
 
-  const confirm = () => {
+  // A text over the limit is measured before the field takes it: drawn, it would hold the page up.
+  const take = (next: string) => {
+    if (isOverLimit(next)) setReading({ error: 'tooLarge' });
+    else setText(next);
+  };
+
+  const confirm = async () => {
     if (!places) return;
-    importPlaces(places);
+    // Refused whole when the phone cannot keep it: nothing is added, nothing kept is lost.
+    if (!(await importPlacesIfRoom(places))) {
+      setReading({ error: 'noRoom' });
+      return;
+    }
     // Back to the list, where the bar offers to undo; a link opened this view over Home.
     if (navigation.getState().routes.some((route) => route.name === 'Locations')) goTo('Locations');
     else {
@@ -85,7 +95,7 @@ export function ImportPlaces() {
         testID="import-text"
         style={styles.field}
         value={text}
-        onChangeText={setText}
+        onChangeText={take}
         placeholder={t('importPlaces.text')}
         placeholderTextColor={PLACEHOLDER_GRAY}
         accessibilityLabel={t('importPlaces.textLabel')}
