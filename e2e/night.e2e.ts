@@ -7,7 +7,7 @@ type Dealt = {
   players: { id: number; role: string }[];
   names: string[];
   firstAsker: number;
-  round: number;
+  round: string;
   location: { id: string; key: string };
 };
 
@@ -114,7 +114,7 @@ test.describe('a game night', () => {
     // The second round straight from Winner: the same names, dealt afresh.
     await press(page, 'winner-play-again');
     const second = await handOut(page, NAMES);
-    expect(second.round).toBe(first.round + 1);
+    expect(second.round).not.toBe(first.round);
     await vote(page, 'civils');
     count(tally, second, 'civils');
 
@@ -238,7 +238,7 @@ test.describe('the round kept safe', () => {
     await notShown(page, 'timer-circle');
     await press(page, 'configuration-play');
     await expect(shownById(page, 'player-seat')).toHaveText('1 of 3');
-    expect((await game(page)).round).toBe(round + 1);
+    expect((await game(page)).round).not.toBe(round);
   });
 });
 
@@ -276,7 +276,7 @@ test.describe('Winner', () => {
       await expect(shownById(page, 'player-number')).toHaveText('Ann');
       await expect(shownById(page, 'player-seat')).toHaveText('1 of 3');
       const dealt = await game(page);
-      expect(dealt.round).toBe(before.round + 1);
+      expect(dealt.round).not.toBe(before.round);
       expect(dealt.names).toEqual(['Ann', 'Bob', 'Cy']);
       expect(['1', '3']).toContain(dealt.location.id);
       expect(dealt.location.id).not.toBe(before.location.id);

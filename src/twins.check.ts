@@ -27,6 +27,8 @@ import type * as PlacesPlatform from './sharing/platform';
 import type * as PlacesPlatformWeb from './sharing/platform.web';
 import type * as LinkedSet from './sharing/linkedSet';
 import type * as LinkedSetWeb from './sharing/linkedSet.web';
+import type * as PasteLimit from './sharing/pasteLimit';
+import type * as PasteLimitWeb from './sharing/pasteLimit.web';
 
 type Twin<Phone, Web extends Phone> = [Phone, Web];
 
@@ -43,4 +45,5 @@ export type Twins = [
   Twin<typeof TimeUp, typeof TimeUpWeb>,
   Twin<typeof PlacesPlatform, typeof PlacesPlatformWeb>,
   Twin<typeof LinkedSet, typeof LinkedSetWeb>,
+  Twin<typeof PasteLimit, typeof PasteLimitWeb>,
 ];

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { AppNavigation, RootStackParamList } from '../../shell/routes';
@@ -24,6 +24,7 @@ import { useAppStore } from '../../store';
 import { decodePlaces, isOverLimit, planMerge, type FormatError, type SharedPlace } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
 import { pickFile } from '../../sharing/platform';
+import { usePasteLimit } from '../../sharing/pasteLimit';
 
 const BACKDROP = { colors: [TINTS.red25, MAIN_WHITE] } as const;
 /** The new names the summary lists; the count says how many more there are. */
@@ -65,8 +66,11 @@ export function ImportPlaces() {
   };
 
   // A text over the limit is measured before the field takes it: drawn, it would hold the page up.
+  const field = useRef<TextInputInstance>(null);
+  const refuseTooLarge = () => setReading({ error: 'tooLarge' });
+  usePasteLimit(field, isOverLimit, refuseTooLarge);
   const take = (next: string) => {
-    if (isOverLimit(next)) setReading({ error: 'tooLarge' });
+    if (isOverLimit(next)) refuseTooLarge();
     else setText(next);
   };
 
@@ -92,6 +96,7 @@ export function ImportPlaces() {
       </BaseText>
       <ActionButton testID="import-file" type={ButtonType.Secondary} title={t('importPlaces.file')} onPress={fromFile} />
       <TextInput
+        ref={field}
         testID="import-text"
         style={styles.field}
         value={text}

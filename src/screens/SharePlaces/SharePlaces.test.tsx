@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import ExpoDocumentPicker from 'expo-document-picker/build/ExpoDocumentPicker';
 import { File, Paths } from 'expo-file-system';
@@ -77,7 +77,7 @@ describe('the import view on a phone', () => {
     expect(useAppStore.getState().locations).toBe(before);
     press('import-confirm');
     // Added once the device has kept the record with them.
-    await waitFor(() => expect(useAppStore.getState().locations).not.toBe(before));
+    await settle();
     const after = useAppStore.getState().locations;
     expect(after.slice(0, -1)).toEqual(before);
     expect(after[after.length - 1]).toMatchObject({ key: 'Lighthouse', roles: ['Keeper'], enabled: true });
