@@ -78,8 +78,9 @@ test.describe('two tabs, one evening', () => {
     await expect(shownById(page, 'winner-play-again')).toBeDisabled();
     await shownById(page, 'winner-play-again').click({ force: true });
     await expect(shownById(page, 'winner-spies')).toBeVisible();
-    expect((await savedRecord(page)).state.currentGame.round).toBe(dealt.round);
-    expect(await rounds(page)).toHaveLength(1);
+    // No cover of a new deal, nor the old deal's again: Winner stays, the evening as it was.
+    await expect(byId(page, 'player-seat').filter({ visible: true })).toHaveCount(0);
+    expect(await rounds(page)).toEqual([expect.objectContaining({ round: dealt.round })]);
 
     await press(page, 'winner-empty-hint');
     await expect(shownById(page, 'locations-forward')).toBeVisible();
@@ -115,8 +116,10 @@ async function fillStorage(page: Page, room: number) {
 test.describe('a full storage', () => {
   test('Chromium keeps about 5 MB: a record and filler of that many characters, no more', async ({ page }) => {
     await openApp(page);
+    await press(page, 'music-button');
     const { filler, record } = await fillStorage(page, 0);
-    const total = filler + record + 'filler'.length + 'app-store'.length;
+    // The browser counts the keys' characters with the values'.
+    const total = filler + 'filler'.length + record + 'app-store'.length;
     test.info().annotations.push({ type: 'localStorage quota (characters)', description: String(total) });
     expect(total).toBeGreaterThan(5_000_000);
     expect(total).toBeLessThanOrEqual(5 * 1024 * 1024);
@@ -124,9 +127,10 @@ test.describe('a full storage', () => {
 
   test('an import that would not fit is refused before it changes anything; a save that fails is told', async ({ page }) => {
     await openApp(page);
+    await press(page, 'music-button');
     await press(page, 'home-play');
     await press(page, 'locations-button');
-    await expect(shownById(page, 'locations-selected-count')).toBeVisible();
+    await expect(byId(page, 'location-row-1')).toBeVisible();
     const before = await page.evaluate(() => localStorage.getItem('app-store'));
     await fillStorage(page, 2_000);
 
@@ -146,7 +150,7 @@ test.describe('a full storage', () => {
     await press(page, 'locations-menu-button');
     await press(page, 'menu-select-none');
     await expect(shownById(page, 'storage-not-kept')).toHaveText(en.storage.notKept);
-    await expect(shownById(page, 'locations-selected-count')).toContainText('0');
+    await expect(byId(page, 'location-checkbox-1').locator('input')).not.toBeChecked();
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('app-store')))!)).toEqual(JSON.parse(before!));
 
     // Room again: the next change is kept and the notice goes.
@@ -203,15 +207,14 @@ test.describe('records kept', () => {
     await press(page, 'locations-button');
     await press(page, 'location-checkbox-2');
     await page.goBack();
-    await press(page, 'scores-button');
-    await press(page, 'scores-reset');
-    await press(page, 'scores-reset-confirm');
+    await press(page, 'players-button');
+    await shownById(page, 'player-name-1').fill('Ann');
     const saved = await savedRecord(page);
     expect(saved.version).toBe(99);
+    expect(saved.state.locations.find((place: { id: string }) => place.id === '2').enabled).toBe(false);
     expect(saved.state.locations.slice(-2)).toEqual(unread.places);
-    expect(saved.state.playerNames).toEqual(unread.names);
-    // Reset here: the evening is this build's to clear, its unread rounds with it.
-    expect(saved.state.scores.rounds).toEqual([]);
+    expect(saved.state.playerNames).toEqual(['Ann', ...unread.names.slice(1)]);
+    expect(saved.state.scores.rounds).toEqual([unread.round]);
   });
 });
 
