@@ -318,6 +318,7 @@ test.describe('Winner', () => {
     await press(page, 'scores-reset-confirm');
     await expect(shownById(page, 'scores-rounds')).toHaveText('0');
     await expect(page.getByTestId('score-row').filter({ visible: true })).toHaveCount(0);
-    expect((await savedRecord(page)).state.scores).toEqual({ rounds: [] });
+    // The rounds reset away are remembered, so that another tab cannot bring them back.
+    expect((await savedRecord(page)).state.scores).toEqual({ rounds: [], cleared: [dealt.round] });
   });
 });
