@@ -826,7 +826,7 @@ export const de: ResourceSet = {
       unreadable: 'Die Datei ließ sich nicht lesen.',
       emptyRole: 'Ein Ort in dieser Liste hat eine leere Rolle.',
       roleTooLong: 'Eine Rolle in dieser Liste ist länger als 60 Zeichen.',
-      noRoom: 'Auf diesem Telefon ist kein Platz mehr für diese Orte. Es wurde nichts hinzugefügt.',
+      noRoom: 'Auf diesem Handy ist kein Platz mehr für diese Orte. Es wurde nichts hinzugefügt.',
     },
   },
   places: {
@@ -886,6 +886,6 @@ export const de: ResourceSet = {
   // Said while the phone refuses to keep the record.
   storage: {
     notKept:
-      'Der Speicher dieses Telefons ist voll: Änderungen werden auf diesem Telefon nicht gespeichert und gehen verloren, wenn die App geschlossen wird.',
+      'Der Speicher dieses Handys ist voll: Änderungen werden auf diesem Handy nicht gespeichert und gehen verloren, wenn die App geschlossen wird.',
   },
 };
