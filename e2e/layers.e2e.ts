@@ -194,7 +194,7 @@ for (const [width, height] of [
         await press(page, testIds.timerCircle);
         await press(page, testIds.votingGuess);
         await press(page, testIds.guess(uuid(1)));
-        await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: ${name}?`);
+        await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: \u2068${name}\u2069?`);
         // The list has faded out under the question.
         await settled(page);
         for (const id of [testIds.guessConfirm, testIds.guessCancel, testIds.guessClose]) await within(page, id);

@@ -8,7 +8,7 @@ type Dealt = {
   players: { id: number; role: string }[];
   names: string[];
   firstAsker: number;
-  round: number;
+  round: string;
   location: { id: string; key: string };
 };
 
@@ -44,7 +44,7 @@ async function handOut(page: Page, names: readonly string[]): Promise<Dealt> {
     await expect(shownById(page, player.role === 'role.spy' ? testIds.roleCardSpy : testIds.roleCardCivil)).toBeVisible();
     await press(page, testIds.roleForward);
   }
-  await expect(shownById(page, testIds.firstAsker)).toHaveText(`${names[dealt.firstAsker - 1]} asks the first question`);
+  await expect(shownById(page, testIds.firstAsker)).toHaveText(`\u2068${names[dealt.firstAsker - 1]}\u2069 asks the first question`);
   return dealt;
 }
 
@@ -120,7 +120,7 @@ test.describe('a game night', () => {
     // The second round straight from Winner: the same names, dealt afresh.
     await press(page, testIds.winnerPlayAgain);
     const second = await handOut(page, NAMES);
-    expect(second.round).toBe(first.round + 1);
+    expect(second.round).not.toBe(first.round);
     await vote(page, 'civils');
     count(tally, second, 'civils');
 
@@ -252,7 +252,7 @@ test.describe('the round kept safe', () => {
     await notShown(page, testIds.timerCircle);
     await press(page, testIds.configurationPlay);
     await expect(shownById(page, testIds.playerSeat)).toHaveText('1 of 3');
-    expect((await game(page)).round).toBe(round + 1);
+    expect((await game(page)).round).not.toBe(round);
   });
 });
 
@@ -290,7 +290,7 @@ test.describe('Winner', () => {
       await expect(shownById(page, testIds.playerNumber)).toHaveText('Ann');
       await expect(shownById(page, testIds.playerSeat)).toHaveText('1 of 3');
       const dealt = await game(page);
-      expect(dealt.round).toBe(before.round + 1);
+      expect(dealt.round).not.toBe(before.round);
       expect(dealt.names).toEqual(['Ann', 'Bob', 'Cy']);
       expect(['1', '3']).toContain(dealt.location.id);
       expect(dealt.location.id).not.toBe(before.location.id);
@@ -332,6 +332,7 @@ test.describe('Winner', () => {
     await press(page, testIds.scoresResetConfirm);
     await expect(shownById(page, testIds.scoresRounds)).toHaveText('0');
     await expect(page.getByTestId(testIds.scoreRow).filter({ visible: true })).toHaveCount(0);
-    expect((await savedRecord(page)).state.scores).toEqual({ rounds: [] });
+    // The rounds reset away are remembered, so that another tab cannot bring them back.
+    expect((await savedRecord(page)).state.scores).toEqual({ rounds: [], cleared: [dealt.round] });
   });
 });

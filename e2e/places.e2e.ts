@@ -247,11 +247,11 @@ test.describe("the spy's guess", () => {
     await clock.layer();
     await press(page, testIds.guess(dealt.location.id));
     await clock.layer();
-    await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: ${dealt.location.key}?`);
+    await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: \u2068${dealt.location.key}\u2069?`);
     await press(page, testIds.guessConfirm);
     await clock.runFor(400);
     await expect(byId(page, testIds.winnerSpies)).toBeVisible();
-    await expect(byId(page, testIds.winnerGuess)).toHaveText(`Guess: ${dealt.location.key}`);
+    await expect(byId(page, testIds.winnerGuess)).toHaveText(`Guess: \u2068${dealt.location.key}\u2069`);
     await expect(byId(page, testIds.winnerGuessActual)).toHaveCount(0);
     await expect(byId(page, testIds.winnerGuessRight)).toHaveAttribute('aria-label', 'Right guess');
     await expect(byId(page, testIds.winnerGuessWrong)).toHaveCount(0);
@@ -275,10 +275,10 @@ test.describe("the spy's guess", () => {
     await expect(byId(page, testIds.placesGuessList).getByText('Beach', { exact: true })).toHaveCount(1);
     expect((await shownIds(page, 'guess')).filter((id) => id !== 'close').sort()).toEqual([uuid(1), uuid(8)]);
     await press(page, testIds.guess(uuid(8)));
-    await expect(byId(page, testIds.guessQuestion)).toHaveText('Your guess: Beach?');
+    await expect(byId(page, testIds.guessQuestion)).toHaveText('Your guess: \u2068Beach\u2069?');
     await press(page, testIds.guessConfirm);
     await expect(byId(page, testIds.winnerSpies)).toBeVisible();
-    await expect(byId(page, testIds.winnerGuessPlace)).toHaveText('Guess: Beach');
+    await expect(byId(page, testIds.winnerGuessPlace)).toHaveText('Guess: \u2068Beach\u2069');
     await expect(byId(page, testIds.winnerGuessRight)).toHaveAttribute('aria-label', 'Right guess');
     await expect(byId(page, testIds.winnerGuessActual)).toHaveCount(0);
   });
@@ -353,8 +353,8 @@ test.describe("the spy's guess", () => {
     await press(page, testIds.guessConfirm);
     await clock.runFor(400);
     await expect(byId(page, testIds.winnerCivils)).toBeVisible();
-    await expect(byId(page, testIds.winnerGuessPlace)).toHaveText(`Guess: ${other.key}`);
-    await expect(byId(page, testIds.winnerGuessActual)).toHaveText(`It was ${dealt.location.key}`);
+    await expect(byId(page, testIds.winnerGuessPlace)).toHaveText(`Guess: \u2068${other.key}\u2069`);
+    await expect(byId(page, testIds.winnerGuessActual)).toHaveText(`It was \u2068${dealt.location.key}\u2069`);
     // Back shows ChooseWinner as it was before the guess, with no list left open.
     await page.goBack();
     await expect(byId(page, testIds.chooseGuess)).toBeVisible();
@@ -374,10 +374,10 @@ test.describe("the spy's guess", () => {
       await press(page, testIds.timerCircle);
       await press(page, testIds.votingGuess);
       await press(page, testIds.guess(entry.id));
-      await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: ${entry.key}?`);
+      await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: \u2068${entry.key}\u2069?`);
       await press(page, testIds.guessConfirm);
-      await expect(byId(page, testIds.winnerGuessPlace)).toHaveText(`Guess: ${entry.key}`);
-      await expect(byId(page, testIds.winnerGuessActual)).toHaveText(`It was ${dealt.location.key}`);
+      await expect(byId(page, testIds.winnerGuessPlace)).toHaveText(`Guess: \u2068${entry.key}\u2069`);
+      await expect(byId(page, testIds.winnerGuessActual)).toHaveText(`It was \u2068${dealt.location.key}\u2069`);
       await page.goBack();
       await expect(byId(page, testIds.timerRemaining)).toBeVisible();
     }

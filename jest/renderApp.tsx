@@ -103,5 +103,5 @@ export const twoSeatGame = (): CurrentGame => ({
   crossedOut: [],
   names: [],
   firstAsker: 0,
-  round: 1,
+  round: 'round-a',
 });

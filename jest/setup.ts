@@ -6,6 +6,12 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // A player that records what it is asked to do, so tests can read the calls.
+// The native module of the UUIDs is not there under jest: node's own gives the same.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+  getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+}));
+
 jest.mock('expo-audio', () => {
   const createAudioPlayer = jest.fn((source: unknown) => {
     const player = {

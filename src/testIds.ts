@@ -122,6 +122,9 @@ export const testIds = {
   roleLocation: 'role-location',
   rolePlayer: 'role-player',
   roleTexts: 'role-texts',
+
+  // Every screen
+  storageNotKept: 'storage-not-kept',
   roleForward: 'role-forward',
 
   // Hint and Timer
@@ -173,6 +176,7 @@ export const testIds = {
   winnerGuessPlace: 'winner-guess-place',
   winnerGuessRight: 'winner-guess-right',
   winnerGuessWrong: 'winner-guess-wrong',
+  winnerEmptyHint: 'winner-empty-hint',
   winnerGuessActual: 'winner-guess-actual',
   winnerPlayAgain: 'winner-play-again',
   winnerScores: 'winner-scores',

@@ -29,6 +29,8 @@ import type * as LinkedSet from './sharing/linkedSet';
 import type * as LinkedSetWeb from './sharing/linkedSet.web';
 import type * as QrCode from './sharing/QrCode';
 import type * as QrCodeWeb from './sharing/QrCode.web';
+import type * as PasteLimit from './sharing/pasteLimit';
+import type * as PasteLimitWeb from './sharing/pasteLimit.web';
 
 type Twin<Phone, Web extends Phone> = [Phone, Web];
 
@@ -46,4 +48,5 @@ export type Twins = [
   Twin<typeof PlacesPlatform, typeof PlacesPlatformWeb>,
   Twin<typeof LinkedSet, typeof LinkedSetWeb>,
   Twin<typeof QrCode, typeof QrCodeWeb>,
+  Twin<typeof PasteLimit, typeof PasteLimitWeb>,
 ];

@@ -166,13 +166,13 @@ describe('the places of a deal', () => {
 });
 
 describe('the night around a deal', () => {
-  it('gives each seat its kept name and follows the round before', () => {
-    const { currentGame } = dealGame(
-      settings({ civils: 2, spies: 1, playerNames: ['Ann', '', 'Cy', 'Dee'], currentGame: { round: 4, location: place('1') } }),
-      seeded(5),
-    );
+  it('gives each seat its kept name, and the round an identity of its own', () => {
+    const { currentGame } = dealGame(settings({ civils: 2, spies: 1, playerNames: ['Ann', '', 'Cy', 'Dee'] }), seeded(5));
     expect(currentGame.names).toEqual(['Ann', '', 'Cy']);
-    expect(currentGame.round).toBe(5);
+    expect(currentGame.round).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    // Two deals from the same round before never share an identity, as two tabs' deals would.
+    expect(dealGame(settings(), seeded(5)).currentGame.round).not.toBe(dealGame(settings(), seeded(5)).currentGame.round);
+    expect(dealGame(settings(), seeded(5), { round: 'given' }).currentGame.round).toBe('given');
   });
 
   it('draws who asks first uniformly over the seats, from the given random source', () => {
@@ -186,11 +186,9 @@ describe('the night around a deal', () => {
     const random = seeded(9);
     for (let i = 0; i < 50; i++) {
       const last = place(String(1 + (i % 3)));
-      expect(
-        dealGame(settings({ currentGame: { round: i, location: last } }), random, { newPlace: true }).currentGame.location.id,
-      ).not.toBe(last.id);
+      expect(dealGame(settings({ currentGame: { location: last } }), random, { newPlace: true }).currentGame.location.id).not.toBe(last.id);
     }
-    const only = settings({ locations: [place('1'), place('2', undefined, false)], currentGame: { round: 1, location: place('1') } });
+    const only = settings({ locations: [place('1'), place('2', undefined, false)], currentGame: { location: place('1') } });
     expect(dealGame(only, random, { newPlace: true }).currentGame.location.id).toBe('1');
   });
 });

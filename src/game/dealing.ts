@@ -1,6 +1,7 @@
 import { dealtNames } from './players';
 import type { LanguageCode } from '../languages/codes';
 import { entryAt } from './entryAt';
+import { newLocationId } from './ids';
 import { onePerName } from './round';
 import { ROLE_CIVIL, ROLE_SPY, type CurrentGame, type Location, type Player } from './types';
 
@@ -30,8 +31,8 @@ export interface DealInput {
   isRoleGame: boolean;
   /** The seats' names as kept; a seat without one shows its default. */
   playerNames?: readonly string[];
-  /** The round before, whose number the new one follows. */
-  currentGame?: Pick<CurrentGame, 'round' | 'location'>;
+  /** The round before, whose place a rematch leaves out. */
+  currentGame?: Pick<CurrentGame, 'location'>;
   /** The language whose readers tell the places' names apart. */
   language: LanguageCode;
 }
@@ -39,6 +40,8 @@ export interface DealInput {
 export interface DealOptions {
   /** A rematch: the place of the round before is left out while another one is enabled. */
   newPlace?: boolean;
+  /** The new round's identity: a UUID, so rounds dealt in two tabs never meet. */
+  round?: string;
 }
 
 /**
@@ -48,7 +51,7 @@ export interface DealOptions {
 export function dealGame(
   state: DealInput,
   random: Random,
-  { newPlace = false }: DealOptions = {},
+  { newPlace = false, round = newLocationId() }: DealOptions = {},
 ): { locations: Location[]; currentGame: CurrentGame } {
   const enabled = state.locations.filter((location) => location.enabled);
   const others = newPlace ? enabled.filter((location) => location.id !== state.currentGame?.location.id) : enabled;
@@ -77,7 +80,7 @@ export function dealGame(
       crossedOut: [],
       names: dealtNames(state.playerNames ?? [], count),
       firstAsker,
-      round: (state.currentGame?.round ?? 0) + 1,
+      round,
     },
   };
 }

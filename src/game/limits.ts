@@ -34,3 +34,5 @@ export const REFUSAL_LIMITS: Partial<Record<FormatError, number>> = {
   nameTooLong: NAME_MAX_LENGTH,
   tooManyRoles: MAX_ROLES,
 };
+/** The longest name a seat keeps, in characters as people count them (an emoji or a flag is one). */
+export const MAX_NAME_LENGTH = 24;

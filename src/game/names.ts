@@ -1,3 +1,4 @@
+import { MAX_NAME_LENGTH } from './limits';
 import { parseRoles } from './roles';
 
 /** The longest name the form takes for a place, and for each of its roles, in characters. */
@@ -13,16 +14,15 @@ export const ROLE_COUNT_FROM = 10;
  * scripts draw as blanks, and variation selectors standing alone.
  */
 const INVISIBLE = /[\p{White_Space}\p{Cf}\u034F\u115F\u1160\u2800\u3164\uFFA0\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/gu;
-const INVISIBLE_EDGES = new RegExp(`^${INVISIBLE.source}+|${INVISIBLE.source}+$`, 'gu');
 
 /** Whether a text shows nothing at all once its blanks and invisible characters are set aside. */
 export const isBlank = (text: string): boolean => text.replace(INVISIBLE, '') === '';
 
-/** The text without the blanks and invisible characters at either end: what a name reads as. */
-export const trimName = (text: string): string => text.replace(INVISIBLE_EDGES, '');
+/** What a place's name or a role reads as: without blanks at its ends or invisible characters anywhere. */
+export const trimName = (text: string): string => visibleName(text);
 
-/** Length in characters as a reader counts them, a pair of surrogates being one. */
-export const lengthOf = (text: string): number => Array.from(text).length;
+/** Length in characters as a reader counts them: an emoji, a flag or a letter with its marks is one. */
+export const lengthOf = (text: string): number => graphemeLength(text);
 
 /** How many characters a name may still take; below zero for a name saved before the limit. */
 export const nameRoom = (name: string): number => NAME_MAX_LENGTH - lengthOf(name);
@@ -38,8 +38,9 @@ export const roleRoom = (rolesText: string): number => ROLE_MAX_LENGTH - Math.ma
 export function keepWithin(next: string, previous: string, room: (text: string) => number): string {
   const allowed = Math.min(0, room(previous));
   if (room(next) >= allowed) return next;
-  const nextChars = [...next];
-  const previousChars = [...previous];
+  // Cut between characters as people see them, never inside an emoji or a flag.
+  const nextChars = graphemes(next);
+  const previousChars = graphemes(previous);
   let start = 0;
   while (start < previousChars.length && start < nextChars.length && nextChars[start] === previousChars[start]) start++;
   let end = 0;
@@ -68,3 +69,76 @@ export function keepWithin(next: string, previous: string, room: (text: string) 
  * anything, count as empty fields. Blank roles among real ones stay, as empty ones do.
  */
 export const isIncomplete = (name: string, rolesText: string): boolean => isBlank(name) || parseRoles(rolesText).every(isBlank);
+
+// One rule for every name that enters the app, typed or read: a seat's, a place's or a role's.
+
+/** Splits a text into characters as people see them (a family emoji, a flag, a letter with its marks). */
+type Splitter = (text: string) => string[];
+
+/**
+ * Where the engine has no `Intl.Segmenter` (Hermes on the phones), a close reading of the same
+ * rule: a character with its marks, variation selectors, skin tones and tags, joined to the next
+ * by a zero-width joiner, and regional indicators in pairs.
+ */
+const CLUSTER =
+  /[\u{1F1E6}-\u{1F1FF}]{2}|[^][\p{M}\uFE00-\uFE0F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]*(?:\u200D[^][\p{M}\uFE00-\uFE0F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]*)*/gu;
+export const splitByPattern: Splitter = (text) => text.match(CLUSTER) ?? [];
+
+const segmenter =
+  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+export const graphemes: Splitter = segmenter ? (text) => Array.from(segmenter.segment(text), (part) => part.segment) : splitByPattern;
+
+/** A text's length in characters as people count them. */
+export const graphemeLength = (text: string): number => graphemes(text).length;
+
+/** The first `count` characters of a text, as people count them: an emoji or a flag is never cut. */
+export const firstGraphemes = (text: string, count: number): string => {
+  const parts = graphemes(text);
+  return parts.length > count ? parts.slice(0, count).join('') : text;
+};
+
+const WHITE = /\p{White_Space}/u;
+/** Characters that show nothing wherever they stand; the joiners and tags are judged apart. */
+const HIDDEN = /[\p{Cf}\u034F\u115F\u1160\u2800\u3164\uFFA0]/u;
+const JOINER = /[\u200C\u200D]/u;
+const TAG = /[\u{E0020}-\u{E007F}]/u;
+const SELECTOR = /[\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
+const BLACK_FLAG = '\u{1F3F4}';
+
+const shows = (char: string | undefined): boolean => char !== undefined && !WHITE.test(char) && !HIDDEN.test(char) && !SELECTOR.test(char);
+
+/**
+ * A text without the characters that show nothing (zero-width spaces, marks of direction,
+ * fillers, a variation selector standing alone), otherwise exactly as typed, blanks included.
+ * Joiners stay where they join two characters (an emoji sequence, a Persian word), tags where
+ * they spell a flag.
+ */
+export function dropInvisible(text: string): string {
+  const chars = Array.from(text.normalize('NFC'));
+  const kept: string[] = [];
+  chars.forEach((char, index) => {
+    const before = kept[kept.length - 1];
+    if (JOINER.test(char)) {
+      if (shows(before) && shows(chars[index + 1])) kept.push(char);
+    } else if (TAG.test(char)) {
+      if (before === BLACK_FLAG || (before !== undefined && TAG.test(before))) kept.push(char);
+    } else if (SELECTOR.test(char)) {
+      if (shows(before)) kept.push(char);
+    } else if (!HIDDEN.test(char)) kept.push(char);
+  });
+  return kept.join('');
+}
+
+/** A name as it is kept: what shows of it, without blanks at either end. */
+export const visibleName = (text: string): string => dropInvisible(text).replace(/^\p{White_Space}+|\p{White_Space}+$/gu, '');
+
+/** A seat's name as it is kept: what shows of it, at most the longest length. */
+export const keptSeatName = (typed: string): string => visibleName(firstGraphemes(visibleName(typed), MAX_NAME_LENGTH));
+
+/** Whether a name shows nothing once kept: only blanks and invisible characters. */
+export const isBlankName = (text: string): boolean => visibleName(text) === '';
+
+/** First strong isolate … pop directional isolate: a name in a sentence keeps its own direction. */
+const FSI = '\u2068';
+const PDI = '\u2069';
+export const isolate = (name: string): string => `${FSI}${name}${PDI}`;

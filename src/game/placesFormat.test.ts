@@ -29,15 +29,38 @@ const catalogue: Location[] = [
 describe('the places format', () => {
   it('reads back exactly what it wrote, markup and placeholders included, as plain text', () => {
     const places = [
-      place('Lighthouse', ['Keeper', 'Sailor, old', '']),
+      place('Lighthouse', ['Keeper', 'Sailor, old']),
       place('<b>Bold</b> & <script>alert(1)</script>'),
       place('{{count}} and {{- name}}', ['$t(buttons.play)']),
       place('$t(role.spy)'),
-      place('  spaced  ', ['🦊 fox']),
+      place('spaced  out', ['🦊 fox']),
     ];
     for (const pretty of [false, true]) {
       expect(decodePlaces(encodePlaces(places, pretty))).toEqual({ ok: true, places });
     }
+  });
+
+  it("holds each place to the form's rules, and keeps it as the form would", () => {
+    expect(decodePlaces(doc([place('\u200b Harbour\u00a0', ['Pi\u200blot ', ' Diver'])]))).toEqual({
+      ok: true,
+      places: [place('Harbour', ['Pilot', 'Diver'])],
+    });
+    const refused: [SharedPlace, string][] = [
+      [place('   '), 'badPlace'],
+      [place('\u00a0\u00a0'), 'badPlace'],
+      [place('\u200b'), 'badPlace'],
+      [place('\u3164'), 'badPlace'],
+      [place('Harbour', []), 'badPlace'],
+      [place('Harbour', ['Pilot', '']), 'emptyRole'],
+      [place('Harbour', ['\u200b \u00a0']), 'emptyRole'],
+      [place('Harbour', ['R'.repeat(61)]), 'roleTooLong'],
+      [place('Harbour', ['R'.repeat(5000)]), 'roleTooLong'],
+      [place('N'.repeat(101)), 'nameTooLong'],
+    ];
+    for (const [entry, error] of refused) expect([entry, decodePlaces(doc([entry]))]).toEqual([entry, { ok: false, error }]);
+    // Counted as people see characters: sixty flags are a role of sixty.
+    expect(decodePlaces(doc([place('Flags', ['🇺🇦'.repeat(60)])])).ok).toBe(true);
+    expect(decodePlaces(doc([place(`${'N'.repeat(99)}\u200b\u200b`)])).ok).toBe(true);
   });
 
   it('shares the enabled places or only the own ones, as names and roles', () => {
@@ -236,11 +259,20 @@ describe('the link', () => {
 
 describe('merging a set into the list', () => {
   it('skips names already listed, ignoring case and accents, and repeats within the set', () => {
-    const set = [place('cafe'), place('SHIP'), place('Harbour'), place('harbour'), place('Lighthouse '), place('Мост')];
+    const set = [place('cafe'), place('SHIP'), place('Harbour'), place('harbour'), place('Мост')];
     const plan = planMerge(catalogue, { places: set }, 'en');
-    // A trailing space makes another name: names are compared as typed, apart from case and accents.
-    expect(plan.fresh.map((p) => p.name)).toEqual(['Harbour', 'Lighthouse ', 'Мост']);
+    expect(plan.fresh.map((p) => p.name)).toEqual(['Harbour', 'Мост']);
     expect(plan.known).toBe(3);
+  });
+
+  it.each([
+    ['a space after it', 'Lighthouse '],
+    ['a no-break space after it', 'Lighthouse\u00a0'],
+    ['a zero-width space', 'Light\u200bhouse'],
+    ['a Cyrillic letter', 'Lighthоuse'],
+    ['a Greek capital', 'SΗIP'],
+  ])('takes a copy of a listed place by %s for that place', (_, name) => {
+    expect(planMerge(catalogue, { places: [place(name)] }, 'en')).toMatchObject({ fresh: [], known: 1 });
   });
 
   it('compares as the app language does: Ukrainian keeps й apart from и, ignores a stress mark', () => {

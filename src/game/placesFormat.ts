@@ -1,9 +1,9 @@
 import { LANGUAGE_CODES, type LanguageCode } from '../languages/codes';
 import { isUserLocation } from './catalogue';
 import { MAX_BYTES, MAX_PLACES, MAX_ROLES } from './limits';
-import { NAME_MAX_LENGTH } from './names';
 import { isUserLocationId } from './ids';
 import { folder } from './search';
+import { asRead, placeKeys, placeProblem, type PlaceProblem } from './importRules';
 import type { Location } from './types';
 
 /** The file and the text that carry a set of places from one phone to another. */
@@ -28,8 +28,7 @@ export interface SharedPlace {
   roles: string[];
 }
 
-export type FormatError =
-  'notFormat' | 'newerVersion' | 'cutShort' | 'tooLarge' | 'tooMany' | 'noPlaces' | 'badPlace' | 'nameTooLong' | 'tooManyRoles';
+export type FormatError = 'notFormat' | 'newerVersion' | 'cutShort' | 'tooLarge' | 'tooMany' | 'noPlaces' | 'tooManyRoles' | PlaceProblem;
 
 /** A set as read: its places, and the language it was shared in when the document says. */
 export interface SharedSet {
@@ -75,18 +74,18 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Whether a text is larger than a set may be: its length first, as a text of that many units is. */
+export const isOverLimit = (text: string): boolean => text.length > MAX_BYTES || utf8Length(text) > MAX_BYTES;
 
-// Names are counted in characters as users see them typed, not in UTF-16 units.
-const characters = (text: string) => Array.from(text).length;
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The places a set's error stops at, or none. */
 export function checkPlaces(places: readonly SharedPlace[]): FormatError | null {
   if (places.length === 0) return 'noPlaces';
   if (places.length > MAX_PLACES) return 'tooMany';
   for (const { name, roles } of places) {
-    if (name.length === 0 || roles.length === 0) return 'badPlace';
-    if (characters(name) > NAME_MAX_LENGTH) return 'nameTooLong';
+    const problem = placeProblem(name, roles);
+    if (problem) return problem;
     if (roles.length > MAX_ROLES) return 'tooManyRoles';
   }
   return null;
@@ -98,7 +97,7 @@ export function checkPlaces(places: readonly SharedPlace[]): FormatError | null 
  */
 export function decodePlaces(text: string): DecodeResult {
   const fail = (error: FormatError): DecodeResult => ({ ok: false, error });
-  if (utf8Length(text) > MAX_BYTES) return fail('tooLarge');
+  if (isOverLimit(text)) return fail('tooLarge');
   const trimmed = text.trim();
   let parsed: unknown;
   try {
@@ -132,7 +131,8 @@ export function decodePlaces(text: string): DecodeResult {
   const error = checkPlaces(read);
   if (error) return fail(error);
   const language = withIds && LANGUAGE_CODES.find((code) => code === parsed.language);
-  return language ? { ok: true, places: read, language } : { ok: true, places: read };
+  const kept = read.map((place) => ({ ...place, ...asRead(place) }));
+  return language ? { ok: true, places: kept, language } : { ok: true, places: kept };
 }
 
 /**
@@ -167,18 +167,19 @@ export interface MergePlan {
 /**
  * Which places of a set are new. A built-in place shared by its id is the place of that id in
  * the list, when the two languages' lists hold the same place there; any other is known by a
- * name equal to one in the list, ignoring case and accents. A known place takes the shared roles
+ * name equal to one in the list, ignoring case, accents, spaces, invisible characters and
+ * look-alike letters. A known place takes the shared roles
  * it lacks, apart from those the place comes with in the sender's language, which are its own
  * roles in other words. Nothing of the list is ever removed.
  */
 export function planMerge(catalogue: readonly Location[], set: SharedSet, code: LanguageCode, builtIn?: BuiltInLookup): MergePlan {
   const fold = folder(code);
+  const keysOf = placeKeys(code);
   const byName = new Map<string, Location>();
   const byId = new Map<string, Location>();
   for (const location of catalogue) {
     byId.set(location.id, location);
-    const name = fold(location.key);
-    if (!byName.has(name)) byName.set(name, location);
+    for (const key of keysOf(location.key)) if (!byName.has(key)) byName.set(key, location);
   }
   const taken = new Set<string>();
   const fresh: SharedPlace[] = [];
@@ -186,12 +187,12 @@ export function planMerge(catalogue: readonly Location[], set: SharedSet, code: 
   const added = new Map<string, RolesAdded>();
   const from = set.language;
   for (const place of set.places) {
-    const name = fold(place.name);
+    const keys = keysOf(place.name);
     const sameId = place.id !== undefined && from !== undefined && builtIn?.samePlace(place.id, from, code);
-    const match = (sameId ? byId.get(place.id!) : undefined) ?? byName.get(name);
+    const match = (sameId ? byId.get(place.id!) : undefined) ?? keys.map((key) => byName.get(key)).find((found) => found !== undefined);
     if (!match) {
-      if (taken.has(name)) continue;
-      taken.add(name);
+      if (keys.some((key) => taken.has(key))) continue;
+      for (const key of keys) taken.add(key);
       fresh.push(place);
       continue;
     }

@@ -1,18 +1,14 @@
-import { MAX_SEATS } from './limits';
+import { lookAlikeKeys } from './lookAlike';
+import { firstGraphemes, keptSeatName } from './names';
+import { MAX_NAME_LENGTH, MAX_SEATS } from './limits';
 
-/** The longest name a seat keeps, in characters as people count them (an emoji is one). */
-export const MAX_NAME_LENGTH = 24;
-
-const characters = (text: string): string[] => Array.from(text);
+export { MAX_NAME_LENGTH, MAX_SEATS };
 
 /** What a name field may hold while typing: spaces stay, only the length is kept. */
-export function clipName(typed: string): string {
-  const chars = characters(typed);
-  return chars.length > MAX_NAME_LENGTH ? chars.slice(0, MAX_NAME_LENGTH).join('') : typed;
-}
+export const clipName = (typed: string): string => firstGraphemes(typed, MAX_NAME_LENGTH);
 
-/** A name as it is kept: trimmed, at most the longest length. */
-export const cleanName = (typed: string): string => clipName(typed.trim()).trim();
+/** A name as it is kept: without what shows nothing, at most the longest length. */
+export const cleanName = keptSeatName;
 
 /**
  * The name a seat shows: its own, or the default ("Player 3") when its field is empty. The
@@ -23,16 +19,24 @@ export function seatName(names: readonly string[], seat: number, defaultWord: st
   return own === '' ? `${defaultWord} ${seat}` : own;
 }
 
-/** Two names are the same when they differ only in case or in how their letters are encoded. */
-const sameKey = (name: string): string => name.normalize('NFC').toLocaleLowerCase();
-
 /**
- * The seats (from 1) whose shown name another seat shows too. An empty seat's default counts, so
- * "Player 2" typed at seat 5 clashes with an empty seat 2.
+ * The seats (from 1) whose shown name another seat shows too, or looks like it (see lookAlikeKey).
+ * An empty seat's default counts, so "Player 2" typed at seat 5 clashes with an empty seat 2; and
+ * a typed name that is another seat's default clashes even when that seat has a name, as the
+ * evening's scores know that seat by its default too.
  */
 export function duplicateSeats(draft: readonly string[], defaultWord: string): number[] {
-  const shown = draft.map((_, index) => sameKey(seatName(draft.map(cleanName), index + 1, defaultWord)));
-  return shown.flatMap((key, index) => (shown.indexOf(key) !== shown.lastIndexOf(key) ? [index + 1] : []));
+  const kept = draft.map(cleanName);
+  const shown = kept.map((_, index) => lookAlikeKeys(seatName(kept, index + 1, defaultWord)));
+  // Each seat's default, by the look of it: a typed name that is one of them is that seat's.
+  const defaults = new Map<string, number>();
+  for (let seat = MAX_SEATS; seat >= 1; seat--) for (const key of lookAlikeKeys(`${defaultWord} ${seat}`)) defaults.set(key, seat);
+  return shown.flatMap((keys, index) => {
+    const seat = index + 1;
+    const otherDefault = kept[index] !== '' && keys.some((key) => (defaults.get(key) ?? seat) !== seat);
+    const twice = shown.some((other, at) => at !== index && other.some((key) => keys.includes(key)));
+    return otherDefault || twice ? [seat] : [];
+  });
 }
 
 /**

@@ -13,7 +13,7 @@ const game = (crossedOut: string[] = []): CurrentGame => ({
   crossedOut,
   names: [],
   firstAsker: 0,
-  round: 0,
+  round: '',
 });
 
 describe('crossing places out', () => {

@@ -34,6 +34,6 @@ export const CurrentGameSchema = v.object({
   names: v.array(v.string()),
   /** The seat (from 1) that asks the first question; 0 when nobody is dealt. */
   firstAsker: whole,
-  /** The deal's number over the evening, so a round is scored once. */
-  round: whole,
+  /** The deal's identity, so a round is scored once, whichever tab of the app dealt it. */
+  round: v.string(),
 });

@@ -2,7 +2,7 @@ import { EMPTY_SCORES, scoreRound, statsByName, type Scores } from './scores';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from './types';
 
 /** A dealt round: the seats' names and which of them are spies. */
-const game = (round: number, names: string[], spies: number[]) => ({
+const game = (round: string, names: string[], spies: number[]) => ({
   round,
   names,
   players: names.map((_, index) => ({ id: index + 1, role: spies.includes(index + 1) ? ROLE_SPY : ROLE_CIVIL })),
@@ -12,7 +12,7 @@ const byName = (scores: Scores) => Object.fromEntries(statsByName(scores).map(({
 
 describe('the score of a round', () => {
   it('counts a round once, by its last choice, however often Winner is left and chosen again', () => {
-    const round = game(1, ['Ann', 'Bob', 'Cy'], [2]);
+    const round = game('r1', ['Ann', 'Bob', 'Cy'], [2]);
     let scores = scoreRound(EMPTY_SCORES, round, PlayerRole.SPY, false);
     scores = scoreRound(scores, round, PlayerRole.CIVIL, false);
     scores = scoreRound(scores, round, PlayerRole.CIVIL, false);
@@ -25,10 +25,10 @@ describe('the score of a round', () => {
   });
 
   it('keeps per name rounds played and won, rounds and wins as a spy, and right guesses', () => {
-    let scores = scoreRound(EMPTY_SCORES, game(1, ['Ann', 'Bob', 'Cy'], [1]), PlayerRole.SPY, true);
-    scores = scoreRound(scores, game(2, ['Ann', 'Bob', 'Cy'], [2]), PlayerRole.SPY, false);
-    scores = scoreRound(scores, game(3, ['Ann', 'Bob', 'Cy'], [1]), PlayerRole.CIVIL, false);
-    expect(scores.rounds.map((entry) => entry.round)).toEqual([1, 2, 3]);
+    let scores = scoreRound(EMPTY_SCORES, game('r1', ['Ann', 'Bob', 'Cy'], [1]), PlayerRole.SPY, true);
+    scores = scoreRound(scores, game('r2', ['Ann', 'Bob', 'Cy'], [2]), PlayerRole.SPY, false);
+    scores = scoreRound(scores, game('r3', ['Ann', 'Bob', 'Cy'], [1]), PlayerRole.CIVIL, false);
+    expect(scores.rounds.map((entry) => entry.round)).toEqual(['r1', 'r2', 'r3']);
     expect(byName(scores)).toEqual({
       Ann: { played: 3, won: 1, asSpy: 2, spyWins: 1, rightGuesses: 1 },
       Bob: { played: 3, won: 2, asSpy: 1, spyWins: 1, rightGuesses: 0 },
@@ -39,9 +39,9 @@ describe('the score of a round', () => {
   });
 
   it('a renamed seat starts at zero; a name seen again, at any seat, keeps its score', () => {
-    let scores = scoreRound(EMPTY_SCORES, game(1, ['Ann', 'Bob', 'Cy'], [3]), PlayerRole.CIVIL, false);
-    scores = scoreRound(scores, game(2, ['Ann', 'Bea', 'Cy'], [3]), PlayerRole.CIVIL, false);
-    scores = scoreRound(scores, game(3, ['Bob', 'Bea', 'Cy'], [1]), PlayerRole.SPY, false);
+    let scores = scoreRound(EMPTY_SCORES, game('r1', ['Ann', 'Bob', 'Cy'], [3]), PlayerRole.CIVIL, false);
+    scores = scoreRound(scores, game('r2', ['Ann', 'Bea', 'Cy'], [3]), PlayerRole.CIVIL, false);
+    scores = scoreRound(scores, game('r3', ['Bob', 'Bea', 'Cy'], [1]), PlayerRole.SPY, false);
     const stats = byName(scores);
     expect(stats.Bea).toMatchObject({ played: 2, won: 1 });
     expect(stats.Bob).toMatchObject({ played: 2, won: 2, spyWins: 1 });
@@ -49,8 +49,8 @@ describe('the score of a round', () => {
   });
 
   it('a seat left to its default is that seat, apart from a name typed elsewhere', () => {
-    let scores = scoreRound(EMPTY_SCORES, game(1, ['', 'Bob', ''], [1]), PlayerRole.CIVIL, false);
-    scores = scoreRound(scores, game(2, ['', '', 'Bob'], [1]), PlayerRole.CIVIL, false);
+    let scores = scoreRound(EMPTY_SCORES, game('r1', ['', 'Bob', ''], [1]), PlayerRole.CIVIL, false);
+    scores = scoreRound(scores, game('r2', ['', '', 'Bob'], [1]), PlayerRole.CIVIL, false);
     expect(byName(scores)).toEqual({
       '#2': { played: 1, won: 1, asSpy: 0, spyWins: 0, rightGuesses: 0 },
       '#3': { played: 1, won: 1, asSpy: 0, spyWins: 0, rightGuesses: 0 },
@@ -60,8 +60,8 @@ describe('the score of a round', () => {
   });
 
   it('counts nothing for a game with nobody dealt, and a guess only when it won', () => {
-    expect(scoreRound(EMPTY_SCORES, game(0, [], []), PlayerRole.SPY, true)).toBe(EMPTY_SCORES);
-    const scores = scoreRound(EMPTY_SCORES, game(4, ['Ann', 'Bob', 'Cy'], [1]), PlayerRole.CIVIL, true);
+    expect(scoreRound(EMPTY_SCORES, game('r0', [], []), PlayerRole.SPY, true)).toBe(EMPTY_SCORES);
+    const scores = scoreRound(EMPTY_SCORES, game('r4', ['Ann', 'Bob', 'Cy'], [1]), PlayerRole.CIVIL, true);
     expect(scores.rounds[0]!.rightGuess).toBe(false);
   });
 });

@@ -9,8 +9,8 @@ export interface ScoredSeat {
 
 /** The result of one dealt round, as last chosen on its Winner. */
 export interface ScoredRound {
-  /** The deal's number, which tells a second choice for the same round from a new round. */
-  round: number;
+  /** The deal's identity, which tells a second choice for the same round from a new round. */
+  round: string;
   seats: ScoredSeat[];
   winner: PlayerRole;
   /** The spies named the place. */
@@ -20,6 +20,20 @@ export interface ScoredRound {
 /** The evening so far. */
 export interface Scores {
   rounds: ScoredRound[];
+  /**
+   * The identities of rounds reset away, so that another tab that has not heard of the reset yet
+   * cannot bring them back. Missing while nothing was reset.
+   */
+  cleared?: string[];
+}
+
+/** The most cleared identities kept: far more than an evening's rounds. */
+export const MAX_CLEARED = 1000;
+
+/** The evening after a reset: no rounds, and the ones it had remembered as cleared. */
+export function clearScores(scores: Scores): Scores {
+  const cleared = [...(scores.cleared ?? []), ...scores.rounds.map((round) => round.round)];
+  return { rounds: [], cleared: [...new Set(cleared)].slice(-MAX_CLEARED) };
 }
 
 export const EMPTY_SCORES: Scores = { rounds: [] };
@@ -51,7 +65,7 @@ export function scoreRound(
   const result: ScoredRound = { round: game.round, seats, winner, rightGuess: rightGuess && winner === PlayerRole.SPY };
   const at = scores.rounds.findIndex((entry) => entry.round === game.round);
   const rounds = at === -1 ? [...scores.rounds, result] : scores.rounds.map((entry, index) => (index === at ? result : entry));
-  return { rounds };
+  return { ...scores, rounds };
 }
 
 // A typed name is the person, wherever they sit; a seat left to its default is that seat.

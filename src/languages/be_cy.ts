@@ -94,6 +94,7 @@ export const be_cy: BelarusianSet = {
   },
   rematch: {
     playAgain: 'Згуляць яшчэ раз',
+    noneEnabled: 'Не выбрана ніводная лакацыя, таму згуляць яшчэ раз нельга. Выберыце лакацыі',
   },
   info: {
     aboutUs: 'Пра нас',
@@ -273,6 +274,9 @@ export const be_cy: BelarusianSet = {
       nameTooLong: 'Назва адной з лакацый гэтага набору мае зашмат знакаў: не больш за {{count, number}}.',
       tooManyRoles: 'Адна з лакацый гэтага набору мае зашмат роляў: не больш за {{count, number}}.',
       unreadable: 'Не ўдалося прачытаць файл.',
+      emptyRole: 'Адна з лакацый гэтага набору мае пустую ролю.',
+      roleTooLong: 'Адна з роляў гэтага набору даўжэйшая за 60 знакаў.',
+      noRoom: 'На гэтым тэлефоне ўжо няма месца для гэтых лакацый. Нічога не дададзена.',
     },
   },
   places: {
@@ -328,5 +332,9 @@ export const be_cy: BelarusianSet = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Назад',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept: 'Памяць гэтага тэлефона запоўненая: змены не захоўваюцца на гэтым тэлефоне і знікнуць, калі праграму закрыюць.',
   },
 };

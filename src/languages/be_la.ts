@@ -95,6 +95,7 @@ export const be_la: BelarusianSet = {
   },
   rematch: {
     playAgain: 'Zhulać jašče raz',
+    noneEnabled: 'Nie vybrana nivodnaja łakacyja, tamu zhulać jašče raz nielha. Vybierycie łakacyi',
   },
   info: {
     aboutUs: 'Pra nas',
@@ -274,6 +275,9 @@ export const be_la: BelarusianSet = {
       nameTooLong: 'Nazva adnoj z łakacyj hetaha naboru maje zašmat znakaŭ: nie bolš za {{count, number}}.',
       tooManyRoles: 'Adna z łakacyj hetaha naboru maje zašmat rolaŭ: nie bolš za {{count, number}}.',
       unreadable: 'Nie ŭdałosia pračytać fajł.',
+      emptyRole: 'Adna z łakacyj hetaha naboru maje pustuju rolu.',
+      roleTooLong: 'Adna z rolaŭ hetaha naboru daŭžejšaja za 60 znakaŭ.',
+      noRoom: 'Na hetym telefonie ŭžo niama miesca dla hetych łakacyj. Ničoha nie dadadziena.',
     },
   },
   places: {
@@ -329,5 +333,9 @@ export const be_la: BelarusianSet = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Nazad',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept: 'Pamiać hetaha telefona zapoŭnienaja: źmieny nie zachoŭvajucca na hetym telefonie i źniknuć, kali prahramu zakryjuć.',
   },
 };

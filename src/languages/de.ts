@@ -90,6 +90,7 @@ export const de: ResourceSet = {
   },
   rematch: {
     playAgain: 'Noch eine Runde',
+    noneEnabled: 'Kein Ort ausgewählt, deshalb geht „Noch eine Runde“ nicht. Orte auswählen',
   },
   info: {
     aboutUs: 'Über uns',
@@ -265,6 +266,9 @@ export const de: ResourceSet = {
       nameTooLong: 'Ein Ortsname in dieser Liste ist zu lang: höchstens {{count, number}} Zeichen.',
       tooManyRoles: 'Ein Ort in dieser Liste hat zu viele Rollen: höchstens {{count, number}}.',
       unreadable: 'Die Datei ließ sich nicht lesen.',
+      emptyRole: 'Ein Ort in dieser Liste hat eine leere Rolle.',
+      roleTooLong: 'Eine Rolle in dieser Liste ist länger als 60 Zeichen.',
+      noRoom: 'Auf diesem Handy ist kein Platz mehr für diese Orte. Es wurde nichts hinzugefügt.',
     },
   },
   places: {
@@ -320,5 +324,10 @@ export const de: ResourceSet = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Zurück',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept:
+      'Der Speicher dieses Handys ist voll: Änderungen werden auf diesem Handy nicht gespeichert und gehen verloren, wenn die App geschlossen wird.',
   },
 };

@@ -88,6 +88,7 @@ export const en = {
   },
   rematch: {
     playAgain: 'Play Again',
+    noneEnabled: 'No location is selected, so Play Again is off. Choose locations',
   },
   info: {
     aboutUs: 'About Us',
@@ -262,6 +263,9 @@ export const en = {
       nameTooLong: 'A location name in this set is too long: {{count, number}} characters at most.',
       tooManyRoles: 'A location in this set has too many roles: {{count, number}} at most.',
       unreadable: 'The file could not be read.',
+      emptyRole: 'A location in this set has an empty role.',
+      roleTooLong: 'A role in this set is longer than 60 characters.',
+      noRoom: 'This phone has no room left for these locations. Nothing was added.',
     },
   },
   places: {
@@ -317,5 +321,9 @@ export const en = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Back',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept: "This phone's storage is full: changes are not kept on this phone and are lost when the app is closed.",
   },
 };

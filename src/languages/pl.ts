@@ -92,6 +92,7 @@ export const pl: ResourceSet = {
   },
   rematch: {
     playAgain: 'Zagraj jeszcze raz',
+    noneEnabled: 'Nie wybrano żadnej lokalizacji, więc nie można zagrać jeszcze raz. Wybierz lokalizacje',
   },
   info: {
     aboutUs: 'O nas',
@@ -266,6 +267,9 @@ export const pl: ResourceSet = {
       nameTooLong: 'Nazwa jednej z lokalizacji w tym zestawie ma za dużo znaków: najwyżej {{count, number}}.',
       tooManyRoles: 'Jedna z lokalizacji w tym zestawie ma za dużo ról: najwyżej {{count, number}}.',
       unreadable: 'Nie udało się odczytać pliku.',
+      emptyRole: 'Jedna z lokalizacji w tym zestawie ma pustą rolę.',
+      roleTooLong: 'Jedna z ról w tym zestawie ma ponad 60 znaków.',
+      noRoom: 'W pamięci tego telefonu nie ma już miejsca na te lokalizacje. Niczego nie dodano.',
     },
   },
   places: {
@@ -321,5 +325,9 @@ export const pl: ResourceSet = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Wstecz',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept: 'Pamięć tego telefonu jest pełna: zmiany nie są zapisywane na tym telefonie i przepadną po zamknięciu aplikacji.',
   },
 };

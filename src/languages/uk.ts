@@ -92,6 +92,7 @@ export const uk: ResourceSet = {
   },
   rematch: {
     playAgain: 'Зіграти ще раз',
+    noneEnabled: 'Не вибрано жодної локації, тож зіграти ще раз не можна. Виберіть локації',
   },
   info: {
     aboutUs: 'Про нас',
@@ -265,6 +266,9 @@ export const uk: ResourceSet = {
       nameTooLong: 'Назва однієї з локацій цього набору має забагато символів: щонайбільше {{count, number}}.',
       tooManyRoles: 'Одна з локацій цього набору має забагато ролей: щонайбільше {{count, number}}.',
       unreadable: 'Не вдалося прочитати файл.',
+      emptyRole: 'Одна з локацій цього набору має порожню роль.',
+      roleTooLong: 'Одна з ролей цього набору довша за 60 символів.',
+      noRoom: 'На цьому телефоні вже немає місця для цих локацій. Нічого не додано.',
     },
   },
   places: {
@@ -320,5 +324,9 @@ export const uk: ResourceSet = {
   // The header's back button, named for screen readers.
   navigation: {
     back: 'Назад',
+  },
+  // Said while the phone refuses to keep the record.
+  storage: {
+    notKept: 'Пам’ять цього телефона заповнена: зміни не зберігаються на цьому телефоні й зникнуть, щойно застосунок закриють.',
   },
 };

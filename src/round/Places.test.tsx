@@ -7,6 +7,7 @@ import { PlayerRole, ROLE_CIVIL, ROLE_SPY, type RoundPlace } from '../game/types
 import { SoundFile } from '../assets/sounds';
 import type { LanguageCode } from '../languages/codes';
 import { testIds } from '../testIds';
+import { isolate } from '../game/names';
 
 // Names as users may type them, and, from a round dealt before names were kept apart, a place
 // that reads as the drawn one's name, ahead of it.
@@ -37,7 +38,7 @@ function deal({ language = 'en' as LanguageCode, crossedOut = [] as string[] } =
       crossedOut,
       names: [],
       firstAsker: 0,
-      round: 0,
+      round: '',
     },
   });
   soundPlayers().forEach((player) => player.play.mockClear());
@@ -123,7 +124,7 @@ describe("the spy's guess", () => {
     expect(screen.getByText('WHICH LOCATION IS IT?')).toBeTruthy();
     expect(entryIds(testIds.placesGuessList, 'guess').sort()).toEqual(SHOWN.map((place) => place.id).sort());
     press('guess-1');
-    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent('Your guess: Zoo?');
+    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent(`Your guess: ${isolate('Zoo')}?`);
   });
 
   it.each([
@@ -168,14 +169,14 @@ describe("the spy's guess", () => {
     openVote();
     press(testIds.votingGuess);
     press(testIds.guess(id));
-    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent(`Your guess: ${name}?`);
+    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent(`Your guess: ${isolate(name)}?`);
   });
 
   it('asks in the language of the app', () => {
     openVote({ language: 'uk' });
     press(testIds.votingGuess);
     press(testIds.guess('b'.repeat(36)));
-    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent('Це {{count}}?');
+    expect(screen.getByTestId(testIds.guessQuestion)).toHaveTextContent(`Це ${isolate('{{count}}')}?`);
     expect(screen.getByTestId(testIds.guessConfirm)).toHaveTextContent('Так');
     expect(screen.getByTestId(testIds.guessCancel)).toHaveTextContent('Ні');
   });
@@ -187,8 +188,8 @@ describe("the spy's guess", () => {
     press(testIds.guessConfirm);
     expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner', 'Winner']);
     expect(top()!.params).toEqual({ winner: PlayerRole.CIVIL, guess: '1' });
-    expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent('Guess: Zoo');
-    expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent('It was Bank');
+    expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent(`Guess: ${isolate('Zoo')}`);
+    expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent(`It was ${isolate('Bank')}`);
   });
 
   it('from ChooseWinner: back from Winner shows ChooseWinner without the guess open', () => {

@@ -4,6 +4,7 @@ import { BaseText, type TextPreset } from '../components/BaseText';
 import { translateName, useTranslate, type TextKey } from '../languages';
 import { textAroundName } from '../languages/withName';
 import type { TestId } from '../testIds';
+import { isolate } from '../game/names';
 
 interface TextWithNameProps {
   textKey: TextKey;
@@ -23,7 +24,8 @@ export function TextWithName({ textKey, name, preset, whiteText, style, testID }
   return (
     <BaseText preset={preset} whiteText={whiteText} style={style} testID={testID}>
       {before}
-      <BaseText preset="emphasis">{translateName(name)}</BaseText>
+      {/* Set apart, so that a name written right to left keeps the sentence's order around it. */}
+      <BaseText preset="emphasis">{isolate(translateName(name))}</BaseText>
       {after}
     </BaseText>
   );

@@ -79,6 +79,8 @@ describe('a link or a file the app is opened with', () => {
     expect(screen.getByTestId(testIds.importSummary)).toHaveTextContent(/New locations: 2/);
     expect(useAppStore.getState().locations).toBe(before);
     fireEvent.press(screen.getByTestId(testIds.importConfirm));
+    // Added once the device has kept the record with them.
+    await settle();
     const added = useAppStore.getState().locations.filter((place) => !before.includes(place));
     expect(added.map((place) => place.key).sort()).toEqual(['Harbour', 'Lighthouse']);
   });

@@ -18,6 +18,7 @@ import { GestureRoot } from './GestureRoot';
 import { hideLaunchScreen } from './launchScreen';
 import { setPageLanguage } from './pageLanguage';
 import { RootStack } from './RootStack';
+import { StorageNotice } from './StorageNotice';
 import { runInIdleMoments } from './idle';
 import type { RootStackParamList, RouteName } from './routes';
 import { screenLoaders } from './screens';
@@ -117,6 +118,7 @@ export function App() {
             <NavigationContainer ref={navigationRef} theme={theme} documentTitle={titles} onReady={onReady} onStateChange={onStateChange}>
               <RootStack />
             </NavigationContainer>
+            <StorageNotice />
           </PhoneColumn>
         </PressSoundProvider>
       </SafeAreaProvider>

@@ -129,8 +129,8 @@ describe('restoring', () => {
     const { store } = await makeStore(
       envelope({
         civils: 3.5,
-        spies: -1,
-        gameTimeInMinutes: 1e9,
+        spies: '2',
+        gameTimeInMinutes: null,
         language: 'fr',
         isRoleGame: 'yes',
         currentGame: { players: 'none' },
@@ -151,7 +151,7 @@ describe('restoring', () => {
     expect(state.locations).toEqual([good, { id: '9', key: '   ', roles: ['', ' x'], enabled: true }]);
   });
 
-  it('accepts everything the app itself can save: counts above the steppers, an empty catalogue, a dealt game', async () => {
+  it('accepts everything the app itself can save: an empty catalogue, a dealt game', async () => {
     const game = {
       players: [
         { id: 1, role: 'role.spy' },
@@ -159,8 +159,8 @@ describe('restoring', () => {
       ],
       location: { id: '3', key: 'Zoo', roles: ['Cook'], enabled: true },
     };
-    const { store } = await makeStore(envelope({ civils: 11, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game }));
-    expect(store.getState()).toMatchObject({ civils: 11, spies: 12, gameTimeInMinutes: 60, locations: [], currentGame: game });
+    const { store } = await makeStore(envelope({ civils: 10, spies: 10, gameTimeInMinutes: 25, locations: [], currentGame: game }));
+    expect(store.getState()).toMatchObject({ civils: 10, spies: 10, gameTimeInMinutes: 25, locations: [], currentGame: game });
   });
 
   it.each([
@@ -176,7 +176,15 @@ describe('restoring', () => {
       { civils: 2, spies: 3, gameTimeInMinutes: 3 },
       { civils: 2, spies: 3, gameTimeInMinutes: 3 },
     ],
-  ])('restores a count below its stepper as the lower bound: %j', async (saved, restored) => {
+    [
+      { civils: 100, spies: 100, gameTimeInMinutes: 600 },
+      { civils: 10, spies: 10, gameTimeInMinutes: 25 },
+    ],
+    [
+      { civils: -5, spies: 1e9, gameTimeInMinutes: 26 },
+      { civils: 2, spies: 10, gameTimeInMinutes: 25 },
+    ],
+  ])('restores a count outside its stepper at the nearer bound: %j', async (saved, restored) => {
     const { store } = await makeStore(envelope(saved));
     expect(store.getState()).toMatchObject(restored);
     store.getState().startGame();
@@ -236,7 +244,7 @@ describe("the round's places", () => {
       crossedOut: [],
       names: ['', ''],
       firstAsker: 0,
-      round: 0,
+      round: '',
     });
     expect(store.getState().civils).toBe(6);
   });
@@ -263,7 +271,7 @@ describe("the round's places", () => {
       crossedOut: ['3', '1'],
       names: ['', ''],
       firstAsker: 0,
-      round: 0,
+      round: '',
     });
   });
 
@@ -281,7 +289,7 @@ describe("the round's places", () => {
 describe('names and scores', () => {
   const envelope = (state: object) => ({ state, version: STORE_VERSION });
   const round = (n: number) => ({
-    round: n,
+    round: `r${n}`,
     seats: [
       { name: 'Ann', seat: 1, spy: true },
       { name: '', seat: 2, spy: false },
@@ -299,8 +307,8 @@ describe('names and scores', () => {
     );
     expect(store.getState().playerNames).toEqual(['Ann', '', 'B'.repeat(24), '']);
     expect(store.getState().scores.rounds.map((entry) => [entry.round, entry.winner])).toEqual([
-      [1, 0],
-      [4, 1],
+      ['r1', 0],
+      ['r4', 1],
     ]);
   });
 
@@ -321,15 +329,15 @@ describe('names and scores', () => {
     expect(store.getState()).toMatchObject({ playerNames: [], scores: { rounds: [] } });
   });
 
-  it("a game's names, first asker and number are checked against its seats", async () => {
+  it("a game's names, first asker and identity are checked against its seats", async () => {
     const players = [
       { id: 1, role: 'role.spy' },
       { id: 2, role: 'role.civil' },
       { id: 3, role: 'role.civil' },
     ];
     const location = { id: '3', key: 'Zoo', roles: ['Keeper'], enabled: true };
-    const { store } = await makeStore(envelope({ currentGame: { players, location, names: ['Ann', 5], firstAsker: 9, round: 4 } }));
-    expect(store.getState().currentGame).toMatchObject({ names: ['Ann', '', ''], firstAsker: 0, round: 4 });
+    const { store } = await makeStore(envelope({ currentGame: { players, location, names: ['Ann', 5], firstAsker: 9, round: 'r4' } }));
+    expect(store.getState().currentGame).toMatchObject({ names: ['Ann', '', ''], firstAsker: 0, round: 'r4' });
   });
 
   it('deals with the names, counts each round once and plays again elsewhere, with the same names', async () => {
@@ -343,7 +351,7 @@ describe('names and scores', () => {
     expect(store.getState().scores.rounds).toEqual([expect.objectContaining({ round: first.round, winner: 0 })]);
     store.getState().playAgain();
     const second = store.getState().currentGame;
-    expect(second.round).toBe(first.round + 1);
+    expect(second.round).not.toBe(first.round);
     expect(second.names).toEqual(first.names);
     expect(second.location.id).not.toBe(first.location.id);
     store.getState().recordResult(1, second.location.id);

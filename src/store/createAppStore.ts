@@ -12,7 +12,7 @@ import { undoChange, withUndo } from '../game/undo';
 import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from '../game/dealing';
 import { isRightGuess, toggleCrossedOut } from '../game/round';
-import { EMPTY_SCORES, scoreRound } from '../game/scores';
+import { EMPTY_SCORES, clearScores, scoreRound } from '../game/scores';
 import { handleIndex, playHandle, stopHandle } from './sounds';
 import { entryAt } from '../game/entryAt';
 import { STORE_VERSION } from './migrations';
@@ -22,7 +22,8 @@ import { PLACEHOLDER_LOCATION } from '../game/types';
 import { SOUND_FILES } from '../assets/sounds';
 import type { AppRecord, AppState, SavedRecord, SoundHandle } from './types';
 import type { LanguageCode } from '../languages/codes';
-import { changesFromOtherTab } from './tabChanges';
+import { changesFromOtherTab, readOtherTab } from './tabChanges';
+import { holdsMore, type Evening } from './tabMerge';
 
 export const STORE_KEY = 'app-store';
 export { STORE_VERSION };
@@ -34,6 +35,8 @@ export interface StoreDependencies {
   random?: Random;
   /** The id of a place added by an import. */
   newId?: () => string;
+  /** The identity of a dealt round. */
+  newRoundId?: () => string;
 }
 
 export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[]): AppRecord {
@@ -49,7 +52,7 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
       crossedOut: [],
       names: [],
       firstAsker: 0,
-      round: 0,
+      round: '',
     },
     enableHintsForSpies: false,
     locations: getBaseLocations(language),
@@ -69,10 +72,34 @@ export function savedRecord(state: AppState): SavedRecord {
   return { ...(data as RecordData), sounds: [...SOUND_FILES] };
 }
 
-export function createAppStore({ language, sounds, storage, random = Math.random, newId = newLocationId }: StoreDependencies) {
+export function createAppStore({
+  language,
+  sounds,
+  storage,
+  random = Math.random,
+  newId = newLocationId,
+  newRoundId = newLocationId,
+}: StoreDependencies) {
   // Playback always uses the handles made at this start, never the field's current value.
   const handles = sounds;
-  const records = createRecordStorage(storage);
+  // The evening as this tab last wrote or took it in: what the other tabs' saves are merged against.
+  let synced: Evening = { scores: EMPTY_SCORES, playerNames: [] };
+  // While set, a change is held in memory only (see takeInOtherTab).
+  let quiet = false;
+  const records = createRecordStorage(storage, {
+    isQuiet: () => quiet,
+    onWrite: ({ scores, playerNames }) => (synced = { scores, playerNames }),
+    onWritten: (kept) => {
+      if (store.getState().saveFailed === kept) store.setState({ saveFailed: !kept });
+    },
+  });
+
+  // The catalogue after an import: a shared set's new places as the user's own and the roles its
+  // known places bring (with `only`, its places alone enabled), with a way back.
+  const imported = (state: AppState, shared: SharedSet, only: boolean) => {
+    const plan = planMerge(state.locations, shared, state.language, builtInLookup);
+    return withUndo(state, 'import', { locations: mergeSet(state.locations, plan, newId, only) });
+  };
 
   const store = create<AppState>()(
     persist(
@@ -80,6 +107,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         ...createDefaultRecord(language, handles),
         // Held in memory only: the way back lasts a few seconds and never outlives the app.
         undoOffer: null,
+        saveFailed: false,
 
         setCivilsAmount: (civils) => set({ civils }),
         setSpiesAmount: (spies) => set({ spies }),
@@ -107,11 +135,14 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         selectNone: (within) => set((state) => withUndo(state, 'selectNone', { locations: selectNone(state.locations, within) })),
         pickAtRandom: (count, within) =>
           set((state) => withUndo(state, 'random', { locations: pickAtRandom(state.locations, count, random, within) })),
-        importPlaces: (shared: SharedSet, only = false) =>
-          set((state) => {
-            const plan = planMerge(state.locations, shared, state.language, builtInLookup);
-            return withUndo(state, 'import', { locations: mergeSet(state.locations, plan, newId, only) });
-          }),
+        importPlaces: (shared, only = false) => set((state) => imported(state, shared, only)),
+        importPlacesIfRoom: async (shared, only = false) => {
+          // Tried on the device first: a set that does not fit must not replace what is kept.
+          const next = { ...get(), ...imported(get(), shared, only) };
+          if (!(await records.tryWrite(STORE_KEY, { state: savedRecord(next), version: STORE_VERSION }))) return false;
+          set((state) => imported(state, shared, only));
+          return true;
+        },
         togglePack: (id) =>
           set((state) => {
             if (!isPackId(id)) return {};
@@ -128,8 +159,13 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         },
         dismissUndo: () => set({ undoOffer: null }),
 
-        startGame: () => set((state) => dealGame(state, random)),
-        playAgain: () => set((state) => dealGame(state, random, { newPlace: true })),
+        // With no place enabled (another tab may have turned them all off) nothing is dealt.
+        startGame: () =>
+          set((state) => (catalogue.countEnabled(state.locations) > 0 ? dealGame(state, random, { round: newRoundId() }) : {})),
+        playAgain: () =>
+          set((state) =>
+            catalogue.countEnabled(state.locations) > 0 ? dealGame(state, random, { newPlace: true, round: newRoundId() }) : {},
+          ),
         setPlayerNames: (playerNames) => set({ playerNames: [...playerNames] }),
         recordResult: (winner, guess) =>
           set((state) => ({
@@ -140,7 +176,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
               guess !== undefined && isRightGuess(state.currentGame, guess, state.language),
             ),
           })),
-        resetScores: () => set({ scores: EMPTY_SCORES }),
+        resetScores: () => set((state) => ({ scores: clearScores(state.scores) })),
         toggleCrossedOut: (id) => set((state) => ({ currentGame: toggleCrossedOut(state.currentGame, id) })),
 
         playSound: (sound, volume = 1) => {
@@ -162,6 +198,7 @@ export function createAppStore({ language, sounds, storage, random = Math.random
         partialize: (state) => savedRecord(state),
         merge: (saved, current) => {
           const restored = { ...current, ...validateSavedRecord(saved) };
+          synced = { scores: restored.scores, playerNames: restored.playerNames };
           records.noteHeld(savedRecord(restored));
           return restored;
         },
@@ -173,9 +210,16 @@ export function createAppStore({ language, sounds, storage, random = Math.random
     /** Takes in what another tab of the app saved (see otherTabs). */
     takeInOtherTab(saved: unknown) {
       records.noteSaved(saved);
-      const changes = changesFromOtherTab(store.getState(), saved);
-      records.noteHeld(savedRecord({ ...store.getState(), ...changes }));
-      if (changes) store.setState(changes);
+      const theirs = readOtherTab(saved);
+      const changes = changesFromOtherTab(store.getState(), saved, synced, theirs);
+      const held = { ...store.getState(), ...changes };
+      records.noteHeld(savedRecord(held));
+      synced = { scores: held.scores, playerNames: held.playerNames };
+      if (!changes) return;
+      // The other tab's record is stored already: written again only with what it lacks.
+      quiet = !holdsMore(held, theirs);
+      store.setState(changes);
+      quiet = false;
     },
   });
 }

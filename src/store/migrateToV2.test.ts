@@ -58,10 +58,10 @@ describe('a record of version 1', () => {
       playerNames: [],
       scores: { rounds: [] },
     });
-    expect(state.currentGame).toEqual({ ...old.currentGame, names: Array(7).fill(''), firstAsker: 0, round: 0 });
+    expect(state.currentGame).toEqual({ ...old.currentGame, names: Array(7).fill(''), firstAsker: 0, round: 'round-0' });
   });
 
-  it('is saved again as version 2, and the evening then goes on from it', async () => {
+  it('is saved again as this version, and the evening then goes on from it', async () => {
     const { store, writes } = await restore(recordV1);
     store.getState().setPlayerNames(['Ann', 'Bob']);
     store.getState().startGame();
@@ -70,7 +70,7 @@ describe('a record of version 1', () => {
     expect(saved.version).toBe(STORE_VERSION);
     expect(STORE_VERSION).toBe(3);
     expect(saved.state.playerNames).toEqual(['Ann', 'Bob']);
-    expect(saved.state.currentGame).toMatchObject({ round: 1, names: ['Ann', 'Bob', '', '', '', '', ''] });
+    expect(saved.state.currentGame).toMatchObject({ round: saved.state.scores.rounds[0].round, names: ['Ann', 'Bob', '', '', '', '', ''] });
     expect(saved.state.scores.rounds).toHaveLength(1);
     const again = await restore(saved);
     expect(again.store.getState().scores).toEqual(store.getState().scores);

@@ -1,11 +1,49 @@
+import { STORE_VERSION } from './migrations';
 import { migrateToV3 } from './migrateToV3';
 import { fixture, restoredStore } from './fixtures/restoredStore';
+import { PlayerRole } from '../game/types';
+
+const v2 = fixture('v2').saved;
 
 describe('a record of version 2', () => {
+  it('gives its rounds and its dealt game identities from their numbers, the same in every tab', () => {
+    const migrated = migrateToV3(v2.state);
+    expect(migrated.currentGame).toEqual({ ...v2.state.currentGame, round: 'round-2' });
+    expect(migrated.scores).toEqual({ rounds: v2.state.scores.rounds.map((round: object) => ({ ...round, round: 'round-1' })) });
+    expect(migrateToV3(v2.state)).toEqual(migrated);
+    const { currentGame: _game, scores: _scores, packs: _packs, ...rest } = migrated;
+    const { currentGame: _oldGame, scores: _oldScores, ...oldRest } = v2.state;
+    expect(rest).toEqual(oldRest);
+  });
+
+  it('leaves what it cannot read to the checks', () => {
+    expect(migrateToV3({ scores: { rounds: [null, { round: 'x' }, { round: -1 }] }, currentGame: 'none' })).toEqual({
+      scores: { rounds: [null, { round: 'x' }, { round: -1 }] },
+      currentGame: 'none',
+      packs: [],
+    });
+  });
+
+  it('restored, a second choice on its dealt round replaces that round, and a new round is counted beside the old', async () => {
+    // Its dealt round as the one already scored, as after Back from Winner.
+    const saved = { ...v2, state: { ...v2.state, currentGame: { ...v2.state.currentGame, round: 1 } } };
+    const { store, last } = await restoredStore(saved);
+    store.getState().recordResult(PlayerRole.SPY);
+    expect(store.getState().scores.rounds).toEqual([expect.objectContaining({ round: 'round-1', winner: PlayerRole.SPY })]);
+    store.getState().playAgain();
+    store.getState().recordResult(PlayerRole.CIVIL);
+    expect(store.getState().scores.rounds.map((round) => round.round)).toEqual(['round-1', store.getState().currentGame.round]);
+    expect(last().version).toBe(STORE_VERSION);
+  });
+});
+
+describe('a record of version 2 and the built-in sets', () => {
   const { saved, restored } = fixture('v2');
 
-  it('the step switches the second set off and leaves every other field as it was', () => {
-    expect(migrateToV3(saved.state)).toEqual({ ...saved.state, packs: [] });
+  it('the step switches the second set off and leaves the catalogue as it was', () => {
+    const migrated = migrateToV3(saved.state);
+    expect(migrated.packs).toEqual([]);
+    expect(migrated.locations).toEqual(saved.state.locations);
   });
 
   it('restores its catalogue exactly, with no place of the second set in it', async () => {

@@ -20,19 +20,33 @@ export const MIGRATIONS: readonly ((state: StoredState) => StoredState)[] = [
   (state) => state,
   // 1 → 2: the seats' names and the evening's scores.
   (state) => migrateToV2(state) as StoredState,
-  // 2 → 3: the switches of the built-in sets of places.
+  // 2 → 3: rounds known by an identity instead of a number per tab; the switches of the built-in
+  // sets of places beyond the first.
   migrateToV3,
 ];
 
 export const STORE_VERSION = MIGRATIONS.length;
 
 /**
- * The version of a stored envelope. One that is not a whole number counts as the first: the
- * persist layer writes 0 for a store without a version, and no later build writes anything else.
+ * The version a state's shape shows, for an envelope whose version is not a whole number (text,
+ * a fraction, below zero, null or missing): no build writes such a one, so it is read by what it
+ * holds rather than brought up again from the first version, which would empty its evening.
  */
-function versionOf(envelope: Record<string, unknown>): number {
+function versionByShape(state: StoredState): number {
+  const game = isRecord(state.currentGame) ? state.currentGame : {};
+  const rounds = isRecord(state.scores) && Array.isArray(state.scores.rounds) ? state.scores.rounds : [];
+  if (typeof game.round === 'string' || rounds.some((round) => isRecord(round) && typeof round.round === 'string')) return 3;
+  if ('playerNames' in state || 'scores' in state || 'names' in game) return 2;
+  if ('places' in game) return 1;
+  return 0;
+}
+
+/** The version of a stored envelope; 0 is the persist layer's own for the first builds. */
+function versionOf(envelope: Record<string, unknown>, state: StoredState): number {
   const { version } = envelope;
-  return typeof version === 'number' && Number.isInteger(version) && version >= 0 ? version : 0;
+  return typeof version === 'number' && Number.isInteger(version) && version >= 0
+    ? version
+    : Math.min(versionByShape(state), MIGRATIONS.length);
 }
 
 /**
@@ -42,6 +56,6 @@ function versionOf(envelope: Record<string, unknown>): number {
 export function upgradeRecord(saved: unknown, steps = MIGRATIONS): { state: StoredState; version: number } {
   const envelope = isRecord(saved) ? saved : {};
   const state = isRecord(envelope.state) ? envelope.state : {};
-  const version = versionOf(envelope);
+  const version = versionOf(envelope, state);
   return { state: steps.slice(version).reduce((older, step) => step(older), state), version };
 }

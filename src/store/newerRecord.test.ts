@@ -85,6 +85,41 @@ describe('a record of a newer build', () => {
     check(last());
   });
 
+  it('keeps, when its lists are changed here, every entry this build could not read, as it was', async () => {
+    const noRoles = { id: 'f'.repeat(36), key: 'Quiet room', roles: [], enabled: true };
+    const oddRoles = { id: 'd'.repeat(36), key: 'Escape room', roles: [{ name: 'Guide', hidden: true }], enabled: true };
+    const seats = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({ name: `P${index + 1}`, seat: index + 1, spy: index === 0 }));
+    const round = { round: 'c41d9e2f-7a6b-4c5d-8e9f-0a1b2c3d4e5f', seats: seats(3), winner: 1, rightGuess: false };
+    const draw = { round: '5f0c2a8e-1b3d-4e6f-9a7b-8c9d0e1f2a3b', seats: seats(3), winner: 2, rightGuess: false };
+    const names = Array.from({ length: 24 }, (_, index) => `Seat ${index + 1}`);
+    const state = {
+      ...newer.saved.state,
+      locations: [newer.saved.state.locations[0], noRoles, ...newer.saved.state.locations.slice(1), oddRoles],
+      playerNames: names,
+      scores: { rounds: [round, draw] },
+    };
+    const { store, last } = await restoredStore({ ...newer.saved, state });
+    expect(store.getState().locations.map((entry) => entry.id)).toEqual(['1', '2', roof]);
+    expect(store.getState().scores.rounds).toEqual([round]);
+    expect(store.getState().playerNames).toHaveLength(20);
+
+    store.getState().toggleLocation('2');
+    store.getState().setPlayerNames(['Ann', ...names.slice(1, 20)]);
+    store.getState().startGame();
+    store.getState().recordResult(0);
+    const saved = last().state;
+    expect(saved.locations.map((entry: { id: string }) => entry.id)).toEqual(['1', noRoles.id, '2', roof, oddRoles.id]);
+    expect(saved.locations[1]).toEqual(noRoles);
+    expect(saved.locations[4]).toEqual(oddRoles);
+    expect(saved.playerNames).toEqual(['Ann', ...names.slice(1)]);
+    expect(saved.scores.rounds.slice(0, 2)).toEqual([round, draw]);
+    expect(saved.scores.rounds).toHaveLength(3);
+
+    store.getState().resetScores();
+    expect(last().state.scores.rounds).toEqual([]);
+  });
+
   it('saved in another tab is kept by this tab at its next change, until an older one is saved there', async () => {
     const { store, last } = await restoredStore(fixture(`v${STORE_VERSION}`).saved);
     store.takeInOtherTab(newer.saved);

@@ -2,7 +2,10 @@ import * as v from 'valibot';
 
 import { PlaceSchema, PlayerSchema, CurrentGameSchema, RoundPlaceSchema } from '../game/schema';
 import type { StoredState } from './migrations';
-import { RECORD_FIELDS, isRecord, validateSavedRecord } from './schema';
+import { CatalogueEntrySchema, RECORD_FIELDS, isRecord, validateSavedRecord } from './schema';
+import { asScoredRound } from './validateNight';
+import { MAX_SEATS } from '../game/limits';
+import type { Scores } from '../game/scores';
 import type { SavedRecord } from './types';
 
 const keysOf = (schema: { entries: object }) => Object.keys(schema.entries);
@@ -43,9 +46,41 @@ export function heldFields(newer: StoredState, holding: SavedRecord): Held {
   return Object.fromEntries(Object.entries(holding).map(([field, value]) => [field, JSON.stringify(field in read ? read[field] : value)]));
 }
 
+/**
+ * `written` with each entry of the newer record's list that this build could not read put back
+ * as it was, at its place in the list as far as the list still reaches: this build never showed
+ * it, so nothing done here can have meant to drop it.
+ */
+function withUnread<T>(written: T[], newer: unknown, readable: (entry: unknown) => boolean): (T | unknown)[] {
+  if (!Array.isArray(newer)) return written;
+  const kept: unknown[] = [...written];
+  newer.forEach((entry, index) => {
+    if (!readable(entry)) kept.splice(Math.min(index, kept.length), 0, entry);
+  });
+  return kept;
+}
+
+/** The seats' names, with the newer record's names of seats beyond this build's last one. */
+function withLaterSeats(written: string[], newer: unknown): unknown[] {
+  if (!Array.isArray(newer) || newer.length <= MAX_SEATS) return written;
+  return [...Array.from({ length: MAX_SEATS }, (_, index) => written[index] ?? ''), ...newer.slice(MAX_SEATS)];
+}
+
+/** The evening, with the newer record's rounds that this build could not read, unless it was reset here. */
+function withUnreadRounds(written: Scores, newer: unknown): unknown {
+  if (!isRecord(newer)) return written;
+  const reset = JSON.stringify(written.cleared ?? []) !== JSON.stringify(Array.isArray(newer.cleared) ? newer.cleared : []);
+  return reset ? written : { ...written, rounds: withUnread(written.rounds, newer.rounds, (round) => asScoredRound(round) !== undefined) };
+}
+
 /** A field that this build changed since it took in the newer record, with what it can keep. */
 function changedField(field: string, value: unknown, newer: StoredState): unknown {
-  if (field === 'locations') return byId(value as SavedRecord['locations'], newer.locations, keysOf(PlaceSchema));
+  if (field === 'locations')
+    return withUnread(byId(value as SavedRecord['locations'], newer.locations, keysOf(PlaceSchema)), newer.locations, (entry) =>
+      v.is(CatalogueEntrySchema, entry),
+    );
+  if (field === 'playerNames') return withLaterSeats(value as string[], newer.playerNames);
+  if (field === 'scores') return withUnreadRounds(value as Scores, newer.scores);
   if (field !== 'currentGame' || !isRecord(newer.currentGame)) return value;
   const game = value as SavedRecord['currentGame'];
   const newerGame = newer.currentGame;

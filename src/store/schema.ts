@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
+import { MAX_MINUTES, MAX_PLAYERS, MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
 import { CurrentGameSchema, PlaceSchema, RoundPlaceSchema } from '../game/schema';
 import { EMPTY_SCORES } from '../game/scores';
 import type { CurrentGame } from '../game/types';
@@ -15,16 +15,15 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A count, raised to its stepper's lower bound. Kept for records saved before the steppers had
- * their bounds: a count below would deal a game without a spy, players or time.
+ * A count, brought into its stepper's bounds: a record saved before the steppers had their bounds,
+ * or edited by hand, would otherwise deal a game without a spy, or "1 of 200". A newer build's
+ * count is still written back as it was while it is not changed here (see newerRecord).
  */
-const count = (lowest: number) =>
+const count = (lowest: number, highest: number) =>
   v.pipe(
     v.number(),
     v.integer(),
-    v.minValue(0),
-    v.maxValue(MAX_COUNT),
-    v.transform((value) => Math.max(value, lowest)),
+    v.transform((value) => Math.min(Math.max(value, lowest), highest)),
   );
 
 /** A list read entry by entry: a broken entry, or one whose id came before, is dropped alone. */
@@ -50,7 +49,7 @@ function entriesOf<S extends v.GenericSchema<unknown, { id: string }>>(item: S) 
  * the texts, so that places saved before the form refused blank or long names still show and
  * play as they were typed.
  */
-const CatalogueEntrySchema = v.pipe(
+export const CatalogueEntrySchema = v.pipe(
   PlaceSchema,
   v.check((place) => place.id !== '' && place.key !== '' && place.roles.length > 0),
 );
@@ -69,7 +68,7 @@ const SavedGameSchema = v.pipe(
     // Games dealt before the seats had names get the defaults: "Player N", nobody asks first.
     names: v.fallback(v.array(v.unknown()), []),
     firstAsker: v.fallback(v.unknown(), 0),
-    round: v.fallback(v.unknown(), 0),
+    round: v.fallback(v.unknown(), ''),
   }),
   v.transform((game): CurrentGame => {
     // Only ids of the round's places, once each: anything else would cross out nothing.
@@ -85,9 +84,9 @@ const SavedGameSchema = v.pipe(
  * keeps its default and costs no other.
  */
 export const RecordSchema = v.object({
-  civils: count(MIN_CIVILS),
-  spies: count(MIN_SPIES),
-  gameTimeInMinutes: count(MIN_MINUTES),
+  civils: count(MIN_CIVILS, MAX_PLAYERS),
+  spies: count(MIN_SPIES, MAX_PLAYERS),
+  gameTimeInMinutes: count(MIN_MINUTES, MAX_MINUTES),
   isRoleGame: v.boolean(),
   currentGame: SavedGameSchema,
   enableHintsForSpies: v.boolean(),

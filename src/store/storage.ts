@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistStorage, StateStorage } from 'zustand/middleware';
+import type { PersistStorage, StateStorage, StorageValue } from 'zustand/middleware';
 
 import { STORE_VERSION, upgradeRecord, type StoredState } from './migrations';
 import { heldFields, keepNewerFields, type Held } from './newerRecord';
@@ -8,7 +8,8 @@ import type { SavedRecord } from './types';
 
 /**
  * The device store, where a failure means running on in memory (a browser may refuse its
- * storage): a read that fails finds nothing, a write that fails is not reported.
+ * storage): a read that fails finds nothing. A write that fails is passed on, so that the record's
+ * storage can tell the user that changes are no longer kept.
  */
 export function createSafeStorage(device: StateStorage = AsyncStorage): StateStorage {
   return {
@@ -19,13 +20,7 @@ export function createSafeStorage(device: StateStorage = AsyncStorage): StateSto
         return null;
       }
     },
-    async setItem(name, value) {
-      try {
-        await device.setItem(name, value);
-      } catch {
-        // The record in memory stands; the next change writes again.
-      }
-    },
+    setItem: async (name, value) => device.setItem(name, value),
     async removeItem(name) {
       try {
         await device.removeItem(name);
@@ -42,6 +37,18 @@ export interface RecordStorage extends PersistStorage<SavedRecord> {
   noteSaved(saved: unknown): void;
   /** This build's record right after taking in the one stored, whose fields it has not changed. */
   noteHeld(holding: SavedRecord): void;
+  /** Writes the record at once, as a save would, and says whether the device kept it. */
+  tryWrite(name: string, value: StorageValue<SavedRecord>): Promise<boolean>;
+}
+
+/** What the record's storage tells of its writes. */
+export interface WriteReports {
+  /** Each write started, with this build's record as it writes it. */
+  onWrite?: (state: SavedRecord) => void;
+  /** Each write's end: whether the device kept it. */
+  onWritten?: (kept: boolean) => void;
+  /** While true, the persist layer's writes are skipped: the record stored is already the one held. */
+  isQuiet?: () => boolean;
 }
 
 /**
@@ -53,7 +60,7 @@ export interface RecordStorage extends PersistStorage<SavedRecord> {
  * knows of it, and each of its writes keeps the newer version and every field it does not know
  * (keepNewerFields). A tab still running an older build would otherwise wipe what the new one saved.
  */
-export function createRecordStorage(storage: StateStorage): RecordStorage {
+export function createRecordStorage(storage: StateStorage, { onWrite, onWritten, isQuiet }: WriteReports = {}): RecordStorage {
   // The stored record while it is a newer build's, which this build's writes go over.
   let newer: { state: StoredState; version: number; held: Held } | null = null;
 
@@ -61,6 +68,18 @@ export function createRecordStorage(storage: StateStorage): RecordStorage {
     const { state, version } = upgradeRecord(saved);
     newer = version > STORE_VERSION ? { state, version, held: {} } : null;
     return state;
+  };
+
+  const write = async (name: string, value: StorageValue<SavedRecord>): Promise<void> => {
+    onWrite?.(value.state);
+    const record = newer ? { state: keepNewerFields(value.state, newer.state, newer.held), version: newer.version } : value;
+    try {
+      await storage.setItem(name, JSON.stringify(record));
+    } catch (error) {
+      onWritten?.(false);
+      throw error;
+    }
+    onWritten?.(true);
   };
 
   return {
@@ -79,10 +98,15 @@ export function createRecordStorage(storage: StateStorage): RecordStorage {
       return { state: note(parsed) as SavedRecord, version: STORE_VERSION };
     },
     setItem(name, value) {
-      if (!newer) return storage.setItem(name, JSON.stringify(value));
-      const record = { state: keepNewerFields(value.state, newer.state, newer.held), version: newer.version };
-      return storage.setItem(name, JSON.stringify(record));
+      if (isQuiet?.()) return Promise.resolve();
+      // The record in memory stands when the device refuses it; the next change writes again.
+      return write(name, value).catch(() => undefined);
     },
+    tryWrite: (name, value) =>
+      write(name, value).then(
+        () => true,
+        () => false,
+      ),
     removeItem: (name) => storage.removeItem(name),
     noteSaved: (saved) => void note(saved),
     noteHeld(holding) {

@@ -52,6 +52,8 @@ export interface AppActions {
    * bring; with `only`, then enables the set's places alone.
    */
   importPlaces: (set: SharedSet, only?: boolean) => void;
+  /** The same, once the device has kept the record with them; false, and nothing changed, when it has no room. */
+  importPlacesIfRoom: (set: SharedSet, only?: boolean) => Promise<boolean>;
   /** Switches a built-in set of places on or off as a whole. */
   togglePack: (id: string) => void;
   /** Puts back the catalogue (and language) from before the latest undoable change. */
@@ -62,6 +64,8 @@ export interface AppActions {
 /** What the app holds in memory only, never saved. */
 export interface AppMemory {
   undoOffer: UndoOffer | null;
+  /** The device refused the latest save: changes last only while the app runs. */
+  saveFailed: boolean;
 }
 
 export type AppState = AppRecord & AppMemory & AppActions;

@@ -1,6 +1,7 @@
 import { MAX_SEATS } from '../game/limits';
-import { cleanName } from '../game/players';
-import type { ScoredRound, ScoredSeat, Scores } from '../game/scores';
+// The Players screen's rule, without its look-alike table, which a restore does not need.
+import { keptSeatName as cleanName } from '../game/names';
+import { MAX_CLEARED, type ScoredRound, type ScoredSeat, type Scores } from '../game/scores';
 import { PlayerRole } from '../game/types';
 
 // Far beyond an evening; a record that holds more is not the app's own.
@@ -23,10 +24,16 @@ function asScoredSeat(value: unknown): ScoredSeat | undefined {
   return { name: cleanName(name), seat, spy };
 }
 
-function asScoredRound(value: unknown): ScoredRound | undefined {
+export function asScoredRound(value: unknown): ScoredRound | undefined {
   if (!isRecord(value) || !Array.isArray(value.seats)) return undefined;
   const { round, winner, rightGuess } = value;
-  if (!isWhole(round, 0) || (winner !== PlayerRole.SPY && winner !== PlayerRole.CIVIL) || typeof rightGuess !== 'boolean') return undefined;
+  if (
+    typeof round !== 'string' ||
+    round === '' ||
+    (winner !== PlayerRole.SPY && winner !== PlayerRole.CIVIL) ||
+    typeof rightGuess !== 'boolean'
+  )
+    return undefined;
   const seats = value.seats.map(asScoredSeat);
   if (seats.length === 0 || seats.some((seat) => seat === undefined)) return undefined;
   return { round, seats: seats as ScoredSeat[], winner, rightGuess };
@@ -43,16 +50,19 @@ export function asScores(value: unknown): Scores | undefined {
     if (at === -1) rounds.push(round);
     else rounds[at] = round;
   }
-  return { rounds };
+  const cleared = Array.isArray(value.cleared)
+    ? value.cleared.filter((id): id is string => typeof id === 'string').slice(-MAX_CLEARED)
+    : [];
+  return cleared.length > 0 ? { rounds: rounds.filter((round) => !cleared.includes(round.round)), cleared } : { rounds };
 }
 
-/** The dealt game's names, first asker and number; a game saved without them gets the defaults. */
-export function asDealtNight(game: Record<string, unknown>, seats: number): { names: string[]; firstAsker: number; round: number } {
+/** The dealt game's names, first asker and identity; a game saved without them gets the defaults. */
+export function asDealtNight(game: Record<string, unknown>, seats: number): { names: string[]; firstAsker: number; round: string } {
   const names = Array.from({ length: seats }, (_, index) => {
     const name = Array.isArray(game.names) ? game.names[index] : undefined;
     return typeof name === 'string' ? cleanName(name) : '';
   });
   const firstAsker = isWhole(game.firstAsker, 1) && game.firstAsker <= seats ? game.firstAsker : 0;
-  const round = isWhole(game.round, 0) ? game.round : 0;
+  const round = typeof game.round === 'string' ? game.round : '';
   return { names, firstAsker, round };
 }

@@ -41,9 +41,10 @@ describe('Hint', () => {
       'a typed name, as typed',
       ['Ann', '{{place}} <i>$t(buttons.play)</i>'],
       2,
-      '{{place}} <i>$t(buttons.play)</i> asks the first question',
+      '\u2068{{place}} <i>$t(buttons.play)</i>\u2069 asks the first question',
     ],
-    ['a seat without a name, by its number', ['Ann'], 3, 'Player 3 asks the first question'],
+    ['a seat without a name, by its number', ['Ann'], 3, '\u2068Player 3\u2069 asks the first question'],
+    ['a name written right to left, set apart from the sentence', ['علي'], 1, '\u2068علي\u2069 asks the first question'],
   ])('names who asks first: %s', (_, names, firstAsker, text) => {
     resetStore();
     useAppStore.getState().setPlayerNames(names);

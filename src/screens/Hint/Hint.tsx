@@ -18,6 +18,7 @@ import { textAroundName } from '../../languages/withName';
 import { useAppStore } from '../../store';
 import { seatName } from '../../game/players';
 import { testIds } from '../../testIds';
+import { isolate } from '../../game/names';
 
 const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
 
@@ -31,7 +32,8 @@ function FirstAsker() {
   return (
     <BaseText testID={testIds.firstAsker} preset="large">
       {before}
-      <BaseText preset="emphasis">{seatName(names, firstAsker, t('playerDistribution.player'))}</BaseText>
+      {/* Set apart, so that a name written right to left keeps the sentence's order around it. */}
+      <BaseText preset="emphasis">{isolate(seatName(names, firstAsker, t('playerDistribution.player')))}</BaseText>
       {after}
     </BaseText>
   );

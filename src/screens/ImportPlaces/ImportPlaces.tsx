@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { TextInput, View, type TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { AppNavigation, RootStackParamList } from '../../shell/routes';
@@ -13,7 +13,7 @@ import { fieldText } from '../../components/textField';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { decodePlaces, planMerge, type DecodeResult, type FormatError, type SharedSet } from '../../game/placesFormat';
+import { decodePlaces, isOverLimit, planMerge, type DecodeResult, type FormatError, type SharedSet } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
 import { refusalText } from '../../sharing/refusalText';
 import { testIds } from '../../testIds';
@@ -21,6 +21,7 @@ import { pickFile, readFile } from '../../sharing/platform';
 import { MESSAGE_REGION, useAnnouncement } from '../../behaviour/announce';
 import { readPlainList, type BadLine } from '../../game/plainList';
 import { builtInLookup } from '../../languages/builtIn';
+import { usePasteLimit } from '../../sharing/pasteLimit';
 
 const BACKDROP = { colors: backdrops.places } as const;
 /** The new names the summary lists; the count says how many more there are. */
@@ -28,7 +29,7 @@ const NAMES_SHOWN = 10;
 const TEXT_LINES = 5;
 
 /** A set read, with the lines of a plain list that could not be; or why nothing could be read. */
-type Reading = { set: SharedSet; bad: BadLine[] } | { error: FormatError | 'unreadable'; bad: BadLine[] } | null;
+type Reading = { set: SharedSet; bad: BadLine[] } | { error: FormatError | 'unreadable' | 'noRoom'; bad: BadLine[] } | null;
 
 const fromResult = (result: DecodeResult): Reading =>
   result.ok ? { set: { places: result.places, language: result.language }, bad: [] } : { error: result.error, bad: [] };
@@ -57,7 +58,7 @@ export function ImportPlaces() {
   const { link, file } = useRoute<RouteProp<RootStackParamList, 'ImportPlaces'>>().params ?? {};
   const locations = useAppStore.use.locations();
   const language = useAppStore.use.language();
-  const importPlaces = useAppStore.use.importPlaces();
+  const importPlacesIfRoom = useAppStore.use.importPlacesIfRoom();
   const [text, setText] = useState('');
   // A link opens the view with its set read at once.
   const [reading, setReading] = useState<Reading>(() => {
@@ -87,9 +88,22 @@ export function ImportPlaces() {
     if (picked) setReading('text' in picked ? read(picked.text) : { error: picked.error, bad: [] });
   };
 
-  const confirm = (only: boolean) => {
+  // A text over the limit is measured before the field takes it: drawn, it would hold the page up.
+  const field = useRef<TextInputInstance>(null);
+  const refuseTooLarge = () => setReading({ error: 'tooLarge', bad: [] });
+  usePasteLimit(field, isOverLimit, refuseTooLarge);
+  const take = (next: string) => {
+    if (isOverLimit(next)) refuseTooLarge();
+    else setText(next);
+  };
+
+  const confirm = async (only: boolean) => {
     if (!set) return;
-    importPlaces(set, only);
+    // Refused whole when the phone cannot keep it: nothing is added, nothing kept is lost.
+    if (!(await importPlacesIfRoom(set, only))) {
+      setReading({ error: 'noRoom', bad: [] });
+      return;
+    }
     // Back to the list, where the bar offers to undo; a link opened this view over Home.
     if (navigation.getState().routes.some((route) => route.name === 'Locations')) goTo('Locations');
     else {
@@ -103,10 +117,11 @@ export function ImportPlaces() {
       <BaseText preset="screenTitle">{t('importPlaces.title')}</BaseText>
       <ActionButton testID={testIds.importFile} type={ButtonType.Secondary} title={t('importPlaces.file')} onPress={fromFile} />
       <TextInput
+        ref={field}
         testID={testIds.importText}
         style={styles.field}
         value={text}
-        onChangeText={setText}
+        onChangeText={take}
         placeholder={t('importPlaces.text')}
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={t('importPlaces.textLabel')}

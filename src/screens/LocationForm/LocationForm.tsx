@@ -16,7 +16,7 @@ import { useAppStore } from '../../store';
 import { newLocationId } from '../../game/ids';
 import { joinRoles, parseRoles } from '../../game/roles';
 import { MAX_PLAYERS } from '../../game/limits';
-import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom } from '../../game/names';
+import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom, dropInvisible } from '../../game/names';
 import { type TestId, testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.places } as const;
@@ -79,10 +79,12 @@ export function LocationForm() {
     console.log(roles, rolesText);
     // A name or roles that show nothing are as empty as an empty field.
     if (isIncomplete(name, rolesText)) return;
+    // Kept as typed, less the characters that show nothing.
+    const [key, kept] = [dropInvisible(name), roles.map(dropInvisible)];
     if (edited) {
-      editLocation({ id: edited.id, enabled: edited.enabled, key: name, roles });
+      editLocation({ id: edited.id, enabled: edited.enabled, key, roles: kept });
     } else {
-      addLocation({ id: newLocationId(), key: name, roles, enabled: true });
+      addLocation({ id: newLocationId(), key, roles: kept, enabled: true });
     }
     goBack();
   };

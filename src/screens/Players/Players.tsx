@@ -1,5 +1,4 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
@@ -11,8 +10,9 @@ import { textFieldStyle, UNDERLINE_WIDTH } from '../../components/textField';
 import { createStyles } from '../../components/units';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
-import { clipName, dealtNames, duplicateSeats, mergeNames } from '../../game/players';
+import { clipName, duplicateSeats } from '../../game/players';
 import { testIds } from '../../testIds';
+import { useNameDraft } from './useNameDraft';
 
 const BACKDROP = { colors: backdrops.settings } as const;
 
@@ -23,18 +23,9 @@ export function Players() {
   const { goBack } = useAppNavigation();
   const headerHeight = useHeaderHeight();
   const seats = useAppStore.use.civils() + useAppStore.use.spies();
-  const saved = useAppStore.use.playerNames();
-  const setPlayerNames = useAppStore.use.setPlayerNames();
-  const [draft, setDraft] = useState(() => dealtNames(saved, seats));
   const defaultWord = t('playerDistribution.player');
+  const { draft, type, startEditing, stopEditing } = useNameDraft(seats, defaultWord);
   const clashes = duplicateSeats(draft, defaultWord);
-
-  const type = (seat: number, text: string) => {
-    const next = draft.map((name, index) => (index === seat - 1 ? clipName(text) : name));
-    setDraft(next);
-    // Nothing is kept while two seats share a name.
-    if (duplicateSeats(next, defaultWord).length === 0) setPlayerNames(mergeNames(saved, next, seats));
-  };
 
   return (
     <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
@@ -51,7 +42,9 @@ export function Players() {
                 testID={testIds.playerName(seat)}
                 style={[styles.field, clash && styles.clash]}
                 value={name}
-                onChangeText={(text) => type(seat, text)}
+                onChangeText={(text) => type(seat, clipName(text))}
+                onFocus={() => startEditing(seat)}
+                onBlur={stopEditing}
                 placeholder={`${defaultWord} ${seat}`}
                 placeholderTextColor={colors.textMuted}
                 accessibilityLabel={`${t('players.nameOf')} ${seat}`}

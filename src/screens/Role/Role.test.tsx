@@ -34,7 +34,7 @@ function openCard(role: string, location: Location, isRoleGame = false) {
       crossedOut: [],
       names: [],
       firstAsker: 0,
-      round: 0,
+      round: '',
     },
   });
   return renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
@@ -130,7 +130,7 @@ describe('Role', () => {
         crossedOut: [],
         names: ['', 'role.spy <b>'],
         firstAsker: 1,
-        round: 1,
+        round: 'round-a',
       },
     });
     renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);

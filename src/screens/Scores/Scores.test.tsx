@@ -9,10 +9,10 @@ import { type TestId, testIds } from '../../testIds';
 const seat = (name: string, number: number, spy = false) => ({ name, seat: number, spy });
 // Four rounds of three seats; seat 3 left to its default, a name typed as markup at seat 2.
 const ROUNDS: ScoredRound[] = [
-  { round: 1, seats: [seat('Anna', 1, true), seat('<i>Bo</i>', 2), seat('', 3)], winner: PlayerRole.CIVIL, rightGuess: false },
-  { round: 2, seats: [seat('Anna', 1), seat('<i>Bo</i>', 2, true), seat('', 3)], winner: PlayerRole.CIVIL, rightGuess: false },
-  { round: 3, seats: [seat('Anna', 1), seat('<i>Bo</i>', 2), seat('', 3, true)], winner: PlayerRole.SPY, rightGuess: true },
-  { round: 4, seats: [seat('Anna', 1, true), seat('<i>Bo</i>', 2), seat('', 3)], winner: PlayerRole.CIVIL, rightGuess: false },
+  { round: 'round-1', seats: [seat('Anna', 1, true), seat('<i>Bo</i>', 2), seat('', 3)], winner: PlayerRole.CIVIL, rightGuess: false },
+  { round: 'round-2', seats: [seat('Anna', 1), seat('<i>Bo</i>', 2, true), seat('', 3)], winner: PlayerRole.CIVIL, rightGuess: false },
+  { round: 'round-3', seats: [seat('Anna', 1), seat('<i>Bo</i>', 2), seat('', 3, true)], winner: PlayerRole.SPY, rightGuess: true },
+  { round: 'round-4', seats: [seat('Anna', 1, true), seat('<i>Bo</i>', 2), seat('', 3)], winner: PlayerRole.CIVIL, rightGuess: false },
 ];
 
 function openScores(rounds: ScoredRound[]) {

@@ -77,6 +77,8 @@ describe('the import view on a phone', () => {
     expect(screen.getByTestId(testIds.importSummary)).toHaveTextContent(/New locations: 1.*Already in the list: 1/);
     expect(useAppStore.getState().locations).toBe(before);
     press(testIds.importConfirm);
+    // Added once the device has kept the record with them.
+    await settle();
     const after = useAppStore.getState().locations;
     expect(after.slice(0, -1)).toEqual(before);
     expect(after[after.length - 1]).toMatchObject({ key: 'Lighthouse', roles: ['Keeper'], enabled: true });

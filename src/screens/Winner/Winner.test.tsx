@@ -7,6 +7,7 @@ import { backdrops, colors } from '../../components/theme';
 import type { LanguageCode } from '../../languages/codes';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from '../../game/types';
 import { testIds } from '../../testIds';
+import { isolate } from '../../game/names';
 
 // Pictures that tell which one is drawn.
 jest.mock('../../assets/pictures/winner', () => {
@@ -45,7 +46,7 @@ function openWinner(winner: PlayerRole, spyIds: number[], players = 12, language
       crossedOut: ['8'],
       names: [],
       firstAsker: 0,
-      round: 0,
+      round: '',
     },
   });
   return renderStack([
@@ -155,21 +156,13 @@ describe('Winner', () => {
       ['a right guess', PlayerRole.SPY, '7', 'Lighthouse', null, testIds.winnerGuessRight, colors.textInverse],
       // A round dealt before names were kept apart: the name said is the drawn place's.
       ['a place of the same name', PlayerRole.SPY, 'b'.repeat(36), 'Lighthouse', null, testIds.winnerGuessRight, colors.textInverse],
-      ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'It was Lighthouse', testIds.winnerGuessWrong, 'rgb(0, 0, 0)'],
-      ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'It was Lighthouse', testIds.winnerGuessWrong, 'rgb(0, 0, 0)'],
-      [
-        'a tag',
-        PlayerRole.CIVIL,
-        'a'.repeat(36),
-        '<img src=x onerror=alert(1)>',
-        'It was Lighthouse',
-        testIds.winnerGuessWrong,
-        'rgb(0, 0, 0)',
-      ],
+      ['a nested text', PlayerRole.CIVIL, '8', '$t(buttons.play)', 'Lighthouse', testIds.winnerGuessWrong, 'rgb(0, 0, 0)'],
+      ['a placeholder', PlayerRole.CIVIL, '9', '{{count}}', 'Lighthouse', testIds.winnerGuessWrong, 'rgb(0, 0, 0)'],
+      ['a tag', PlayerRole.CIVIL, 'a'.repeat(36), '<img src=x onerror=alert(1)>', 'Lighthouse', testIds.winnerGuessWrong, 'rgb(0, 0, 0)'],
     ])('%s shows the name as typed, the mark and the theme of the side', (_, winner, guess, name, actual, mark, colour) => {
       openWinner(winner, [2], 12, 'en', guess);
-      expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent(`Guess: ${name}`);
-      if (actual) expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent(actual);
+      expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent(`Guess: ${isolate(name)}`);
+      if (actual) expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent(`It was ${isolate(actual)}`);
       else expect(screen.queryByTestId(testIds.winnerGuessActual)).toBeNull();
       expect(screen.getByTestId(mark)).toHaveProp('accessibilityLabel', mark.endsWith('right') ? 'Right guess' : 'Wrong guess');
       expect(screen.queryByTestId(mark.endsWith('right') ? testIds.winnerGuessWrong : testIds.winnerGuessRight)).toBeNull();
@@ -183,8 +176,8 @@ describe('Winner', () => {
 
     it('speaks the language of the app', () => {
       openWinner(PlayerRole.CIVIL, [2], 12, 'de', '9');
-      expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent('Tipp des Spions: {{count}}');
-      expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent('Lösung: Lighthouse');
+      expect(screen.getByTestId(testIds.winnerGuessPlace)).toHaveTextContent(`Tipp des Spions: ${isolate('{{count}}')}`);
+      expect(screen.getByTestId(testIds.winnerGuessActual)).toHaveTextContent(`Lösung: ${isolate('Lighthouse')}`);
       expect(screen.getByTestId(testIds.winnerGuessWrong)).toHaveProp('accessibilityLabel', 'Falscher Tipp');
     });
   });

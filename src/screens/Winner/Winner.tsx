@@ -15,6 +15,8 @@ import { useAppStore } from '../../store';
 import { PlayerRole, ROLE_SPY } from '../../game/types';
 import { GuessLine } from './GuessLine';
 import { SmallButton } from './SmallButton';
+import { PressArea } from '../../components/PressArea';
+import { selectEnabledCount } from '../../game/catalogue';
 import { seatName } from '../../game/players';
 import { testIds } from '../../testIds';
 
@@ -28,6 +30,8 @@ export function Winner() {
   const { h } = useUnits();
   const { goTo, openAfterSettings } = useAppNavigation();
   const playAgain = useAppStore.use.playAgain();
+  // Another tab may have turned every place off since the deal.
+  const nothingToDeal = useAppStore((state) => selectEnabledCount(state) === 0);
   // Anything but the spies' side counts as the locals' win.
   const params = useRoute<RouteProp<RootStackParamList, 'Winner'>>().params;
   const winner = params?.winner;
@@ -84,11 +88,21 @@ export function Winner() {
         </View>
       </ScrollView>
       <View style={styles.actions}>
+        {nothingToDeal && (
+          <PressArea testID={testIds.winnerEmptyHint} accessibilityRole="link" onPress={() => goTo('Locations')}>
+            <BaseText whiteText={white} style={styles.emptyHint}>
+              {t('rematch.noneEnabled')}
+            </BaseText>
+          </PressArea>
+        )}
         <ActionButton
           testID={testIds.winnerPlayAgain}
           title={t('rematch.playAgain')}
           style={spiesWon && styles.outlined}
+          disabled={nothingToDeal}
           onPress={() => {
+            // Read at the press: the last place may have gone off a moment ago.
+            if (selectEnabledCount(useAppStore.getState()) === 0) return;
             // The same settings and names, dealt afresh, from the first cover.
             openAfterSettings('PlayerDistribution', { id: 1 });
             playAgain();
@@ -115,5 +129,6 @@ const useStyles = createStyles(({ spacing }) => ({
   spyList: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: spacing.xs },
   outlined: WHITE_OUTLINE,
   actions: { gap: spacing.m },
+  emptyHint: { textDecorationLine: 'underline' },
   lesser: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m },
 }));
