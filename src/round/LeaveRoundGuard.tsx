@@ -1,16 +1,21 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 import { QuestionLayer } from '../components/QuestionLayer';
 import { useTranslate } from '../languages';
 import { useAppNavigation } from '../shell/navigation';
 import { isBackAction } from './backActions';
 
+const LeaveQuestionOpen = createContext(false);
+
+/** Whether this round's screen is asking "Leave this round?": the clock stands still meanwhile. */
+export const useLeaveQuestionOpen = () => useContext(LeaveQuestionOpen);
+
 /**
  * Keeps a round's screen from being left by going back, which could show a card that was put
  * away: a back asks "Leave this round?" instead. The app's own moves pass untouched.
  */
-export function LeaveRoundGuard() {
+export function LeaveRoundGuard({ children }: { children: ReactNode }) {
   const t = useTranslate();
   const navigation = useNavigation();
   const { goTo } = useAppNavigation();
@@ -26,19 +31,22 @@ export function LeaveRoundGuard() {
   useFocusEffect(useCallback(() => () => setAsking(false), []));
 
   return (
-    <QuestionLayer
-      open={asking}
-      question={t('leaveRound.question')}
-      explanation={t('leaveRound.explanation')}
-      yes={t('leaveRound.leave')}
-      no={t('leaveRound.stay')}
-      yesTestID="leave-round-leave"
-      noTestID="leave-round-stay"
-      onYes={() => {
-        setAsking(false);
-        goTo('Configuration');
-      }}
-      onNo={() => setAsking(false)}
-    />
+    <LeaveQuestionOpen.Provider value={asking}>
+      {children}
+      <QuestionLayer
+        open={asking}
+        question={t('leaveRound.question')}
+        explanation={t('leaveRound.explanation')}
+        yes={t('leaveRound.leave')}
+        no={t('leaveRound.stay')}
+        yesTestID="leave-round-leave"
+        noTestID="leave-round-stay"
+        onYes={() => {
+          setAsking(false);
+          goTo('Configuration');
+        }}
+        onNo={() => setAsking(false)}
+      />
+    </LeaveQuestionOpen.Provider>
   );
 }
