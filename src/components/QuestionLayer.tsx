@@ -5,7 +5,7 @@ import { ActionButton, ButtonType } from './ActionButton';
 import { BaseText } from './BaseText';
 import { Header } from './Header';
 import { cardShadow, Layer } from './Layer';
-import { MAIN_WHITE } from './theme';
+import { MAIN_WHITE, TINTS } from './theme';
 import { createStyles } from './units';
 
 interface QuestionLayerProps {
@@ -43,7 +43,7 @@ export function QuestionLayer({ open, question, explanation, yes, no, onYes, onN
 }
 
 const useStyles = createStyles((units) => ({
-  layer: { padding: units.spacing.m },
+  layer: { padding: units.spacing.m, backgroundColor: TINTS.scrim },
   card: {
     width: '100%',
     maxWidth: units.m(420),

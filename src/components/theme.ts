@@ -25,6 +25,8 @@ export const TINTS = {
   shadow: 'rgba(40, 29, 49, 0.25)',
   /** Under white texts that stand on a picture. */
   panel: 'rgba(40, 29, 49, 0.7)',
+  /** Behind a question: what it is about stays in sight, dimmed, so the question stands out. */
+  scrim: 'rgba(40, 29, 49, 0.45)',
   transparent: 'transparent',
 } as const;
 

@@ -61,10 +61,10 @@ export function Scores() {
   return (
     <Screen backdrop={BACKDROP}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <BaseText preset="subheading" style={styles.title}>
-          {t('scores.title')}
-        </BaseText>
-        <Count label="scores.rounds" value={scores.rounds.length} testID="scores-rounds" />
+        <View style={styles.top}>
+          <BaseText preset="subheading">{t('scores.title')}</BaseText>
+          <Count label="scores.rounds" value={scores.rounds.length} testID="scores-rounds" />
+        </View>
         {names.length === 0 ? (
           <BaseText style={styles.none}>{t('scores.none')}</BaseText>
         ) : (
@@ -96,17 +96,18 @@ export function Scores() {
   );
 }
 
+// Compact rows: a small phone shows six names or more before it scrolls.
 const useStyles = createStyles(({ fontSizes, spacing, radius }) => ({
   root: { flex: 1 },
-  column: { gap: spacing.m, paddingVertical: spacing.m },
-  title: { fontSize: fontSizes.heading },
+  column: { gap: spacing.s, paddingVertical: spacing.s },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', columnGap: spacing.m },
   none: { color: PLACEHOLDER_GRAY },
-  row: { gap: spacing.xs, paddingVertical: spacing.s, paddingHorizontal: spacing.m, borderRadius: radius.s, backgroundColor: MAIN_WHITE },
+  row: { paddingVertical: spacing.xs, paddingHorizontal: spacing.s, borderRadius: radius.s, backgroundColor: MAIN_WHITE },
   head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.s },
-  name: { flexShrink: 1, textAlign: 'left', fontFamily: FONT_FAMILY_CYGRE_BOLD, fontSize: fontSizes.large },
-  details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.m },
-  count: { textAlign: 'left', fontSize: fontSizes.caption },
+  name: { flexShrink: 1, textAlign: 'left', fontFamily: FONT_FAMILY_CYGRE_BOLD, fontSize: fontSizes.body },
+  details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.s },
+  count: { textAlign: 'left', fontSize: fontSizes.small },
   // The name gives way, never the count beside it.
   wins: { flexShrink: 0, fontSize: fontSizes.body },
-  reset: { marginTop: spacing.m },
+  reset: { marginTop: spacing.s },
 }));

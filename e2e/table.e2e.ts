@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { byId, openApp, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 import { glance } from './lightness';
@@ -5,8 +7,6 @@ import { readPng } from '../scripts/png';
 
 // Each side's three pictures: the card's picture is picked at random as it is drawn.
 const PICTURES = 3;
-
-test.use({ viewport: { width: 390, height: 844 } });
 
 test('seen from across the table, a spy card and a local card look alike', async ({ page }, testInfo) => {
   await openApp(page, { state: { civils: PICTURES, spies: PICTURES, isRoleGame: true }, version: 2 });
@@ -47,4 +47,55 @@ test('seen from across the table, a spy card and a local card look alike', async
       expect(Math.abs(s.darkShare - c.darkShare), `spy ${s.picture} and local ${c.picture}`).toBeLessThanOrEqual(3);
     }
   }
+});
+
+const NAMES = ['Anna', 'Bartek', 'Chloé', 'Dmytro', 'Eva', 'Franz', 'Gosia', 'Hanna'];
+const EVENING = {
+  state: {
+    civils: 6,
+    spies: 2,
+    playerNames: NAMES,
+    scores: {
+      rounds: [1, 2, 3].map((round) => ({
+        round,
+        seats: NAMES.map((name, i) => ({ name, seat: i + 1, spy: i === round })),
+        winner: round % 2,
+        rightGuess: false,
+      })),
+    },
+  },
+  version: 2,
+};
+
+async function openScores(page: Page) {
+  await openApp(page, EVENING);
+  await shownById(page, 'home-play').click();
+  await shownById(page, 'scores-button').click();
+  await expect(shownById(page, 'scores-reset')).toBeVisible();
+  await settled(page);
+}
+
+test('a small phone shows six names of the scores or more before it scrolls', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openScores(page);
+  await expect(byId(page, 'score-row')).toHaveCount(NAMES.length);
+  const whole = await byId(page, 'score-row').evaluateAll(
+    (rows, reset) => rows.filter((row) => row.getBoundingClientRect().bottom <= reset).length,
+    (await shownById(page, 'scores-reset').boundingBox())!.y,
+  );
+  expect(whole).toBeGreaterThanOrEqual(6);
+});
+
+test('a question dims what it is about', async ({ page }, testInfo) => {
+  await openScores(page);
+  const before = testInfo.outputPath('before.png');
+  const after = testInfo.outputPath('after.png');
+  // A strip beside the question's card, where only the screen beneath shows.
+  const clip = { x: 0, y: 0, width: 390, height: 60 };
+  await page.screenshot({ path: before, clip });
+  await shownById(page, 'scores-reset').click();
+  await expect(byId(page, 'scores-reset-confirm')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: after, clip });
+  expect(glance(readPng(before)).meanLightness - glance(readPng(after)).meanLightness).toBeGreaterThan(20);
 });
