@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { MAX_PLAYERS, MIN_CIVILS, MIN_SPIES } from '../src/game/limits';
-import { byId, nameSounds, openApp, savedRecord, shownById } from './app';
+import { byId, nameSounds, openApp, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 import { type TestId, testIds } from '../src/testIds';
 
@@ -173,6 +173,47 @@ test.describe('sounds', () => {
     await tap(testIds.homeHowToPlay);
     await tap(testIds.onboardingOk);
     expect(await played(page)).toEqual([]);
+  });
+
+  test("time up over the round's places: the list closes for Who won?, the end is heard and felt", async ({ page }) => {
+    await listen(page);
+    await page.addInitScript(() => {
+      const buzzes: unknown[] = [];
+      (window as unknown as { __buzzes: unknown[] }).__buzzes = buzzes;
+      navigator.vibrate = (pattern: VibratePattern) => buzzes.push(pattern) > 0;
+    });
+    await page.clock.install();
+    await openApp(page, { state: { civils: 2, spies: 1, gameTimeInMinutes: 2, isSoundEnabled: true }, version: 2 });
+    await shownById(page, testIds.homePlay).click();
+    await shownById(page, testIds.configurationPlay).click();
+    for (let p = 0; p < 3; p++) {
+      await shownById(page, testIds.revealRole).click();
+      await shownById(page, testIds.roleForward).click();
+    }
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await shownById(page, testIds.hintScreen).click();
+    await expect(byId(page, testIds.timerRemaining)).toHaveText('02:00');
+    await page.clock.runFor(1000);
+    await settled(page);
+    await byId(page, testIds.timerPlaces).click();
+    await expect(byId(page, testIds.placesList)).toBeVisible();
+    await played(page);
+    await page.clock.runFor(125_000);
+    await expect(byId(page, testIds.chooseSpies)).toBeVisible();
+    await expect(byId(page, testIds.placesList)).toHaveCount(0);
+    const sounds = await played(page);
+    expect(sounds.filter((name) => name === 'last_seconds.mp3')).toHaveLength(10);
+    expect(sounds.at(-1)).toBe('time_up.mp3');
+    const buzzes = await page.evaluate(() => (window as unknown as { __buzzes: number[][] }).__buzzes);
+    expect(buzzes).toHaveLength(1);
+    expect(buzzes[0]!.filter((_, i) => i % 2 === 0).reduce((sum, ms) => sum + ms, 0)).toBeGreaterThanOrEqual(400);
+    // Back from Who won? asks to leave the round instead of showing the stopped clock.
+    await page.goBack();
+    await expect(byId(page, testIds.leaveRoundStay)).toBeVisible();
+    await page.clock.runFor(1000);
+    await settled(page);
+    await byId(page, testIds.leaveRoundStay).click();
+    await expect(byId(page, testIds.chooseSpies)).toBeVisible();
   });
 });
 

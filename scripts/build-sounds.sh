@@ -202,6 +202,37 @@ sx "$TMP/bg_wet.wav" "$TMP/background_mix.wav" trim $CYCLE $CYCLE
 finish background 0.01 $CYCLE 0.01
 enc_vbr background 7
 
-for f in button_primary button_secondary winner timer background role_reveal; do
+# ---------------------------------------------------------------------------
+# time_up: the round is over. Three bright two-tone bell strikes, rising, then
+# a held strike that rings out, loud enough to cut through a talking table.
+# ~1.8 s.
+strike() { # strike NAME FREQ DUR : a bell tone with its octave and a quick attack
+  gen "$1_f.wav" $HI "$3" sine "$2" fade q 0.003 fade l 0 "$3" "$(awk -v d="$3" 'BEGIN { print d - 0.005 }')"
+  gen "$1_o.wav" $HI "$3" sine "$(awk -v f="$2" 'BEGIN { printf "%.2f", f * 2.01 }')" fade q 0.002 fade l 0 "$3" "$(awk -v d="$3" 'BEGIN { print d * 0.5 }')"
+  sx -m -v 1 "$TMP/$1_f.wav" -v 0.45 "$TMP/$1_o.wav" "$TMP/$1.wav"
+}
+strike tu1 987.77 0.28
+strike tu2 1174.66 0.28
+strike tu3 1318.51 0.28
+strike tu4 1567.98 1.2
+sx "$TMP/tu2.wav" "$TMP/tu2p.wav" pad 0.2
+sx "$TMP/tu3.wav" "$TMP/tu3p.wav" pad 0.4
+sx "$TMP/tu4.wav" "$TMP/tu4p.wav" pad 0.6
+sx -m -v 1 "$TMP/tu1.wav" -v 1 "$TMP/tu2p.wav" -v 1 "$TMP/tu3p.wav" -v 1.3 "$TMP/tu4p.wav" \
+  "$TMP/time_up_dry.wav" pad 0 0.2
+sx "$TMP/time_up_dry.wav" "$TMP/time_up_wet.wav" reverb 25 50 40 highpass 200
+sx "$TMP/time_up_wet.wav" "$TMP/time_up_mix.wav" trim 0 1.8
+finish time_up 0.002 1.8 0.3
+enc_cbr time_up 64
+
+# last_seconds: one short, dry beep for each of the round's last ten seconds,
+# distinct from the clicks of the buttons. ~120 ms.
+gen ls_body.wav $HI 0.12 sine 1760 fade q 0.002 0.12 0.08
+gen ls_low.wav $HI 0.12 triangle 880 fade q 0.002 0.12 0.09
+sx -m -v 1 "$TMP/ls_body.wav" -v 0.4 "$TMP/ls_low.wav" "$TMP/last_seconds_mix.wav" highpass 300
+PEAK=-3 finish last_seconds 0.002 0.12 0.03
+enc_cbr last_seconds 64
+
+for f in button_primary button_secondary winner timer background role_reveal time_up last_seconds; do
   printf '%-22s %7d bytes\n' "$f.mp3" "$(wc -c <"$OUT/$f.mp3")"
 done

@@ -6,6 +6,8 @@ export enum SoundFile {
   Timer = 'timer.mp3',
   Background = 'background.mp3',
   RoleReveal = 'role_reveal.mp3',
+  TimeUp = 'time_up.mp3',
+  LastSeconds = 'last_seconds.mp3',
 }
 
 /** The order that selects a sound's handle. */
@@ -16,6 +18,8 @@ export const SOUND_FILES: readonly SoundFile[] = [
   SoundFile.Timer,
   SoundFile.Background,
   SoundFile.RoleReveal,
+  SoundFile.TimeUp,
+  SoundFile.LastSeconds,
 ];
 
 export const SOUND_SOURCES: Record<SoundFile, number> = {
@@ -25,4 +29,6 @@ export const SOUND_SOURCES: Record<SoundFile, number> = {
   [SoundFile.Timer]: require('./sounds/timer.mp3'),
   [SoundFile.Background]: require('./sounds/background.mp3'),
   [SoundFile.RoleReveal]: require('./sounds/role_reveal.mp3'),
+  [SoundFile.TimeUp]: require('./sounds/time_up.mp3'),
+  [SoundFile.LastSeconds]: require('./sounds/last_seconds.mp3'),
 };

@@ -16,6 +16,7 @@ export type TextPreset =
   | 'body'
   | 'large'
   | 'caption'
+  | 'small'
   | 'heading'
   | 'layerHeading'
   | 'headline'
@@ -46,6 +47,7 @@ const RULES: Record<TextPreset, PresetRules> = {
   body: {},
   large: {},
   caption: {},
+  small: {},
   heading: { heading: true, caps: true },
   layerHeading: { heading: true, caps: true },
   headline: { heading: true, caps: true },
@@ -139,6 +141,8 @@ const useStyles = createStyles(({ fontSizes }) => {
     body,
     large: { ...body, fontSize: fontSizes.large },
     caption: { ...body, fontSize: fontSizes.caption },
+    // The figures of a compact row.
+    small: { ...body, fontSize: fontSizes.small },
     heading,
     // A layer's heading shares its line with the close picture.
     layerHeading: { ...heading, fontSize: fontSizes.large },

@@ -45,6 +45,8 @@ interface LayerProps {
   label: string;
   /** Runs once the closed layer has gone from view: what it opens comes up clear of it. */
   onGone?: () => void;
+  /** What lies beneath is dimmed, edge to edge: a question stands out from what it is about. */
+  dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: TestId;
   children: ReactNode;
@@ -56,7 +58,7 @@ interface LayerProps {
  * from the layer before it closes, are guarded as on a new screen: every layer built on this
  * one takes part by itself.
  */
-export function Layer({ open, onClose, label, onGone, style, testID, children }: LayerProps) {
+export function Layer({ open, onClose, label, onGone, dimmed = false, style, testID, children }: LayerProps) {
   const reducedMotion = useReducedMotion();
   const playSound = usePressSound();
   const closeByBack = () => {
@@ -123,6 +125,7 @@ export function Layer({ open, onClose, label, onGone, style, testID, children }:
       <View
         style={[
           styles.safe,
+          dimmed && styles.dimmed,
           insets && { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
@@ -136,5 +139,6 @@ export function Layer({ open, onClose, label, onGone, style, testID, children }:
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
+  dimmed: { backgroundColor: colors.scrim },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
 });

@@ -28,7 +28,7 @@ interface QuestionLayerProps {
 export function QuestionLayer({ open, question, explanation, yes, no, onYes, onNo, yesTestID, noTestID, onGone }: QuestionLayerProps) {
   const styles = useStyles();
   return (
-    <Layer open={open} onClose={onNo} label={question} onGone={onGone} style={styles.layer}>
+    <Layer open={open} onClose={onNo} label={question} dimmed onGone={onGone} style={styles.layer}>
       {/* The phones' readers keep to the card. */}
       <View style={styles.card} accessibilityViewIsModal>
         {/* Larger text or a short window may not leave room for it all: it scrolls then. */}

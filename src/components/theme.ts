@@ -16,6 +16,7 @@ const palette = {
   red15: 'rgba(255, 0, 0, 0.15)',
   night: 'rgba(40, 29, 49, 1)',
   night70: 'rgba(40, 29, 49, 0.7)',
+  night45: 'rgba(40, 29, 49, 0.45)',
   night25: 'rgba(40, 29, 49, 0.25)',
   /** The light end of the spies' win: white texts stand anywhere on it (4.9:1 at the lightest). */
   dusk: 'rgb(118, 108, 128)',
@@ -72,6 +73,8 @@ export const colors = {
   /** An outline on the dark backdrops. */
   borderInverse: palette.white,
   shadow: palette.night25,
+  /** Behind a question: what it is about stays in sight, dimmed, so the question stands out. */
+  scrim: palette.night45,
   transparent: palette.transparent,
 } as const;
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 import { useAfterLayer } from '../components/Layer';
 import { QuestionLayer } from '../components/QuestionLayer';
@@ -8,11 +8,16 @@ import { useAppNavigation } from '../shell/navigation';
 import { isBackAction } from './backActions';
 import { testIds } from '../testIds';
 
+const LeaveQuestionOpen = createContext(false);
+
+/** Whether this round's screen is asking "Leave this round?": the clock stands still meanwhile. */
+export const useLeaveQuestionOpen = () => useContext(LeaveQuestionOpen);
+
 /**
  * Keeps a round's screen from being left by going back, which could show a card that was put
  * away: a back asks "Leave this round?" instead. The app's own moves pass untouched.
  */
-export function LeaveRoundGuard() {
+export function LeaveRoundGuard({ children }: { children: ReactNode }) {
   const t = useTranslate();
   const navigation = useNavigation();
   const { goTo } = useAppNavigation();
@@ -29,20 +34,23 @@ export function LeaveRoundGuard() {
   useFocusEffect(useCallback(() => () => setAsking(false), []));
 
   return (
-    <QuestionLayer
-      open={asking}
-      question={t('leaveRound.question')}
-      explanation={t('leaveRound.explanation')}
-      yes={t('leaveRound.leave')}
-      no={t('leaveRound.stay')}
-      yesTestID={testIds.leaveRoundLeave}
-      noTestID={testIds.leaveRoundStay}
-      onYes={() => {
-        afterQuestion.next(() => goTo('Configuration'));
-        setAsking(false);
-      }}
-      onNo={() => setAsking(false)}
-      onGone={afterQuestion.onGone}
-    />
+    <LeaveQuestionOpen.Provider value={asking}>
+      {children}
+      <QuestionLayer
+        open={asking}
+        question={t('leaveRound.question')}
+        explanation={t('leaveRound.explanation')}
+        yes={t('leaveRound.leave')}
+        no={t('leaveRound.stay')}
+        yesTestID={testIds.leaveRoundLeave}
+        noTestID={testIds.leaveRoundStay}
+        onYes={() => {
+          afterQuestion.next(() => goTo('Configuration'));
+          setAsking(false);
+        }}
+        onNo={() => setAsking(false)}
+        onGone={afterQuestion.onGone}
+      />
+    </LeaveQuestionOpen.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { drawings } from '../assets/pictures/map';
@@ -42,6 +43,8 @@ export function RoundPlaces() {
   const { m } = useUnits();
   const mapSize = m(36);
   const [open, setOpen] = useState(false);
+  // A screen that comes over the clock (the time is up, say) is for the whole table to see.
+  useFocusEffect(useCallback(() => () => setOpen(false), []));
 
   return (
     <>

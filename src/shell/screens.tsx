@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement, Fragment, lazy, memo, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, memo, Suspense, type ComponentType } from 'react';
 
 import { Home } from '../screens/Home/Home';
 import { LeaveRoundGuard } from '../round/LeaveRoundGuard';
@@ -58,6 +58,8 @@ const TABLE = [
     name: 'ChooseWinner',
     load: () => import('../screens/ChooseWinner/ChooseWinner').then((m) => m.ChooseWinner),
     headerShown: false,
+    // Back from "Who won?" would show a stopped clock: it asks to leave the round instead.
+    asksToLeave: true,
     keepsAwake: true,
   },
   { name: 'Players', load: () => import('../screens/Players/Players').then((m) => m.Players) },
@@ -112,7 +114,7 @@ const ignoresStackProps = () => true;
 /** A round's screen with the question that stands in for going back. */
 function guardedScreen(screen: ComponentType): ComponentType {
   return function RoundScreen(props: object) {
-    return createElement(Fragment, null, createElement(screen, props), createElement(LeaveRoundGuard));
+    return createElement(LeaveRoundGuard, null, createElement(screen, props));
   };
 }
 

@@ -1,7 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import { SOUND_SOURCES, SoundFile } from '../assets/sounds';
+import { SOUND_FILES, SOUND_SOURCES, SoundFile } from '../assets/sounds';
 import { createSoundHandles, playHandle, soundFileSteps } from './sounds';
 import type { SoundHandle } from './types';
 
@@ -31,7 +31,7 @@ describe('the sound handles', () => {
     expect(createAudioPlayer).not.toHaveBeenCalled();
     expect(handles[3]).toBe(handles[3]);
     expect(jest.mocked(createAudioPlayer).mock.calls).toEqual([[SOUND_SOURCES[SoundFile.Timer]]]);
-    expect(handles).toHaveLength(6);
+    expect(handles).toHaveLength(SOUND_FILES.length);
     expect(handles.every((handle) => handle.source !== null && handle.source !== undefined)).toBe(true);
     expect(soundFileSteps()).toEqual([]);
   });
@@ -40,9 +40,9 @@ describe('the sound handles', () => {
     const fetched = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('mp3'));
     const inMemory = jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:${Math.random()}`);
     const handles = players(createSoundHandles({ holdFiles: true }));
-    expect(handles.map((handle) => handle.source)).toEqual(Array(6).fill(null));
+    expect(handles.map((handle) => handle.source)).toEqual(Array(SOUND_FILES.length).fill(null));
     const steps = soundFileSteps();
-    expect(steps).toHaveLength(6);
+    expect(steps).toHaveLength(SOUND_FILES.length);
 
     const order: string[] = [];
     handles[2]!.replace.mockImplementationOnce((next: unknown) => {
@@ -54,8 +54,8 @@ describe('the sound handles', () => {
     expect(order).toEqual(['file', 'play']);
 
     await Promise.all(steps.map((step) => step()));
-    expect(fetched).toHaveBeenCalledTimes(5);
-    expect(handles.map((handle) => handle.replace.mock.calls.length)).toEqual(Array(6).fill(1));
+    expect(fetched).toHaveBeenCalledTimes(SOUND_FILES.length - 1);
+    expect(handles.map((handle) => handle.replace.mock.calls.length)).toEqual(Array(SOUND_FILES.length).fill(1));
     // The others play from the fetched copy in memory.
     expect(handles.filter((_, i) => i !== 2).every((handle) => /^blob:/.test((handle.source as { uri: string }).uri))).toBe(true);
     expect(soundFileSteps()).toEqual([]);

@@ -23,7 +23,7 @@ interface CountProps {
   style?: StyleProp<TextStyle>;
 }
 
-function Count({ label, value, testID, preset = 'caption', style }: CountProps) {
+function Count({ label, value, testID, preset = 'small', style }: CountProps) {
   const t = useTranslate();
   const styles = useStyles();
   return (
@@ -43,7 +43,7 @@ function ScoreRow({ stats }: { stats: NameStats }) {
     <View testID={testIds.scoreRow} style={styles.row}>
       <View style={styles.head}>
         {/* A typed name shows as typed; an unnamed seat by its number. */}
-        <BaseText testID={testIds.scoreName} preset="name" style={styles.name}>
+        <BaseText testID={testIds.scoreName} preset="label" style={styles.name}>
           {stats.name === '' ? `${t('playerDistribution.player')} ${stats.seat}` : stats.name}
         </BaseText>
         <Count label="scores.won" value={stats.won} testID={testIds.scoreWins} preset="body" style={styles.wins} />
@@ -70,8 +70,10 @@ export function Scores() {
   return (
     <Screen backdrop={BACKDROP}>
       <ScrollView style={styles.root} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <BaseText preset="screenTitle">{t('scores.title')}</BaseText>
-        <Count label="scores.rounds" value={scores.rounds.length} testID={testIds.scoresRounds} />
+        <View style={styles.top}>
+          <BaseText preset="screenTitle">{t('scores.title')}</BaseText>
+          <Count label="scores.rounds" value={scores.rounds.length} testID={testIds.scoresRounds} />
+        </View>
         {names.length === 0 ? (
           <BaseText style={styles.none}>{t('scores.none')}</BaseText>
         ) : (
@@ -103,22 +105,18 @@ export function Scores() {
   );
 }
 
+// Compact rows: a small phone shows six names or more before it scrolls.
 const useStyles = createStyles(({ spacing, radius }) => ({
   root: { flex: 1 },
-  column: { gap: spacing.m, paddingVertical: spacing.m },
+  column: { gap: spacing.s, paddingVertical: spacing.s },
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', columnGap: spacing.m },
   none: { color: colors.textMuted },
-  row: {
-    gap: spacing.xs,
-    paddingVertical: spacing.s,
-    paddingHorizontal: spacing.m,
-    borderRadius: radius.s,
-    backgroundColor: colors.surface,
-  },
+  row: { paddingVertical: spacing.xs, paddingHorizontal: spacing.s, borderRadius: radius.s, backgroundColor: colors.surface },
   head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: spacing.s },
   name: { flexShrink: 1, textAlign: 'left' },
-  details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.m },
+  details: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.s },
   count: { textAlign: 'left' },
   // The name gives way, never the count beside it.
   wins: { flexShrink: 0 },
-  reset: { marginTop: spacing.m },
+  reset: { marginTop: spacing.s },
 }));

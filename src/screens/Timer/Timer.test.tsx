@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
-import { AccessibilityInfo, AppState, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, AppState, Platform, StyleSheet, Vibration } from 'react-native';
 
 import { colors } from '../../components/theme';
 
@@ -11,16 +10,13 @@ import { formatTime } from './formatTime';
 import { markResume } from '../../round/resumeMark';
 import { testIds } from '../../testIds';
 
-jest.mock('expo-haptics', () => ({
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  NotificationFeedbackType: { Warning: 'warning' },
-}));
-
 type MockHandle = { play: jest.Mock; pause: jest.Mock; playing: boolean };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
 const PRIMARY = 0;
 const WINNER = 2;
 const TIMER = 3;
+const TIME_UP = SOUND_FILES.indexOf(SoundFile.TimeUp);
+const LAST_SECONDS = SOUND_FILES.indexOf(SoundFile.LastSeconds);
 
 // Timer stays mounted, hidden from touch, under the screens above it.
 const shown = () => screen.getByTestId(testIds.timerRemaining, { includeHiddenElements: true }).props.children;
@@ -185,19 +181,53 @@ describe('Timer', () => {
     expect(shown()).toBe('01:45');
   });
 
-  it("buzzes once at the end, whatever comes after, on the phones' haptics or the browser's vibration", () => {
-    // The phones buzz through the haptics, a browser through its Vibration API.
-    const buzzes = Platform.OS === 'web' ? (navigator.vibrate = jest.fn(() => true)) : (Haptics.notificationAsync as jest.Mock);
+  it('buzzes once at the end, long enough to be felt on a table, whatever comes after', () => {
+    // The phones buzz through their vibrator, a browser through its Vibration API.
+    const buzzes =
+      Platform.OS === 'web'
+        ? (navigator.vibrate = jest.fn(() => true))
+        : jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     buzzes.mockClear();
     const { navigation } = openTimer(2);
     pass(119_000);
     expect(buzzes).not.toHaveBeenCalled();
     pass(1100);
     expect(buzzes).toHaveBeenCalledTimes(1);
-    if (Platform.OS !== 'web') expect(buzzes).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Warning);
+    const pattern = buzzes.mock.calls[0]![0] as number[];
+    // On Android the pattern alternates pause and buzz, from a pause; on iOS each buzz lasts 400 ms.
+    const buzzing = Platform.OS === 'ios' ? pattern.length * 400 : pattern.filter((_, i) => i % 2 === 1).reduce((sum, ms) => sum + ms, 0);
+    expect(buzzing).toBeGreaterThanOrEqual(400);
     act(() => navigation.goBack());
     pass(10_000);
     expect(buzzes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on', true, 10, 1],
+    ['off', false, 0, 0],
+  ])('with sounds %s, beeps each of the last ten seconds once and sounds the end', (_, isSoundEnabled, beeps, ends) => {
+    openTimer(2, isSoundEnabled);
+    pass(100_000);
+    expect(handles()[LAST_SECONDS]!.play).not.toHaveBeenCalled();
+    // A pause and a continue inside the last seconds beep no second time.
+    pass(12_000);
+    press(testIds.timerCircle);
+    press(testIds.votingContinue);
+    pass(9_000);
+    expect(handles()[TIME_UP]!.play).toHaveBeenCalledTimes(ends);
+    expect(handles()[LAST_SECONDS]!.play).toHaveBeenCalledTimes(beeps);
+  });
+
+  it('stands still while it asks to leave the round, and runs on when the table stays', () => {
+    const { navigation } = openTimer(5);
+    pass(10_000);
+    act(() => navigation.goBack());
+    expect(screen.getByTestId(testIds.leaveRoundStay)).toBeTruthy();
+    pass(30_000);
+    expect(shown()).toBe('04:50');
+    press(testIds.leaveRoundStay);
+    pass(5_050);
+    expect(shown()).toBe('04:45');
   });
 
   it.each([
@@ -232,11 +262,24 @@ describe('Timer', () => {
     expect(handles()[TIMER]!.pause).not.toHaveBeenCalled();
     expect(handles()[TIMER]!.playing).toBe(true);
 
-    // Back on the finished countdown, it does not report its end again.
+    // Back from "Who won?" asks to leave the round rather than showing the stopped clock.
     act(() => navigation.goBack());
     pass(5000);
-    expect(stack()).toEqual(['Home', 'Hint', 'Timer']);
-    expect(shown()).toBe('00:00');
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner']);
+    press(testIds.leaveRoundStay);
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'ChooseWinner']);
+    act(() => navigation.goBack());
+    press(testIds.leaveRoundLeave);
+    expect(stack().at(-1)).toBe('Configuration');
+  });
+
+  it("closes the round's places when the time runs out, so everyone sees who won is asked", () => {
+    const { stack } = openTimer(2);
+    press(testIds.timerPlaces);
+    expect(screen.getByTestId(testIds.placesList)).toBeTruthy();
+    pass(121_000);
+    expect(stack().at(-1)).toBe('ChooseWinner');
+    expect(screen.queryByTestId(testIds.placesList, { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

@@ -18,9 +18,10 @@ import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { SoundFile } from '../../assets/sounds';
 import { RoundPlaces } from '../../round/RoundPlaces';
-import { Remaining } from './Remaining';
+import { END_NEAR_SECONDS, Remaining } from './Remaining';
 import { buzzTimeUp } from './timeUp';
 import { takeResumeMark } from '../../round/resumeMark';
+import { useLeaveQuestionOpen } from '../../round/LeaveRoundGuard';
 import { useForegroundReturn } from './useForegroundReturn';
 import { createWallClock, remainingOf } from './wallClock';
 import { testIds } from '../../testIds';
@@ -50,6 +51,8 @@ export function Timer() {
   const { goTo } = useAppNavigation();
   const gameTimeInMinutes = useAppStore.use.gameTimeInMinutes();
   const stopSound = useAppStore.use.stopSound();
+  const playSound = useAppStore.use.playSound();
+  const asked = useLeaveQuestionOpen();
 
   const duration = gameTimeInMinutes * 60;
   const [clock] = useState(() => createWallClock());
@@ -59,6 +62,9 @@ export function Timer() {
   // it from the time that really remains.
   const [ring, setRing] = useState({ key: 0, initialRemainingTime: duration });
   const completed = useRef(false);
+  // The clock was stopped for "Leave this round?", and runs on when the table stays.
+  const heldForQuestion = useRef(false);
+  const lastShown = useRef(duration);
 
   const resync = useCallback(() => {
     setRing((previous) => ({ key: previous.key + 1, initialRemainingTime: remainingOf(duration, clock) }));
@@ -66,18 +72,23 @@ export function Timer() {
 
   const complete = useCallback(() => {
     completed.current = true;
+    playSound(SoundFile.TimeUp);
     buzzTimeUp();
     setRunning(false);
     resync();
     goTo('ChooseWinner');
-  }, [goTo, resync]);
+  }, [goTo, playSound, resync]);
 
   /** Shows what the clock says, and ends the round once it says nothing remains. */
   const follow = useCallback(() => {
     const left = remainingOf(duration, clock);
-    setSecondsLeft(Math.ceil(left));
+    const shown = Math.ceil(left);
+    // One beep for each of the last seconds as it comes, not again on a continue.
+    if (shown !== lastShown.current && shown > 0 && shown <= END_NEAR_SECONDS && clock.isRunning()) playSound(SoundFile.LastSeconds);
+    lastShown.current = shown;
+    setSecondsLeft(shown);
     if (left === 0 && clock.isRunning() && !completed.current) complete();
-  }, [clock, complete, duration]);
+  }, [clock, complete, duration, playSound]);
 
   useFocusEffect(
     useCallback(() => {
@@ -97,6 +108,22 @@ export function Timer() {
     });
     return () => cancelAnimationFrame(frame);
   }, [follow, running]);
+
+  useEffect(() => {
+    if (completed.current) return;
+    if (asked && clock.isRunning()) {
+      clock.pause();
+      heldForQuestion.current = true;
+      follow();
+      resync();
+      setRunning(false);
+    } else if (!asked && heldForQuestion.current) {
+      heldForQuestion.current = false;
+      clock.start();
+      setRunning(true);
+      follow();
+    }
+  }, [asked, clock, follow, resync]);
 
   useForegroundReturn(
     useCallback(() => {
