@@ -4,7 +4,7 @@ import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { QuestionLayer } from '../../components/QuestionLayer';
-import { Screen } from '../../components/Screen';
+import { Screen, SCROLLS_BY_KEYS } from '../../components/Screen';
 import { FONT_FAMILY_CYGRE_BOLD, MAIN_WHITE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
@@ -61,7 +61,12 @@ export function Scores() {
 
   return (
     <Screen backdrop={BACKDROP}>
-      <ScrollView style={styles.root} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        focusable={SCROLLS_BY_KEYS}
+        style={styles.root}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
         <BaseText preset="subheading" style={styles.title}>
           {t('scores.title')}
         </BaseText>

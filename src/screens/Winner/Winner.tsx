@@ -7,7 +7,7 @@ import { aspects, backgrounds, drawings } from '../../assets/pictures/winner';
 import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
-import { Screen } from '../../components/Screen';
+import { Screen, SCROLLS_BY_KEYS } from '../../components/Screen';
 import { Header } from '../../components/Header';
 import { FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, GRADIENT_BLACK, GRADIENT_RED, MAIN_WHITE, SPIES_DUSK } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
@@ -46,7 +46,12 @@ export function Winner() {
       backdrop={spiesWon ? SPIES_BACKDROP : LOCALS_BACKDROP}
       background={spiesWon ? undefined : backgrounds.winner}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        focusable={SCROLLS_BY_KEYS}
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
         {/* The form agrees with the side's name, never with the number of spies. */}
         <Header whiteText={white} style={styles.heading}>
           {t('winner.won', spiesWon ? 1 : 2)}
