@@ -299,7 +299,8 @@ export const TOUR: readonly Stop[] = [
     route: 'Home',
     shows: testIds.homePlay,
     // Home slides back in under the Winner it replaces; on a busy machine the slide outlasts a
-    // second, so the tour waits until the sound switch has stood still for half a second.
+    // second and may stall on its way, so the tour waits until the sound switch is wholly in the
+    // window and has stood still there for half a second.
     ready: (page) =>
       page.waitForFunction(
         (id) => {
@@ -307,7 +308,8 @@ export const TOUR: readonly Stop[] = [
           const rect = Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
             .find((found) => found.checkVisibility())
             ?.getBoundingClientRect();
-          const at = rect ? `${rect.x},${rect.y}` : '';
+          const inWindow = rect && rect.left >= 0 && rect.top >= 0 && rect.right <= innerWidth && rect.bottom <= innerHeight;
+          const at = inWindow ? `${rect.x},${rect.y}` : '';
           if (at !== state.__restAt) [state.__restAt, state.__restSince] = [at, performance.now()];
           return at !== '' && performance.now() - (state.__restSince ?? 0) > 500;
         },

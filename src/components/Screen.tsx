@@ -19,6 +19,9 @@ import { statusBarStyleOver } from './statusBar';
 import { useStatusBarOnView } from './statusBarOnView';
 import type { TestId } from '../testIds';
 
+/** On the web a region that scrolls takes the keyboard's focus, so its keys can scroll it. */
+export const SCROLLS_BY_KEYS = Platform.OS === 'web';
+
 interface ScreenProps {
   /** The gradient in the lowest layer; none leaves the plain white of the app. */
   backdrop?: BackdropProps;
@@ -63,7 +66,12 @@ export function Screen({
   const content = (
     <Container background={background} backgroundStyle={backgroundStyle} style={scrolls ? undefined : style} wrapperStyle={frameStyle}>
       {scrolls ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={[styles.grow, style]} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          focusable={SCROLLS_BY_KEYS}
+          style={styles.scroll}
+          contentContainerStyle={[styles.grow, style]}
+          showsVerticalScrollIndicator={false}
+        >
           {children}
         </ScrollView>
       ) : (

@@ -4,7 +4,7 @@ import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText, type TextPreset } from '../../components/BaseText';
 import { QuestionLayer } from '../../components/QuestionLayer';
-import { Screen } from '../../components/Screen';
+import { Screen, SCROLLS_BY_KEYS } from '../../components/Screen';
 import { backdrops, colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
@@ -69,7 +69,12 @@ export function Scores() {
 
   return (
     <Screen backdrop={BACKDROP}>
-      <ScrollView style={styles.root} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        focusable={SCROLLS_BY_KEYS}
+        style={styles.root}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.top}>
           <BaseText preset="screenTitle">{t('scores.title')}</BaseText>
           <Count label="scores.rounds" value={scores.rounds.length} testID={testIds.scoresRounds} />

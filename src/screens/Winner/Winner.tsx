@@ -7,7 +7,7 @@ import { aspects, backgrounds, drawings } from '../../assets/pictures/winner';
 import { ActionButton, WHITE_OUTLINE } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
-import { Screen } from '../../components/Screen';
+import { Screen, SCROLLS_BY_KEYS } from '../../components/Screen';
 import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { translateName, upper, useTranslate } from '../../languages';
@@ -49,7 +49,12 @@ export function Winner() {
       backdrop={spiesWon ? SPIES_BACKDROP : LOCALS_BACKDROP}
       background={spiesWon ? undefined : backgrounds.winner}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        focusable={SCROLLS_BY_KEYS}
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
         {/* The verb agrees with the side's name, never with the number of spies. */}
         <BaseText preset="headline" whiteText={white}>
           {t(spiesWon ? 'winner.spiesWon' : 'winner.civilsWon')}
