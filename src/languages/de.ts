@@ -70,7 +70,8 @@ export const de: ResourceSet = {
     title: 'Spielstand',
     rounds: 'Runden an diesem Abend',
     roundsPlayed: 'Gespielte Runden',
-    open: 'Spielstand',
+    // The button's one word fits the narrowest phones; the screen itself is the Spielstand.
+    open: 'Tabelle',
     won: 'Gewonnen',
     played: 'Gespielt',
     asSpy: 'Als Spion',
