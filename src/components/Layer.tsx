@@ -4,7 +4,7 @@ import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { SoundFile } from '../assets/sounds';
 import { useBackLayer } from '../behaviour/backAction';
 import { usePressSound } from './pressFeedback';
-import { layerOpening, layerShown } from '../behaviour/pressGuard';
+import { layerClosed, layerOpening, layerShown } from '../behaviour/pressGuard';
 import { useReducedMotion } from './reducedMotion';
 import { TINTS } from './theme';
 import type { Units } from './units';
@@ -69,7 +69,7 @@ export function Layer({ open, onClose, label, style, testID, children }: LayerPr
     if (!open) return undefined;
     layerOpening(self);
     // Closed or gone: what it covered is on view again.
-    return () => layerShown(self);
+    return () => layerClosed(self);
   }, [open, self]);
   const covered = useCovered(self, open);
   // A layer never opened is not built: a screen with a menu opens as fast as one without.

@@ -19,7 +19,7 @@ import { setPageLanguage } from './pageLanguage';
 import { RootStack } from './RootStack';
 import { runInIdleMoments } from './idle';
 import type { RootStackParamList, RouteName } from './routes';
-import { screenLoaders } from './screens';
+import { guardOnArrival, screenLoaders } from './screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -55,15 +55,17 @@ const backTarget = {
 // A screen drawn ahead, hidden, changes the state too: only a new screen on view resets the guard.
 let shownKey: string | undefined;
 function onStateChange() {
-  const key = navigationRef.getCurrentRoute()?.key;
-  if (key !== shownKey) screenShown();
+  const route = navigationRef.getCurrentRoute();
+  const key = route?.key;
+  if (key !== shownKey) screenShown(route ? guardOnArrival(route.name) : undefined);
   shownKey = key;
   syncBackAction();
 }
 
 function onReady() {
-  shownKey = navigationRef.getCurrentRoute()?.key;
-  screenShown();
+  const route = navigationRef.getCurrentRoute();
+  shownKey = route?.key;
+  screenShown(route ? guardOnArrival(route.name) : undefined);
   // A link made by Share opens the app with its set offered for import.
   const link = takeLinkedSet();
   if (link !== null) offerLinkedSet(link);

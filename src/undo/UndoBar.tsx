@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
+import { controlGone } from '../behaviour/pressGuard';
 import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
 import { GRADIENT_BLACK, MAIN_ORANGE, FONT_FAMILY_CYGRE_BOLD } from '../components/theme';
@@ -62,7 +63,17 @@ export function UndoBar() {
       <BaseText whiteText style={styles.message}>
         {t(MESSAGES[offer.action])}
       </BaseText>
-      <PressArea testID="undo-button" sound={SoundFile.Secondary} accessibilityRole="button" onPress={undo} style={styles.button}>
+      <PressArea
+        testID="undo-button"
+        sound={SoundFile.Secondary}
+        accessibilityRole="button"
+        onPress={() => {
+          // The bar goes with the press: a second tap must not reach the row beneath it.
+          controlGone();
+          undo();
+        }}
+        style={styles.button}
+      >
         <BaseText style={styles.undo}>{t('undo.undo')}</BaseText>
       </PressArea>
     </View>

@@ -1,9 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import { CORAL_TEXT, MAIN_WHITE, MAX_FONT_SCALE, PLACEHOLDER_GRAY, TINTS } from '../../components/theme';
@@ -27,6 +28,7 @@ export function Players() {
   const [draft, setDraft] = useState(() => dealtNames(saved, seats));
   const defaultWord = t('playerDistribution.player');
   const clashes = duplicateSeats(draft, defaultWord);
+  useDoneInHeader(clashes.length > 0, goBack);
 
   const type = (seat: number, text: string) => {
     const next = draft.map((name, index) => (index === seat - 1 ? clipName(text) : name));
@@ -71,9 +73,32 @@ export function Players() {
           {t('players.duplicate')}
         </BaseText>
       )}
-      <ActionButton testID="players-done" title={t('players.done')} disabled={clashes.length > 0} onPress={goBack} style={styles.done} />
     </Screen>
   );
+}
+
+/**
+ * Done sits in the header, at the top: Play, where it leads, is at the bottom of Configuration, so
+ * a hurried second tap on Done never deals a round.
+ */
+function useDoneInHeader(disabled: boolean, onPress: () => void) {
+  const navigation = useNavigation();
+  const t = useTranslate();
+  const styles = useStyles();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ActionButton
+          testID="players-done"
+          type={ButtonType.Secondary}
+          title={t('players.done')}
+          disabled={disabled}
+          onPress={onPress}
+          style={styles.done}
+        />
+      ),
+    });
+  }, [navigation, t, disabled, onPress, styles.done]);
 }
 
 const useStyles = createStyles((units) => {
@@ -88,6 +113,6 @@ const useStyles = createStyles((units) => {
     field: { flex: 1, minWidth: 0, ...textFieldStyle(units) },
     clash: { borderBottomColor: CORAL_TEXT, borderBottomWidth: UNDERLINE_WIDTH * 2 },
     error: { color: CORAL_TEXT, marginTop: spacing.s },
-    done: { marginTop: spacing.m },
+    done: { marginHorizontal: spacing.s },
   };
 });

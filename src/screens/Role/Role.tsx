@@ -7,6 +7,7 @@ import { drawings } from '../../assets/pictures/role';
 import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { HandoverFade } from '../../components/HandoverFade';
 import { Screen } from '../../components/Screen';
 import { FONT_FAMILY_CYGRE_BOLD, FONT_FAMILY_KINO, GRADIENT_RED, MAIN_WHITE, TINTS } from '../../components/theme';
 import { createStyles } from '../../components/units';
@@ -60,7 +61,9 @@ export function Role() {
         </BaseText>
       </View>
       {/* The same filled button on both cards: nothing but the texts and the picture tells the side. */}
-      <ActionButton testID="role-forward" title={t('buttons.forward')} onPress={forward} />
+      <HandoverFade>
+        <ActionButton testID="role-forward" title={t('buttons.forward')} onPress={forward} />
+      </HandoverFade>
     </Screen>
   );
 }
