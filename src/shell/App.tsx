@@ -19,7 +19,7 @@ import { setPageLanguage } from './pageLanguage';
 import { RootStack } from './RootStack';
 import { runInIdleMoments } from './idle';
 import type { RootStackParamList, RouteName } from './routes';
-import { guardOnArrival, screenLoaders } from './screens';
+import { guardOnArrival, isMidRound, screenLoaders } from './screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -60,6 +60,7 @@ function onStateChange() {
   if (key !== shownKey) screenShown(route ? guardOnArrival(route.name) : undefined);
   shownKey = key;
   syncBackAction();
+  if (waitingLink !== null && route && !isMidRound(route.name)) offerLinkedSet(waitingLink);
 }
 
 function onReady() {
@@ -71,7 +72,19 @@ function onReady() {
   if (link !== null) offerLinkedSet(link);
 }
 
-const offerLinkedSet = (link: string) => navigationRef.dispatch(StackActions.push('ImportPlaces', { link }));
+// A link that comes mid-round waits for the round's end: the import never opens over a card, and
+// Back stays with the round.
+let waitingLink: string | null = null;
+
+function offerLinkedSet(link: string) {
+  const route = navigationRef.getCurrentRoute();
+  if (route && isMidRound(route.name)) {
+    waitingLink = link;
+    return;
+  }
+  waitingLink = null;
+  navigationRef.dispatch(StackActions.push('ImportPlaces', { link }));
+}
 
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */
 export function App() {

@@ -151,6 +151,9 @@ const AWAKE = new Set<RouteName>(TABLE.filter((entry: ScreenEntry) => entry.keep
 /** Whether the route is one of the round's screens, which keep the phone awake. */
 export const keepsScreenAwake = (route: RouteName): boolean => AWAKE.has(route);
 
+/** Whether the route is a round's own, before the result: from the first cover to the vote. */
+export const isMidRound = (route: RouteName): boolean => AWAKE.has(route) && route !== 'Winner';
+
 const HANDS_OVER = new Set<RouteName>(TABLE.filter((entry: ScreenEntry) => entry.handsOver).map((entry) => entry.name));
 
 /** How long the route, once shown, takes no press. */

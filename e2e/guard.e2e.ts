@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+import { compressToEncodedURIComponent } from 'lz-string';
+
+import { headerBack, notShown, openApp, press, savedRecord, settled, shownById } from './app';
+import { expect, test } from './fixtures';
+
+type Player = { id: number; role: string };
+
+/**
+ * Real mouse clicks at the control's centre, `times` in all, each `gap` ms after the last began,
+ * once the screen takes presses: a hand that taps again before it sees what the first did.
+ */
+async function tapsAt(page: Page, target: Locator, times: number, gap: number) {
+  await settled(page);
+  await expect(target).toBeVisible();
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let tap = 0; tap < times; tap++) {
+    const began = Date.now();
+    await page.mouse.click(x, y);
+    if (tap < times - 1) await page.waitForTimeout(Math.max(0, gap - (Date.now() - began)));
+  }
+  // Whatever the last tap may have started has shown, and the page takes presses again.
+  await settled(page);
+}
+
+/** Every card the page shows, in order, by the name on it: a card shown to the wrong hands shows here. */
+async function watchCards(page: Page) {
+  await page.addInitScript(() => {
+    const cards: string[] = [];
+    (window as unknown as { cards: string[] }).cards = cards;
+    new MutationObserver(() => {
+      const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="role-player"]')).find((card) =>
+        card.checkVisibility(),
+      );
+      const name = shown?.textContent ?? null;
+      if (name !== null && cards.at(-1) !== name) cards.push(name);
+      if (name === null && cards.at(-1) !== '') cards.push('');
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+const cardsShown = async (page: Page) => (await page.evaluate(() => (window as unknown as { cards: string[] }).cards)).filter(Boolean);
+
+async function throttle(page: Page, rate: number) {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+const game = async (page: Page) => (await savedRecord(page)).state.currentGame as { players: Player[] };
+
+/** Neither box reaches into the other: a tap on one is never a tap on the other. */
+function apart(a: { x: number; y: number; width: number; height: number }, b: typeof a) {
+  return a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+}
+
+for (const cpu of [1, 4]) {
+  test.describe(`a hurried hand at CPU ${cpu}×`, () => {
+    test.beforeEach(async ({ page }) => throttle(page, cpu));
+
+    test('Reveal twice at 450 ms and Forward twice at 450 and 600 ms: each card reaches its own player, and the clock waits', async ({
+      page,
+    }) => {
+      await watchCards(page);
+      await openApp(page);
+      await press(page, 'home-play');
+      await press(page, 'configuration-play');
+      const { players } = await game(page);
+      for (const [index, player] of players.entries()) {
+        await expect(shownById(page, 'player-number')).toHaveText(`Player ${player.id}`);
+        await tapsAt(page, shownById(page, 'reveal-role'), 2, 450);
+        // The card stays: the second tap neither closed it nor passed it on.
+        await expect(shownById(page, 'role-player')).toHaveText(`Player ${player.id}`);
+        await expect(shownById(page, player.role === 'role.spy' ? 'role-card-spy' : 'role-card-civil')).toBeVisible();
+        await tapsAt(page, shownById(page, 'role-forward'), 2, index % 2 ? 600 : 450);
+        await notShown(page, 'role-forward');
+      }
+      // The last card's second tap did not start the clock either.
+      await expect(shownById(page, 'hint-screen')).toBeVisible();
+      await notShown(page, 'timer-circle');
+      expect(await cardsShown(page)).toEqual(players.map((player) => `Player ${player.id}`));
+    });
+
+    test("Stay on the round's leave question twice at 450 ms: the clock runs on, no vote", async ({ page }) => {
+      await openApp(page);
+      await press(page, 'home-play');
+      await press(page, 'configuration-play');
+      const { players } = await game(page);
+      for (let seat = 0; seat < players.length; seat++) {
+        await press(page, 'reveal-role');
+        await press(page, 'role-forward');
+      }
+      await press(page, 'hint-screen');
+      await expect(shownById(page, 'timer-circle')).toBeVisible();
+      await settled(page);
+      await page.goBack();
+      await tapsAt(page, shownById(page, 'leave-round-stay'), 2, 450);
+      await expect(shownById(page, 'timer-circle')).toBeVisible();
+      await notShown(page, 'leave-round-stay');
+      await notShown(page, 'voting-continue');
+      // The clock still runs: its second is not the one it showed a moment ago.
+      const before = await shownById(page, 'timer-remaining').textContent();
+      await expect(shownById(page, 'timer-remaining')).not.toHaveText(before!);
+      await notShown(page, 'voting-continue');
+    });
+
+    test('Done on Players three times at 400 ms: back on Configuration, nothing dealt', async ({ page }) => {
+      await openApp(page);
+      await press(page, 'home-play');
+      await press(page, 'players-button');
+      await shownById(page, 'player-name-1').fill('Ala');
+      await tapsAt(page, shownById(page, 'players-done'), 3, 400);
+      await expect(shownById(page, 'configuration-play')).toBeVisible();
+      await notShown(page, 'player-number');
+      await notShown(page, 'players-done');
+      expect((await game(page)).players).toEqual([]);
+      expect((await savedRecord(page)).state.playerNames[0]).toBe('Ala');
+    });
+
+    test('Undo twice at 15 ms after Select None: every place is back, none unticked by the second tap', async ({ page }) => {
+      await openApp(page);
+      await press(page, 'home-play');
+      await press(page, 'locations-button');
+      await press(page, 'locations-menu-button');
+      await press(page, 'menu-select-none');
+      const enabled = async () =>
+        ((await savedRecord(page)).state.locations as { enabled: boolean }[]).filter((place) => place.enabled).length;
+      await expect.poll(enabled).toBe(0);
+      await tapsAt(page, shownById(page, 'undo-button'), 2, 15);
+      await notShown(page, 'undo-bar');
+      const places = (await savedRecord(page)).state.locations as { enabled: boolean }[];
+      expect(await enabled()).toBe(places.length);
+    });
+  });
+}
+
+test.describe('controls that lead on are never on one spot of the next screen', () => {
+  for (const [width, height] of [
+    [320, 568],
+    [390, 844],
+    [1280, 800],
+    [844, 390],
+  ] satisfies [number, number][]) {
+    test(`at ${width}×${height}: Reveal Role and Forward, Done and Play`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page);
+      await press(page, 'home-play');
+      await press(page, 'players-button');
+      const done = (await shownById(page, 'players-done').boundingBox())!;
+      await press(page, 'players-done');
+      const play = (await shownById(page, 'configuration-play').boundingBox())!;
+      expect(apart(done, play)).toBe(true);
+      await press(page, 'configuration-play');
+      const reveal = (await shownById(page, 'reveal-role').boundingBox())!;
+      await press(page, 'reveal-role');
+      const forward = (await shownById(page, 'role-forward').boundingBox())!;
+      expect(apart(reveal, forward)).toBe(true);
+    });
+  }
+});
+
+test('the handover button fades in over its second, and a calm press then counts at once', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'home-play');
+  await press(page, 'configuration-play');
+  await expect(shownById(page, 'player-number')).toBeVisible();
+  const opacity = () => shownById(page, 'reveal-role').evaluate((button) => Number(getComputedStyle(button.parentElement!).opacity));
+  // Still fading while presses are held.
+  await expect(page.locator('html')).toHaveAttribute('data-press-guard', '');
+  expect(await opacity()).toBeLessThan(1);
+  await settled(page);
+  await expect.poll(opacity).toBe(1);
+  await shownById(page, 'reveal-role').click();
+  await expect(shownById(page, 'role-player')).toBeVisible();
+});
+
+/** A web link that carries a set of two places of our own. */
+const link = `/#places=${compressToEncodedURIComponent(
+  JSON.stringify({
+    format: 'kestrova-places',
+    version: 1,
+    places: [
+      { name: 'Harbour', roles: ['Pilot'] },
+      { name: 'Mill', roles: ['Miller'] },
+    ],
+  }),
+)}`;
+
+/** The link is opened in the tab the app runs in, and taken from the address. */
+async function openLink(page: Page) {
+  await page.goto(link);
+  await expect.poll(() => new URL(page.url()).hash).toBe('');
+}
+
+test.describe('a link that arrives while the app is open', () => {
+  test('mid-round it waits: Back stays with the round, and the import is offered once the round is over', async ({ page }) => {
+    await openApp(page);
+    await press(page, 'home-play');
+    await press(page, 'configuration-play');
+    await expect(shownById(page, 'player-number')).toBeVisible();
+    await openLink(page);
+    await settled(page);
+    await expect(shownById(page, 'reveal-role')).toBeVisible();
+    await notShown(page, 'import-cancel');
+    // Back asks about the round, every time, and never opens the import.
+    for (let time = 0; time < 2; time++) {
+      await page.goBack();
+      await press(page, 'leave-round-stay');
+      await notShown(page, 'leave-round-stay');
+      await expect(shownById(page, 'reveal-role')).toBeVisible();
+      await notShown(page, 'import-cancel');
+    }
+    const { players } = await game(page);
+    for (let seat = 0; seat < players.length; seat++) {
+      await press(page, 'reveal-role');
+      await press(page, 'role-forward');
+    }
+    await press(page, 'hint-screen');
+    await press(page, 'timer-circle');
+    await press(page, 'voting-spies');
+    // Over: the result shows, then the set is offered over it, and Cancel comes back to it.
+    await expect(shownById(page, 'import-summary')).toBeVisible();
+    await press(page, 'import-cancel');
+    await expect(shownById(page, 'winner-spies')).toBeVisible();
+    await notShown(page, 'import-cancel');
+  });
+
+  test('over Configuration, Cancel goes back to Configuration', async ({ page }) => {
+    await openApp(page);
+    await press(page, 'home-play');
+    await expect(shownById(page, 'configuration-play')).toBeVisible();
+    await openLink(page);
+    await expect(shownById(page, 'import-summary')).toBeVisible();
+    await press(page, 'import-cancel');
+    await expect(shownById(page, 'configuration-play')).toBeVisible();
+    await notShown(page, 'home-play');
+    // And Back from there goes Home, as it did before the link.
+    await settled(page);
+    await headerBack(page);
+    await expect(shownById(page, 'home-play')).toBeVisible();
+  });
+});
