@@ -240,3 +240,62 @@ test.describe('a link that arrives while the app is open', () => {
     await expect(shownById(page, 'home-play')).toBeVisible();
   });
 });
+
+test.describe('a long name from an older record, at 320×568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  // Saved before names had a limit: 604 characters, the first in the list's order.
+  const LONG = `Aa ${'long harbour and market hall of the old town '.repeat(14)}`.slice(0, 604);
+  const record = {
+    state: { locations: [{ id: '0000000f-aaaa-4bbb-8ccc-dddddddddddd', key: LONG, roles: ['Porter'], enabled: true }] },
+    version: 1,
+  };
+  const onScreen = async (page: Page, id: string) => {
+    const target = shownById(page, id);
+    await expect(target).toBeVisible();
+    // In reach as it opens, without a scroll.
+    const box = (await target.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(568);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+  };
+
+  test("the round's places, the spy's guess and its question keep every control in reach; the record keeps the name", async ({ page }) => {
+    await openApp(page, record);
+    await press(page, 'home-play');
+    await press(page, 'configuration-play');
+    const { players } = await game(page);
+    for (let seat = 0; seat < players.length; seat++) {
+      await press(page, 'reveal-role');
+      await press(page, 'role-forward');
+    }
+    await press(page, 'hint-screen');
+    await press(page, 'timer-places');
+    await expect(shownById(page, 'places-list')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: test.info().outputPath('places.png') });
+    await onScreen(page, 'places-close');
+    await onScreen(page, 'place-0000000f-aaaa-4bbb-8ccc-dddddddddddd');
+    await press(page, 'places-close');
+    await press(page, 'timer-circle');
+    await press(page, 'voting-guess');
+    await expect(shownById(page, 'places-guess-list')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: test.info().outputPath('guess.png') });
+    await onScreen(page, 'guess-close');
+    await press(page, 'guess-0000000f-aaaa-4bbb-8ccc-dddddddddddd');
+    await expect(shownById(page, 'guess-question')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: test.info().outputPath('question.png') });
+    // Shown to the limit of a name today, 100 characters, the last of them "…".
+    await expect(shownById(page, 'guess-question')).toHaveText(`Is it ${LONG.slice(0, 99).trimEnd()}…?`);
+    await onScreen(page, 'guess-confirm');
+    await onScreen(page, 'guess-cancel');
+    await onScreen(page, 'guess-close');
+    await press(page, 'guess-confirm');
+    await expect(shownById(page, 'winner-guess')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: test.info().outputPath('winner.png') });
+    const kept = (await savedRecord(page)).state.locations.find((place: { key: string }) => place.key === LONG);
+    expect(kept?.key).toHaveLength(604);
+  });
+});

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { BaseText } from '../components/BaseText';
 import { translateName, useTranslate, type TextKey } from '../languages';
 import { textAroundName } from '../languages/withName';
+import { shownName } from '../game/shownName';
 
 interface TextWithNameProps {
   textKey: TextKey;
@@ -21,7 +22,7 @@ export function TextWithName({ textKey, name, whiteText, style, testID }: TextWi
   return (
     <BaseText whiteText={whiteText} style={style} testID={testID}>
       {before}
-      <BaseText preset="emphasis">{translateName(name)}</BaseText>
+      <BaseText preset="emphasis">{shownName(translateName(name))}</BaseText>
       {after}
     </BaseText>
   );

@@ -15,6 +15,7 @@ import { translateName, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { ROLE_SPY } from '../../game/types';
 import { seatName } from '../../game/players';
+import { shownName } from '../../game/shownName';
 
 // One backdrop for both sides: seen across the table, a card's colours must not tell its side.
 const BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE], ...BOTTOM_TO_TOP } as const;
@@ -57,7 +58,7 @@ export function Role() {
         </BaseText>
         <BaseText testID="role-location" whiteText style={styles.line}>
           {`${t('role.location')} `}
-          <BaseText preset="emphasis">{isSpy ? t('role.unknown') : translateName(location.key)}</BaseText>
+          <BaseText preset="emphasis">{isSpy ? t('role.unknown') : shownName(translateName(location.key))}</BaseText>
         </BaseText>
       </View>
       {/* The same filled button on both cards: nothing but the texts and the picture tells the side. */}

@@ -17,6 +17,7 @@ import { PlayerRole, ROLE_SPY } from '../../game/types';
 import { GuessLine } from './GuessLine';
 import { SmallButton } from './SmallButton';
 import { seatName } from '../../game/players';
+import { shownName } from '../../game/shownName';
 
 const SPIES_BACKDROP = { colors: [GRADIENT_BLACK, SPIES_DUSK] } as const;
 const LOCALS_BACKDROP = { colors: [GRADIENT_RED, MAIN_WHITE] } as const;
@@ -60,7 +61,7 @@ export function Winner() {
             {upper(t('role.location'))}
           </BaseText>
           <BaseText testID="winner-location" whiteText={white} preset="large">
-            {translateName(location.key)}
+            {shownName(translateName(location.key))}
           </BaseText>
         </View>
         {guessed && <GuessLine place={guessed} location={location} places={places} whiteText={white} />}
