@@ -274,7 +274,8 @@ test.describe('a long name from an older record, at 320×568', () => {
     await settled(page);
     await page.screenshot({ path: test.info().outputPath('places.png') });
     await onScreen(page, 'places-close');
-    await onScreen(page, 'place-0000000f-aaaa-4bbb-8ccc-dddddddddddd');
+    // The lists show it whole, and scroll under their close picture.
+    await expect(shownById(page, 'place-0000000f-aaaa-4bbb-8ccc-dddddddddddd')).toHaveText(LONG);
     await press(page, 'places-close');
     await press(page, 'timer-circle');
     await press(page, 'voting-guess');

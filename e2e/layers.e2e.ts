@@ -193,7 +193,9 @@ for (const [width, height] of [
         await press(page, 'timer-circle');
         await press(page, 'voting-guess');
         await press(page, `guess-${uuid(1)}`);
-        await expect(byId(page, 'guess-question')).toHaveText(`Is it ${name}?`);
+        // One saved before the limit shows cut to it, with "…".
+        const shown = name.length > 100 ? `${name.slice(0, 99).trimEnd()}…` : name;
+        await expect(byId(page, 'guess-question')).toHaveText(`Is it ${shown}?`);
         // The list has faded out under the question.
         await settled(page);
         for (const id of ['guess-confirm', 'guess-cancel', 'guess-close']) await within(page, id);

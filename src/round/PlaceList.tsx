@@ -9,7 +9,6 @@ import { createStyles, useUnits, type Units } from '../components/units';
 import { translateName } from '../languages';
 import { sortByName } from '../languages/collation';
 import { onePerName } from '../game/round';
-import { shownName } from '../game/shownName';
 import type { LanguageCode } from '../languages/codes';
 import type { RoundPlace } from '../game/types';
 import { itemLayout, lineCounter, rowLayout, type RowLayout } from '../screens/Locations/rowLayout';
@@ -18,7 +17,6 @@ import { textMeasure } from '../screens/Locations/textMeasure';
 // Faded, yet still readable against the row (4.5 : 1), as the place can be brought back.
 const CROSSED_OPACITY = 0.6;
 // A name shows whole, on as many lines as it takes: two places that begin alike are told apart.
-// Only one saved before the limit is cut to it.
 const lineHeight = ({ m }: Units) => m(20);
 const rowPadding = ({ spacing }: Units) => spacing.xs;
 const rowGap = ({ spacing }: Units) => spacing.xs;
@@ -65,7 +63,7 @@ interface PlaceRowProps {
 
 function Row({ place, crossed, height, mode, onPress }: PlaceRowProps) {
   const styles = useStyles();
-  const name = shownName(translateName(place.key));
+  const name = translateName(place.key);
   const crossing = mode === 'cross';
   return (
     <PressArea
@@ -108,7 +106,7 @@ export function PlaceList({ places, crossedOut, mode, language, drawnId, onPress
   const styles = useStyles();
   const [width, setWidth] = useState<number>();
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const names = useMemo(() => sorted.map((place) => shownName(translateName(place.key))), [sorted]);
+  const names = useMemo(() => sorted.map((place) => translateName(place.key)), [sorted]);
   const layout = useRowLayout(names, width);
   const rowAt = useMemo(() => layout && ((_: unknown, index: number) => itemLayout(layout, index)), [layout]);
   const renderItem = useCallback<ListRenderItem<RoundPlace>>(
