@@ -37,6 +37,8 @@ test.describe('a whole game', () => {
     [10, 10],
   ] satisfies [number, number][]) {
     test(`${civils} locals and ${spies} spies: every card, then the spies named on Winner`, async ({ page }) => {
+      // Each cover and each card holds presses for a second as the phone changes hands.
+      test.setTimeout(120_000);
       await openApp(page);
       await byId(page, 'home-play').click();
       await setCounts(page, civils, spies);
@@ -91,6 +93,8 @@ test.describe('the question timer', () => {
     await expect(byId(page, 'timer-remaining')).toHaveText('03:00');
     await page.clock.runFor(180_000);
     await expect(byId(page, 'choose-spies')).toBeVisible();
+    // Long enough for the new screen to take presses.
+    await page.clock.runFor(1_000);
     await byId(page, 'choose-civils').click();
     await expect(byId(page, 'winner-civils')).toBeVisible();
   });
