@@ -194,7 +194,9 @@ for (const [width, height] of [
         await press(page, testIds.timerCircle);
         await press(page, testIds.votingGuess);
         await press(page, testIds.guess(uuid(1)));
-        await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: \u2068${name}\u2069?`);
+        // One saved before the limit shows cut to it, with "…".
+        const shown = name.length > 100 ? `${name.slice(0, 99).trimEnd()}…` : name;
+        await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: \u2068${shown}\u2069?`);
         // The list has faded out under the question.
         await settled(page);
         for (const id of [testIds.guessConfirm, testIds.guessCancel, testIds.guessClose]) await within(page, id);

@@ -39,6 +39,8 @@ test.describe('a whole game', () => {
     [MAX_PLAYERS, MAX_PLAYERS],
   ] satisfies [number, number][]) {
     test(`${civils} locals and ${spies} spies: every card, then the spies named on Winner`, async ({ page }) => {
+      // Each cover and each card holds presses for a second as the phone changes hands.
+      test.setTimeout(120_000);
       await openApp(page);
       await byId(page, testIds.homePlay).click();
       await setCounts(page, civils, spies);
@@ -93,6 +95,8 @@ test.describe('the question timer', () => {
     await expect(byId(page, testIds.timerRemaining)).toHaveText('03:00');
     await page.clock.runFor(180_000);
     await expect(byId(page, testIds.chooseSpies)).toBeVisible();
+    // Long enough for the new screen to take presses.
+    await page.clock.runFor(1_000);
     await byId(page, testIds.chooseCivils).click();
     await expect(byId(page, testIds.winnerCivils)).toBeVisible();
   });

@@ -9,7 +9,7 @@ import { resetPressGuard, screenShown } from '../src/behaviour/pressGuard';
 import { loadSwipeRow } from '../src/screens/Locations/lazySwipeRow';
 import { GestureRoot } from '../src/shell/GestureRoot';
 import { RootStack } from '../src/shell/RootStack';
-import { screenLoaders } from '../src/shell/screens';
+import { guardOnArrival, screenLoaders } from '../src/shell/screens';
 import type { RootStackParamList, RouteName } from '../src/shell/routes';
 import { getBaseLocations, setLookupLanguage } from '../src/languages';
 import { useAppStore } from '../src/store';
@@ -54,6 +54,8 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }], { guard = fal
   // The layers hold presses until the platform says they are shown, which jest's modal never does.
   unguarded = guard ? undefined : jest.spyOn(pressGuard, 'pressCounts').mockReturnValue(true);
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // As the app does: the route on view sets how long it takes no press.
+  const shown = () => screenShown(guardOnArrival(navigation.getCurrentRoute()?.name ?? 'Home'));
   const initialState = {
     index: entries.length - 1,
     routes: entries.map((entry) => ({ name: entry.name, params: entry.params })),
@@ -62,7 +64,7 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }], { guard = fal
     <GestureRoot>
       <SafeAreaProvider initialMetrics={{ frame, insets }}>
         <PressSoundProvider value={playSound}>
-          <NavigationContainer ref={navigation} initialState={initialState} onStateChange={guard ? screenShown : resetPressGuard}>
+          <NavigationContainer ref={navigation} initialState={initialState} onStateChange={guard ? shown : resetPressGuard}>
             <RootStack />
           </NavigationContainer>
         </PressSoundProvider>

@@ -38,6 +38,9 @@ function back() {
 }
 
 function onPopState(event: PopStateEvent) {
+  // A link opened in this tab changes only the fragment, which the browser tells as a pop too:
+  // that is no Back. The app's own entries never carry a fragment.
+  if (event.state === null && window.location.hash !== '') return;
   if (ignoredPops > 0) {
     ignoredPops -= 1;
     return;

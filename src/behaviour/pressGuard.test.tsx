@@ -5,7 +5,18 @@ import { Modal, Text } from 'react-native';
 import { Layer } from '../components/Layer';
 import { PressArea } from '../components/PressArea';
 import { layerGone, openLayer } from './layers';
-import { GUARD_MS, layerOpening, layerShown, MOVE_LIMIT_MS, moveStarted, resetPressGuard, screenShown } from './pressGuard';
+import {
+  controlGone,
+  GUARD_MS,
+  HANDOVER_MS,
+  layerClosed,
+  layerOpening,
+  layerShown,
+  MOVE_LIMIT_MS,
+  moveStarted,
+  resetPressGuard,
+  screenShown,
+} from './pressGuard';
 import { componentId } from '../../jest/componentId';
 
 const pressed = jest.fn();
@@ -77,6 +88,64 @@ describe('the press guard', () => {
     tap();
     tap();
     expect(pressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the press guard at human speed', () => {
+  // The gaps of a hurried double tap by a real hand, and of the next player's tap at a handover.
+  it.each([
+    ['a screen', undefined, 450, false],
+    ['a screen', undefined, 500, true],
+    ['a handover', HANDOVER_MS, 600, false],
+    ['a handover', HANDOVER_MS, 950, false],
+    ['a handover', HANDOVER_MS, 1000, true],
+  ])('after %s, a press %i ms later counts: %s', (_, guardMs, gap, counts) => {
+    draw();
+    screenShown(guardMs);
+    later(gap);
+    tap();
+    expect(pressed).toHaveBeenCalledTimes(counts ? 1 : 0);
+  });
+
+  it('takes a calm press at once, with nothing held behind it', () => {
+    draw();
+    screenShown(HANDOVER_MS);
+    later(HANDOVER_MS + 2000);
+    tap();
+    tap();
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps a handover's longer window when a layer opens and closes over it", () => {
+    const layer = {};
+    draw();
+    screenShown(HANDOVER_MS);
+    layerOpening(layer);
+    layerShown(layer);
+    later(100);
+    layerClosed(layer);
+    later(HANDOVER_MS - 150);
+    tap();
+    expect(pressed).not.toHaveBeenCalled();
+    later(GUARD_MS);
+    tap();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a layer closes', () => layerClosed({})],
+    ['the control pressed goes away', controlGone],
+  ])('when %s, what lay beneath takes no press, not even one that changes a value in place', (_, change) => {
+    draw(false);
+    change();
+    later(15);
+    tap();
+    later(GUARD_MS - 100);
+    tap();
+    expect(pressed).not.toHaveBeenCalled();
+    later(100);
+    tap();
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -173,7 +242,7 @@ describe('the shared layer', () => {
     render(<Opener />);
     press('opener');
     press('inside');
-    later(GUARD_MS * 2);
+    later(MOVE_LIMIT_MS - 50);
     press('inside');
     expect(inside).not.toHaveBeenCalled();
     shown();

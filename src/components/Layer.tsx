@@ -6,7 +6,7 @@ import { SoundFile } from '../assets/sounds';
 import { usePressSound } from './pressFeedback';
 import { motionEnded, motionStarted } from '../behaviour/motionMark';
 import { closeLayer, isCovered, layerGone, layerState, layersVersion, openLayer, subscribeToLayers } from '../behaviour/layers';
-import { layerOpening, layerShown } from '../behaviour/pressGuard';
+import { layerClosed, layerOpening, layerShown } from '../behaviour/pressGuard';
 import { useLatestCallback } from './useLatestCallback';
 import { useReducedMotion } from './reducedMotion';
 import { colors } from './theme';
@@ -78,8 +78,8 @@ export function Layer({ open, onClose, label, onGone, dimmed = false, style, tes
     layerOpening(self);
     return () => {
       closeLayer(self);
-      // Closed or gone: what it covered is on view again.
-      layerShown(self);
+      // Closed or gone: what it covered is on view again, and the press that closed it passes on to none of it.
+      layerClosed(self);
     };
   }, [open, self, back, gone]);
   // Taken away with its screen: gone at once.

@@ -24,7 +24,10 @@ export interface PressAreaProps {
   sound?: SoundFile | null;
   /** The click comes after the operation (the steppers, the sound switch) rather than before. */
   soundAfter?: boolean;
-  /** Presses that change a value in place are not guarded against carrying over to a new screen. */
+  /**
+   * Presses that change a value in place are not guarded against carrying over to a new screen,
+   * only against a control gone from under the finger.
+   */
   guarded?: boolean;
   disabled?: boolean;
   /** Leaves the platform's own touch sound on. */
@@ -68,7 +71,7 @@ export function PressArea({
     // A key press has no press-in of its own: it begins as it acts.
     const began = Number.isFinite(pressedInAt.current) ? pressedInAt.current : Date.now();
     pressedInAt.current = Number.NEGATIVE_INFINITY;
-    if (guarded && !pressCounts(began)) return;
+    if (!pressCounts(began, !guarded)) return;
     if (sound && !soundAfter) playSound(sound);
     onPress();
     if (sound && soundAfter) playSound(sound);

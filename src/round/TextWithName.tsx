@@ -5,6 +5,7 @@ import { translateName, useTranslate, type TextKey } from '../languages';
 import { textAroundName } from '../languages/withName';
 import type { TestId } from '../testIds';
 import { isolate } from '../game/names';
+import { shownName } from '../game/shownName';
 
 interface TextWithNameProps {
   textKey: TextKey;
@@ -25,7 +26,7 @@ export function TextWithName({ textKey, name, preset, whiteText, style, testID }
     <BaseText preset={preset} whiteText={whiteText} style={style} testID={testID}>
       {before}
       {/* Set apart, so that a name written right to left keeps the sentence's order around it. */}
-      <BaseText preset="emphasis">{isolate(translateName(name))}</BaseText>
+      <BaseText preset="emphasis">{isolate(shownName(translateName(name)))}</BaseText>
       {after}
     </BaseText>
   );

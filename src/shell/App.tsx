@@ -21,7 +21,7 @@ import { RootStack } from './RootStack';
 import { StorageNotice } from './StorageNotice';
 import { runInIdleMoments } from './idle';
 import type { RootStackParamList, RouteName } from './routes';
-import { screenLoaders } from './screens';
+import { guardOnArrival, isMidRound, screenLoaders } from './screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -57,15 +57,18 @@ const backTarget = {
 // A screen drawn ahead, hidden, changes the state too: only a new screen on view resets the guard.
 let shownKey: string | undefined;
 function onStateChange() {
-  const key = navigationRef.getCurrentRoute()?.key;
-  if (key !== shownKey) screenShown();
+  const route = navigationRef.getCurrentRoute();
+  const key = route?.key;
+  if (key !== shownKey) screenShown(route ? guardOnArrival(route.name) : undefined);
   shownKey = key;
   syncBackAction();
+  if (waitingLink !== null && route && !isMidRound(route.name)) offerLinkedSet(waitingLink);
 }
 
 function onReady() {
-  shownKey = navigationRef.getCurrentRoute()?.key;
-  screenShown();
+  const route = navigationRef.getCurrentRoute();
+  shownKey = route?.key;
+  screenShown(route ? guardOnArrival(route.name) : undefined);
   // A link made by Share opens the app with its set offered for import; so does a link or a file
   // the phone started the app with, which may come before the stack is ready.
   const link = takeLinkedSet();
@@ -75,11 +78,23 @@ function onReady() {
 }
 
 let setBeforeReady: IncomingSet | null = null;
+// A link that comes mid-round waits for the round's end: the import never opens over a card, and
+// Back stays with the round.
+let waitingLink: IncomingSet | null = null;
 
 // A link or a file opened with the app: the import's summary, where nothing is added unasked.
 function offerLinkedSet(set: IncomingSet) {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('ImportPlaces', set));
-  else setBeforeReady = set;
+  if (!navigationRef.isReady()) {
+    setBeforeReady = set;
+    return;
+  }
+  const route = navigationRef.getCurrentRoute();
+  if (route && isMidRound(route.name)) {
+    waitingLink = set;
+    return;
+  }
+  waitingLink = null;
+  navigationRef.dispatch(StackActions.push('ImportPlaces', set));
 }
 
 /** The root view: gestures, the light scheme, the lookup language that follows the store. */

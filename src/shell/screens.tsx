@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createElement, lazy, memo, Suspense, type ComponentType } from 'react';
 
+import { GUARD_MS, HANDOVER_MS } from '../behaviour/pressGuard';
 import { Home } from '../screens/Home/Home';
 import { LeaveRoundGuard } from '../round/LeaveRoundGuard';
 import type { RouteName } from './routes';
@@ -20,6 +21,8 @@ interface ScreenEntry {
   asksToLeave?: boolean;
   /** A screen of the round, from the first cover to the result: the screen is kept on. */
   keepsAwake?: boolean;
+  /** Shown as the phone changes hands or a secret shows: its presses wait the longer handover. */
+  handsOver?: boolean;
 }
 
 /**
@@ -35,9 +38,24 @@ const TABLE = [
     headerShown: false,
     asksToLeave: true,
     keepsAwake: true,
+    handsOver: true,
   },
-  { name: 'Role', load: () => import('../screens/Role/Role').then((m) => m.Role), headerShown: false, asksToLeave: true, keepsAwake: true },
-  { name: 'Hint', load: () => import('../screens/Hint/Hint').then((m) => m.Hint), headerShown: false, asksToLeave: true, keepsAwake: true },
+  {
+    name: 'Role',
+    load: () => import('../screens/Role/Role').then((m) => m.Role),
+    headerShown: false,
+    asksToLeave: true,
+    keepsAwake: true,
+    handsOver: true,
+  },
+  {
+    name: 'Hint',
+    load: () => import('../screens/Hint/Hint').then((m) => m.Hint),
+    headerShown: false,
+    asksToLeave: true,
+    keepsAwake: true,
+    handsOver: true,
+  },
   {
     name: 'Timer',
     load: () => import('../screens/Timer/Timer').then((m) => m.Timer),
@@ -134,6 +152,14 @@ const AWAKE = new Set<RouteName>(TABLE.filter((entry: ScreenEntry) => entry.keep
 
 /** Whether the route is one of the round's screens, which keep the phone awake. */
 export const keepsScreenAwake = (route: RouteName): boolean => AWAKE.has(route);
+
+/** Whether the route is a round's own, before the result: from the first cover to the vote. */
+export const isMidRound = (route: RouteName): boolean => AWAKE.has(route) && route !== 'Winner';
+
+const HANDS_OVER = new Set<RouteName>(TABLE.filter((entry: ScreenEntry) => entry.handsOver).map((entry) => entry.name));
+
+/** How long the route, once shown, takes no press. */
+export const guardOnArrival = (route: RouteName): number => (HANDS_OVER.has(route) ? HANDOVER_MS : GUARD_MS);
 
 /** One step per module apart from the first screen, in the table's order; each loads it once. */
 export const screenLoaders: readonly (() => Promise<unknown>)[] = loaders;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { SoundFile } from '../assets/sounds';
+import { controlGone } from '../behaviour/pressGuard';
 import { BaseText } from '../components/BaseText';
 import { PressArea } from '../components/PressArea';
 import { colors } from '../components/theme';
@@ -63,7 +64,17 @@ export function UndoBar() {
       <BaseText preset="caption" whiteText style={styles.message}>
         {t(MESSAGES[offer.action])}
       </BaseText>
-      <PressArea testID={testIds.undoButton} sound={SoundFile.Secondary} accessibilityRole="button" onPress={undo} style={styles.button}>
+      <PressArea
+        testID={testIds.undoButton}
+        sound={SoundFile.Secondary}
+        accessibilityRole="button"
+        onPress={() => {
+          // The bar goes with the press: a second tap must not reach the row beneath it.
+          controlGone();
+          undo();
+        }}
+        style={styles.button}
+      >
         <BaseText preset="label" style={styles.undo}>
           {t('undo.undo')}
         </BaseText>

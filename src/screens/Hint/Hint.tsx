@@ -7,6 +7,7 @@ import { SoundFile } from '../../assets/sounds';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
+import { HandoverFade } from '../../components/HandoverFade';
 import { Header } from '../../components/Header';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
@@ -58,20 +59,23 @@ export function Hint() {
       style={styles.root}
     >
       <Screen takesFocus={false} backdrop={BACKDROP} background={backgrounds.hint}>
-        {/* Larger text or a zoomed browser may not leave room for it all: it scrolls then. */}
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Header>{t('hint.timeForQuestions')}</Header>
-          <BaseText>{t('hint.explanation')}</BaseText>
-          <FirstAsker />
-          <FlexPicture
-            testID={testIds.hintPicture}
-            drawing={drawings.hint}
-            aspect={aspects.hint}
-            maxWidth={m(280)}
-            minWidth={m(150)}
-            style={styles.picture}
-          />
-        </ScrollView>
+        {/* The whole screen is the button: its texts show as a press would count. */}
+        <HandoverFade style={styles.root}>
+          {/* Larger text or a zoomed browser may not leave room for it all: it scrolls then. */}
+          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <Header>{t('hint.timeForQuestions')}</Header>
+            <BaseText>{t('hint.explanation')}</BaseText>
+            <FirstAsker />
+            <FlexPicture
+              testID={testIds.hintPicture}
+              drawing={drawings.hint}
+              aspect={aspects.hint}
+              maxWidth={m(280)}
+              minWidth={m(150)}
+              style={styles.picture}
+            />
+          </ScrollView>
+        </HandoverFade>
       </Screen>
     </PressArea>
   );

@@ -56,6 +56,34 @@ describe('the handout', () => {
   });
 });
 
+describe('the handout at a hurried hand', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it.each([450, 600, 950])('a second tap %i ms after Reveal or Forward is lost; the card and the cover wait for their player', (gap) => {
+    resetStore({ civils: 2, spies: 1 });
+    useAppStore.getState().startGame();
+    const { stack, top } = renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'PlayerDistribution', params: { id: 1 } }], {
+      guard: true,
+    });
+    press(testIds.revealRole);
+    later(gap);
+    press(testIds.roleForward);
+    expect(top()).toMatchObject({ name: 'Role', params: { id: 1 } });
+    // Once the card has had its second, a calm press passes it on.
+    later(1000 - gap);
+    press(testIds.roleForward);
+    expect(top()).toMatchObject({ name: 'PlayerDistribution', params: { id: 2 } });
+    later(gap);
+    press(testIds.revealRole);
+    expect(stack()).toEqual(['Home', 'Configuration', 'PlayerDistribution']);
+    later(1000 - gap);
+    press(testIds.revealRole);
+    expect(top()).toMatchObject({ name: 'Role', params: { id: 2 } });
+  });
+});
+
 describe('the round kept safe', () => {
   const ROUND = [
     ['a cover', [{ name: 'PlayerDistribution', params: { id: 2 } }]],

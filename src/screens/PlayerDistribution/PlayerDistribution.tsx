@@ -8,6 +8,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
 import { FlexPicture } from '../../components/FlexPicture';
+import { HandoverFade } from '../../components/HandoverFade';
 import { Screen } from '../../components/Screen';
 import { backdrops } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
@@ -31,8 +32,9 @@ export function PlayerDistribution() {
 
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.distribution} scrolls style={styles.content}>
-      <View style={styles.cover}>
-        <FlexPicture testID={testIds.coverPicture} drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(120)} />
+      {/* The button sits high, under the name: a second tap on the card's Forward, at the bottom,
+          finds nothing here. */}
+      <View style={styles.group}>
         {/* The name as typed, never looked up. */}
         <BaseText testID={testIds.playerNumber} preset="bigName">
           {seatName(names, id, t('playerDistribution.player'))}
@@ -40,24 +42,27 @@ export function PlayerDistribution() {
         <BaseText testID={testIds.playerSeat} preset="large" style={styles.seat}>
           {`${id} ${t('players.seatOf')} ${Math.max(players.length, id)}`}
         </BaseText>
-      </View>
-      <View style={styles.group}>
         <BaseText>{t('playerDistribution.showRoleExplanation')}</BaseText>
-        <ActionButton
-          testID={testIds.revealRole}
-          title={t('buttons.showRole')}
-          sound={SoundFile.RoleReveal}
-          onPress={() => goTo('Role', { id })}
-        />
+        <HandoverFade>
+          <ActionButton
+            testID={testIds.revealRole}
+            title={t('buttons.showRole')}
+            sound={SoundFile.RoleReveal}
+            onPress={() => goTo('Role', { id })}
+          />
+        </HandoverFade>
+      </View>
+      <View style={styles.cover}>
+        <FlexPicture testID={testIds.coverPicture} drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(120)} />
       </View>
     </Screen>
   );
 }
 
 const useStyles = createStyles(({ spacing }) => ({
-  content: { alignItems: 'center', gap: spacing.l, paddingBottom: spacing.l },
-  // The cover and the name take what the explanation and the button leave, the picture growing.
-  cover: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: spacing.m },
+  content: { alignItems: 'center', gap: spacing.l, paddingTop: spacing.l, paddingBottom: spacing.l },
+  // The picture takes what the name and the button leave, growing.
+  cover: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   group: { alignItems: 'center', gap: spacing.m },
   // Right under the name, closer than the group's gap.
   seat: { marginTop: -spacing.s },

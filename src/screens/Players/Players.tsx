@@ -1,8 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { ActionButton } from '../../components/ActionButton';
+import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
 import { backdrops, colors, MAX_FONT_SCALE } from '../../components/theme';
@@ -26,6 +28,7 @@ export function Players() {
   const defaultWord = t('playerDistribution.player');
   const { draft, type, startEditing, stopEditing } = useNameDraft(seats, defaultWord);
   const clashes = duplicateSeats(draft, defaultWord);
+  useDoneInHeader(clashes.length > 0, goBack);
 
   return (
     <Screen backdrop={BACKDROP} keyboardOffset={headerHeight}>
@@ -63,15 +66,32 @@ export function Players() {
           {t('players.duplicate')}
         </BaseText>
       )}
-      <ActionButton
-        testID={testIds.playersDone}
-        title={t('players.done')}
-        disabled={clashes.length > 0}
-        onPress={goBack}
-        style={styles.done}
-      />
     </Screen>
   );
+}
+
+/**
+ * Done sits in the header, at the top: Play, where it leads, is at the bottom of Configuration, so
+ * a hurried second tap on Done never deals a round.
+ */
+function useDoneInHeader(disabled: boolean, onPress: () => void) {
+  const navigation = useNavigation();
+  const t = useTranslate();
+  const styles = useStyles();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ActionButton
+          testID={testIds.playersDone}
+          type={ButtonType.Secondary}
+          title={t('players.done')}
+          disabled={disabled}
+          onPress={onPress}
+          style={styles.done}
+        />
+      ),
+    });
+  }, [navigation, t, disabled, onPress, styles.done]);
 }
 
 const useStyles = createStyles((units) => {
@@ -84,6 +104,6 @@ const useStyles = createStyles((units) => {
     field: { flex: 1, minWidth: 0, ...textFieldStyle(units) },
     clash: { borderBottomColor: colors.danger, borderBottomWidth: UNDERLINE_WIDTH * 2 },
     error: { color: colors.danger, marginTop: spacing.s },
-    done: { marginTop: spacing.m },
+    done: { marginHorizontal: spacing.s },
   };
 });

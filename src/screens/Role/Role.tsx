@@ -8,6 +8,7 @@ import { drawings } from '../../assets/pictures/role';
 import { ActionButton } from '../../components/ActionButton';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
+import { HandoverFade } from '../../components/HandoverFade';
 import { Screen } from '../../components/Screen';
 import { backdrops, colors } from '../../components/theme';
 import { createStyles } from '../../components/units';
@@ -17,6 +18,7 @@ import { ROLE_SPY } from '../../game/types';
 import { seatName } from '../../game/players';
 import { testIds } from '../../testIds';
 import { useReaderFocusOnArrival } from '../../behaviour/screenFocus';
+import { shownName } from '../../game/shownName';
 
 // One backdrop for both sides: seen across the table, a card's colours must not tell its side.
 const BACKDROP = { colors: backdrops.card, ...BOTTOM_TO_TOP } as const;
@@ -69,11 +71,13 @@ export function Role() {
         </BaseText>
         <BaseText testID={testIds.roleLocation} preset="large" whiteText style={styles.line}>
           {`${t('role.location')} `}
-          <BaseText preset="emphasis">{isSpy ? t('role.unknown') : translateName(location.key)}</BaseText>
+          <BaseText preset="emphasis">{isSpy ? t('role.unknown') : shownName(translateName(location.key))}</BaseText>
         </BaseText>
       </View>
       {/* The same filled button on both cards: nothing but the texts and the picture tells the side. */}
-      <ActionButton testID={testIds.roleForward} title={t('buttons.forward')} onPress={forward} />
+      <HandoverFade>
+        <ActionButton testID={testIds.roleForward} title={t('buttons.forward')} onPress={forward} />
+      </HandoverFade>
     </Screen>
   );
 }

@@ -19,6 +19,7 @@ import { PressArea } from '../../components/PressArea';
 import { selectEnabledCount } from '../../game/catalogue';
 import { seatName } from '../../game/players';
 import { testIds } from '../../testIds';
+import { shownName } from '../../game/shownName';
 
 const SPIES_BACKDROP = { colors: backdrops.spies } as const;
 const LOCALS_BACKDROP = { colors: backdrops.card } as const;
@@ -75,7 +76,7 @@ export function Winner() {
             {upper(t('role.location'))}
           </BaseText>
           <BaseText testID={testIds.winnerLocation} whiteText={white} preset="large">
-            {translateName(location.key)}
+            {shownName(translateName(location.key))}
           </BaseText>
         </View>
         {guessed && <GuessLine place={guessed} location={location} places={places} whiteText={white} />}
