@@ -27,6 +27,9 @@ const NAMING_KEYS = new Map([
   ['places.guessLine', '{{place}}'],
   ['places.itWas', '{{place}}'],
   ['players.firstAsker', '{{name}}'],
+  ['accuse.question', '{{name}}'],
+  ['accuse.wasLocal', '{{name}}'],
+  ['accuse.wasSpy', '{{name}}'],
 ]);
 // The texts that hold a number of characters: one placeholder each, filled by the lookup.
 const COUNTING_KEYS = new Set(['locationForm.nameLeft', 'locationForm.nameOver', 'locationForm.roleLeft', 'locationForm.roleOver']);

@@ -62,6 +62,9 @@ export const de: ResourceSet = {
     names: 'Namen',
     seatOf: 'von',
     firstAsker: '{{name}} stellt die erste Frage',
+    add: 'Spieler hinzufügen',
+    remove: 'Entfernen: Spieler',
+    moveUp: 'Nach oben: Spieler',
   },
   scores: {
     title: 'Punkte',
@@ -87,6 +90,20 @@ export const de: ResourceSet = {
   },
   rematch: {
     playAgain: 'Noch eine Runde',
+  },
+  accuse: {
+    button: 'Jemanden beschuldigen',
+    title: 'Wen beschuldigt ihr?',
+    question: '{{name}} beschuldigen?',
+    explanation: 'Dann sehen alle, auf welcher Seite diese Person spielt.',
+    yes: 'Beschuldigen',
+    no: 'Abbrechen',
+    wasLocal: '{{name}} gehörte zu den Einheimischen',
+    wasSpy: '{{name}} war der Spion',
+    goOn: 'Tippe, um zu sehen, wer gewonnen hat',
+  },
+  resume: {
+    button: 'Runde fortsetzen',
   },
   info: {
     aboutUs: 'Über uns',

@@ -62,6 +62,9 @@ export const uk: ResourceSet = {
     names: 'Імена',
     seatOf: 'з',
     firstAsker: 'Перше запитання ставить {{name}}',
+    add: 'Додати гравця',
+    remove: 'Видалити гравця',
+    moveUp: 'Перемістити вище гравця',
   },
   scores: {
     title: 'Рахунок',
@@ -87,6 +90,20 @@ export const uk: ResourceSet = {
   },
   rematch: {
     playAgain: 'Зіграти ще раз',
+  },
+  accuse: {
+    button: 'Звинуватити гравця',
+    title: 'Кого звинувачуєте?',
+    question: 'Звинуватити: {{name}}?',
+    explanation: 'Тоді всі побачать, на чиєму боці ця людина.',
+    yes: 'Звинуватити',
+    no: 'Скасувати',
+    wasLocal: '{{name}} — не шпигун',
+    wasSpy: '{{name}} — шпигун',
+    goOn: 'Торкніться, щоб побачити, хто переміг',
+  },
+  resume: {
+    button: 'Продовжити гру',
   },
   info: {
     aboutUs: 'Про нас',

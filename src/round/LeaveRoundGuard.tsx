@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { QuestionLayer } from '../components/QuestionLayer';
 import { useTranslate } from '../languages';
+import { useAppStore } from '../store';
 import { useAppNavigation } from '../shell/navigation';
 import { isBackAction } from './backActions';
 
@@ -15,6 +16,7 @@ export function LeaveRoundGuard() {
   const navigation = useNavigation();
   const { goTo } = useAppNavigation();
   const [asking, setAsking] = useState(false);
+  const dropRound = useAppStore.use.dropRound();
 
   usePreventRemove(true, ({ data }) => {
     if (isBackAction(data.action)) setAsking(true);
@@ -36,6 +38,8 @@ export function LeaveRoundGuard() {
       noTestID="leave-round-stay"
       onYes={() => {
         setAsking(false);
+        // Left on purpose: Home does not offer it back.
+        dropRound();
         goTo('Configuration');
       }}
       onNo={() => setAsking(false)}

@@ -7,6 +7,7 @@ import { changesFromOtherTab } from './tabChanges';
 import { SoundFile } from '../assets/sounds';
 import type { SoundHandle } from './types';
 import { entryAt } from '../game/entryAt';
+import { PlayerRole } from '../game/types';
 
 type FakeHandle = SoundHandle & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock };
 
@@ -81,6 +82,7 @@ describe('saving', () => {
       'showLocationsHint',
       'playerNames',
       'scores',
+      'roundProgress',
       'sounds',
     ]);
     expect(saved.state).toMatchObject({ civils: 7, isRoleGame: true, showLocationsHint: false });
@@ -447,5 +449,37 @@ describe('another tab', () => {
     store.getState().setSpiesAmount(2);
     expect(changesFromOtherTab(store.getState(), last())).toBeNull();
     expect(changesFromOtherTab(store.getState(), 'nonsense')).toBeNull();
+  });
+});
+
+describe('the seats and the round left open', () => {
+  it('a seat the steppers leave out keeps no name, and seats set at once follow the names given', async () => {
+    const { store } = await makeStore({ state: { civils: 4, spies: 1, playerNames: ['A', 'B', 'C', 'D', 'E'] }, version: STORE_VERSION });
+    store.getState().setCivilsAmount(3);
+    expect(store.getState().playerNames).toEqual(['A', 'B', 'C', 'D']);
+    store.getState().setCivilsAmount(4);
+    expect(store.getState().playerNames).toEqual(['A', 'B', 'C', 'D']);
+    store.getState().setSeats({ civils: 3, spies: 1 }, ['A', 'B', 'D', 'E', 'X']);
+    expect(store.getState()).toMatchObject({ civils: 3, spies: 1, playerNames: ['A', 'B', 'D', 'E'] });
+  });
+
+  it('follows the round from the deal to the vote, and forgets it once the winner is chosen', async () => {
+    const { store, last } = await makeStore();
+    store.getState().setCivilsAmount(2);
+    store.getState().startGame();
+    expect(last().state.roundProgress).toEqual({ stage: 'handout', seen: 0 });
+    store.getState().noteCardSeen(1);
+    store.getState().noteCardSeen(2);
+    expect(last().state.roundProgress).toEqual({ stage: 'handout', seen: 2 });
+    store.getState().noteCardSeen(3);
+    expect(last().state.roundProgress).toEqual({ stage: 'hint' });
+    store.getState().noteClock({ elapsedMs: 1200, runningSince: null });
+    expect(last().state.roundProgress).toEqual({ stage: 'timer', elapsedMs: 1200, runningSince: null });
+    store.getState().recordResult(PlayerRole.CIVIL);
+    expect(last().state.roundProgress).toEqual({ stage: 'none' });
+    store.getState().playAgain();
+    expect(store.getState().roundProgress).toEqual({ stage: 'handout', seen: 0 });
+    store.getState().dropRound();
+    expect(store.getState().roundProgress).toEqual({ stage: 'none' });
   });
 });

@@ -68,7 +68,7 @@ describe('a record of version 1', () => {
     store.getState().recordResult(PlayerRole.CIVIL);
     const saved = JSON.parse(writes[writes.length - 1]!);
     expect(saved.version).toBe(STORE_VERSION);
-    expect(STORE_VERSION).toBe(2);
+    expect(STORE_VERSION).toBe(3);
     expect(saved.state.playerNames).toEqual(['Ann', 'Bob']);
     expect(saved.state.currentGame).toMatchObject({ round: 1, names: ['Ann', 'Bob', '', '', '', '', ''] });
     expect(saved.state.scores.rounds).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { migrateToV2 } from './migrateToV2';
+import { migrateToV3 } from './migrateToV3';
 import { isRecord } from './schema';
 
 /** A record's state as stored, before it is read through the record's schema. */
@@ -19,6 +20,8 @@ export const MIGRATIONS: readonly ((state: StoredState) => StoredState)[] = [
   (state) => state,
   // 1 → 2: the seats' names and the evening's scores.
   (state) => migrateToV2(state) as StoredState,
+  // 2 → 3: how far the dealt round had come; hidden seats' names dropped.
+  (state) => migrateToV3(state) as StoredState,
 ];
 
 export const STORE_VERSION = MIGRATIONS.length;

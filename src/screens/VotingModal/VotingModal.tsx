@@ -17,6 +17,7 @@ import { PlayerRole } from '../../game/types';
 import { useAppStore } from '../../store';
 import { SpyGuess } from '../../round/SpyGuess';
 import { SideChoice } from '../../round/SideChoice';
+import { Accusation } from '../../round/Accusation';
 
 const BACKDROP = { colors: [TINTS.gradientRed50, MAIN_WHITE], ...TOP_TO_BOTTOM } as const;
 
@@ -59,6 +60,7 @@ export function VotingModal() {
           <SideChoice testID="voting-spies" side={PlayerRole.SPY} size={sideSize} onPress={choose} />
           <SideChoice testID="voting-civils" side={PlayerRole.CIVIL} size={sideSize} onPress={choose} />
         </View>
+        <Accusation testID="voting-accuse" onDecide={choose} />
         <SpyGuess testID="voting-guess" onDecide={choose} />
       </View>
     </Screen>
