@@ -158,7 +158,7 @@ test.describe('a game night', () => {
     await byId(page, 'player-name-4').fill('Dee');
     await notShown(page, 'players-error');
     expect((await savedRecord(page)).state.playerNames).toEqual(['Ann', '', '', 'Dee']);
-    // Fewer seats keep the extra names for later.
+    // A seat the count leaves out keeps no name: one seat more is a new one.
     await press(page, 'players-done');
     await press(page, 'civils-minus');
     await press(page, 'civils-minus');
@@ -167,7 +167,7 @@ test.describe('a game night', () => {
     await page.goBack();
     await press(page, 'civils-plus');
     await press(page, 'players-button');
-    await expect(byId(page, 'player-name-4')).toHaveValue('Dee');
+    await expect(byId(page, 'player-name-4')).toHaveValue('');
   });
 });
 

@@ -16,6 +16,8 @@ export type Move =
   | { swipe: string }
   /** The round's time runs out, as if every minute of it had passed. */
   | { timeUp: true }
+  /** The page is loaded again, as a phone's browser does with a tab it put away. */
+  | { reload: true }
   /** The field of this test id, on the screen on top, takes this text in place of its own. */
   | { fill: string; text: string };
 
@@ -112,6 +114,12 @@ export const TOUR: readonly Stop[] = [
   { name: 'configuration', shows: 'configuration-play', then: [press('locations-button')] },
   { name: 'players', open: [press('players-button')], close: [press('players-done')], shows: 'players-done' },
   {
+    name: 'players-added',
+    open: [press('players-button'), press('players-add')],
+    close: [press(`player-remove-${TOUR_PLAYERS + 1}`), press('players-done')],
+    shows: `player-remove-${TOUR_PLAYERS + 1}`,
+  },
+  {
     name: 'players-alike',
     open: [press('players-button'), fill('player-name-1', 'Donaudampfschifffahrtsg'), fill('player-name-2', 'donaudampfschifffahrtsg')],
     close: [fill('player-name-2', ''), fill('player-name-1', ''), press('players-done')],
@@ -165,6 +173,8 @@ export const TOUR: readonly Stop[] = [
   { name: 'location-form-edit', open: [press('location-edit-2')], close: [press('header-back')], shows: 'location-roles-input' },
   ...Array.from({ length: TOUR_PLAYERS }, (_, index) => card(index + 1)).flat(),
   { name: 'hint', shows: 'hint-screen', then: [press('hint-screen')] },
+  // The round left open after a reload, gone on with at Hint.
+  { name: 'home-resume', open: [{ reload: true }], close: [press('home-resume')], shows: 'home-resume' },
   { name: 'leave-round', open: [{ back: true }], close: [press('leave-round-stay')], shows: 'leave-round-stay', layer: true },
   // The ring draws its first sweep.
   { name: 'timer', shows: 'timer-circle', motionMs: 1200, then: [press('timer-circle')] },
@@ -178,6 +188,22 @@ export const TOUR: readonly Stop[] = [
     ready: (page) => page.locator('[data-testid="place-1"][aria-checked="true"]').filter({ visible: true }).first().waitFor(),
   },
   { name: 'voting', shows: 'voting-continue', then: [press('voting-spies')] },
+  { name: 'accuse', open: [press('voting-accuse')], close: [press('accuse-close')], shows: 'accuse-1', layer: true },
+  {
+    name: 'accuse-confirm',
+    open: [press('voting-accuse'), press('accuse-1')],
+    close: [press('accuse-cancel'), press('accuse-close')],
+    shows: 'accuse-confirm',
+    layer: true,
+  },
+  // Back puts the accusation away undecided; only a press on the side shown goes on to Winner.
+  {
+    name: 'accused-reveal',
+    open: [press('voting-accuse'), press('accuse-1'), press('accuse-confirm')],
+    close: [{ back: true }],
+    shows: 'accused-reveal',
+    layer: true,
+  },
   { name: 'spy-guess', open: [press('voting-guess')], close: [press('guess-close')], shows: 'places-guess-list', layer: true },
   {
     name: 'spy-guess-confirm',
@@ -278,6 +304,9 @@ async function move(page: Page, step: Move): Promise<void> {
   } else if ('fill' in step) {
     await settled(page);
     await shown(page, step.fill).fill(step.text);
+  } else if ('reload' in step) {
+    await page.reload();
+    await page.locator('#splash').waitFor({ state: 'detached' });
   } else if ('swipe' in step) {
     await settled(page);
     const row = shown(page, step.swipe);

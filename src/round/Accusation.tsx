@@ -116,7 +116,8 @@ export function Accusation({ testID, onDecide }: AccusationProps) {
             </ScrollView>
           )}
         </PlacesLayer>
-        <Layer open={step?.at === 'reveal'} onClose={decide} label={revealed?.whole ?? ''} style={styles.layer}>
+        {/* Back puts it all away undecided: only the press on the side shown decides the round. */}
+        <Layer open={step?.at === 'reveal'} onClose={close} label={revealed?.whole ?? ''} style={styles.layer}>
           <PressArea testID="accused-reveal" sound={SoundFile.Winner} onPress={decide} style={styles.card}>
             {accused !== undefined && (
               <NamedText textKey={spy ? 'accuse.wasSpy' : 'accuse.wasLocal'} name={nameOf(accused)} style={styles.reveal} />
