@@ -55,10 +55,11 @@ export function keptNames(draft: readonly string[], seats: number): string[] {
 export function dealtNames(names: readonly string[], seats: number): string[] {
   const seen = new Set<string>();
   return Array.from({ length: seats }, (_, index) => {
-    const name = cleanName(names[index] ?? '');
-    if (name === '') return '';
-    if (seen.has(sameKey(name))) return '';
-    seen.add(sameKey(name));
+    const name = names[index] ?? '';
+    const key = sameKey(cleanName(name));
+    if (key === '') return '';
+    if (seen.has(key)) return '';
+    seen.add(key);
     return name;
   });
 }

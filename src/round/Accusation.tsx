@@ -6,7 +6,7 @@ import { ActionButton, ButtonType } from '../components/ActionButton';
 import { BaseText } from '../components/BaseText';
 import { cardShadow, Layer } from '../components/Layer';
 import { PressArea } from '../components/PressArea';
-import { FONT_FAMILY_KINO, MAIN_WHITE, TINTS } from '../components/theme';
+import { MAIN_WHITE, TINTS } from '../components/theme';
 import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
 import { textAroundName } from '../languages/withName';
@@ -145,16 +145,19 @@ const useStyles = createStyles((units) => ({
   questionText: { fontSize: units.fontSizes.heading },
   answers: { gap: units.spacing.m },
   layer: { padding: units.spacing.m },
+  // As large as the list's card beneath, which it hides whole.
   card: {
+    flex: 1,
     width: '100%',
     maxWidth: units.m(420),
     alignItems: 'center',
+    justifyContent: 'center',
     gap: units.spacing.l,
     padding: units.spacing.xl,
     backgroundColor: MAIN_WHITE,
     borderRadius: units.radius.m,
     boxShadow: cardShadow(units),
   },
-  reveal: { fontFamily: FONT_FAMILY_KINO, fontSize: units.fontSizes.heading, textAlign: 'center' },
+  reveal: { fontSize: units.fontSizes.heading, textAlign: 'center' },
   goOn: { textAlign: 'center' },
 }));

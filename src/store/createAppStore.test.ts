@@ -439,7 +439,13 @@ describe('another tab', () => {
     const theirs = { players: [{ id: 1, role: 'role.spy' }], location: { id: '2', key: 'Zoo', roles: ['A'], enabled: true } };
     const changes = changesFromOtherTab(
       store.getState(),
-      saved({ locations: [...store.getState().locations, alpha], civils: 'x', spies: 3, currentGame: theirs }),
+      saved({
+        locations: [...store.getState().locations, alpha],
+        civils: 'x',
+        spies: 3,
+        currentGame: theirs,
+        roundProgress: { stage: 'hint' },
+      }),
     );
     expect(changes).toEqual({ locations: [...store.getState().locations, alpha], spies: 3 });
   });
