@@ -28,14 +28,15 @@ interface Row {
 
 /**
  * The seats that played under their numbers and now have names: their rounds go with the names.
- * Only a seat that was unnamed when the screen opened takes its number's rounds over.
+ * Only a seat that was unnamed when the screen opened takes its number's rounds over, and only by
+ * a name that was kept (two seats alike keep nothing).
  */
-const namedSeats = (rows: readonly Row[], opened: readonly string[]): NamedSeat[] =>
-  rows.flatMap((row) =>
-    row.from > 0 && (opened[row.from - 1] ?? '') === '' && cleanName(row.name) !== ''
-      ? [{ seat: row.from, name: cleanName(row.name) }]
-      : [],
-  );
+const namedSeats = (rows: readonly Row[], opened: readonly string[], kept: readonly string[]): NamedSeat[] =>
+  rows.flatMap((row, index) => {
+    const name = cleanName(row.name);
+    const unnamed = row.from > 0 && (opened[row.from - 1] ?? '') === '';
+    return unnamed && name !== '' && kept[index] === name ? [{ seat: row.from, name }] : [];
+  });
 
 /**
  * One name per seat, in the order the phone goes round; kept as soon as no two are alike. Seats
@@ -66,7 +67,10 @@ export function Players() {
 
   // On the way out, by Done or by Back: the rounds of seats named here go with their names.
   const latestRows = useRef(rows);
-  useEffect(() => () => takeOverScores(namedSeats(latestRows.current, opened)), [opened, takeOverScores]);
+  useEffect(
+    () => () => takeOverScores(namedSeats(latestRows.current, opened, useAppStore.getState().playerNames)),
+    [opened, takeOverScores],
+  );
 
   /** The rows shown from now on, and their names kept unless two are alike. */
   const change = (next: Row[], counts?: { civils: number; spies: number }) => {
