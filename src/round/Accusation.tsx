@@ -11,7 +11,8 @@ import { createStyles } from '../components/units';
 import { useTranslate } from '../languages';
 import { textAroundName } from '../languages/withName';
 import { seatName } from '../game/players';
-import { PlayerRole, ROLE_SPY } from '../game/types';
+import { sideOfAccused } from '../game/round';
+import { ROLE_SPY, type PlayerRole } from '../game/types';
 import { useAppStore } from '../store';
 import { PlacesLayer } from './PlacesLayer';
 
@@ -39,12 +40,6 @@ function NamedText({ textKey, name, style }: { textKey: NamedKey; name: string; 
     </BaseText>
   );
 }
-
-/**
- * The side a seat's accusation wins the round for: a spy found, the locals win; a local accused,
- * the spies have led the table astray.
- */
-export const sideOfAccused = (role: string | undefined): PlayerRole => (role === ROLE_SPY ? PlayerRole.CIVIL : PlayerRole.SPY);
 
 interface AccusationProps {
   testID: string;
