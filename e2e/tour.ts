@@ -173,9 +173,9 @@ export const TOUR: readonly Stop[] = [
   { name: 'location-form-edit', open: [press('location-edit-2')], close: [press('header-back')], shows: 'location-roles-input' },
   ...Array.from({ length: TOUR_PLAYERS }, (_, index) => card(index + 1)).flat(),
   { name: 'hint', shows: 'hint-screen', then: [press('hint-screen')] },
-  // The round left open after a reload, gone on with at Hint.
-  { name: 'home-resume', open: [{ reload: true }], close: [press('home-resume')], shows: 'home-resume' },
   { name: 'leave-round', open: [{ back: true }], close: [press('leave-round-stay')], shows: 'leave-round-stay', layer: true },
+  // The round left open after a reload, gone on with at Hint: the press on Hint that follows waits for it.
+  { name: 'home-resume', open: [{ reload: true }], close: [press('home-resume')], shows: 'home-resume' },
   // The ring draws its first sweep.
   { name: 'timer', shows: 'timer-circle', motionMs: 1200, then: [press('timer-circle')] },
   { name: 'round-places', open: [press('timer-places')], close: [press('places-close')], shows: 'places-list', layer: true },
