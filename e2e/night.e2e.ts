@@ -163,7 +163,9 @@ test.describe('a game night', () => {
     await press(page, 'civils-minus');
     await press(page, 'civils-minus');
     await press(page, 'players-button');
+    await expect(shownById(page, 'player-name-3')).toBeVisible();
     await expect(byId(page, 'player-name-4')).toHaveCount(0);
+    await settled(page);
     await page.goBack();
     await press(page, 'civils-plus');
     await press(page, 'players-button');
