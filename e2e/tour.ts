@@ -20,6 +20,8 @@ export type Move =
   | { swipe: TestId }
   /** The round's time runs out, as if every minute of it had passed. */
   | { timeUp: true }
+  /** The page is loaded again, as a phone's browser does with a tab it put away. */
+  | { reload: true }
   /** The field of this test id, on the screen on top, takes this text in place of its own. */
   | { fill: TestId; text: string };
 
@@ -135,6 +137,13 @@ export const TOUR: readonly Stop[] = [
     shows: testIds.playersDone,
   },
   {
+    name: 'players-added',
+    route: 'Players',
+    open: [press(testIds.playersButton), press(testIds.playersAdd)],
+    close: [press(testIds.playerRemove(TOUR_PLAYERS + 1)), press(testIds.playersDone)],
+    shows: testIds.playerRemove(TOUR_PLAYERS + 1),
+  },
+  {
     name: 'players-alike',
     route: 'Players',
     open: [
@@ -242,6 +251,14 @@ export const TOUR: readonly Stop[] = [
     shows: testIds.leaveRoundStay,
     layer: true,
   },
+  // The round left open after a reload, gone on with at Hint: the press on Hint that follows waits for it.
+  {
+    name: 'home-resume',
+    route: 'Home',
+    open: [{ reload: true }],
+    close: [press(testIds.homeResume)],
+    shows: testIds.homeResume,
+  },
   { name: 'timer', route: 'Timer', shows: testIds.timerCircle, then: [press(testIds.timerCircle)] },
   {
     name: 'round-places',
@@ -272,6 +289,31 @@ export const TOUR: readonly Stop[] = [
     open: [press(testIds.votingGuess)],
     close: [press(testIds.guessClose)],
     shows: testIds.placesGuessList,
+    layer: true,
+  },
+  {
+    name: 'accuse',
+    route: 'VotingModal',
+    open: [press(testIds.votingAccuse)],
+    close: [press(testIds.accuseClose)],
+    shows: testIds.accuse(1),
+    layer: true,
+  },
+  {
+    name: 'accuse-confirm',
+    route: 'VotingModal',
+    open: [press(testIds.votingAccuse), press(testIds.accuse(1))],
+    close: [press(testIds.accuseCancel), press(testIds.accuseClose)],
+    shows: testIds.accuseConfirm,
+    layer: true,
+  },
+  // Back puts the accusation away undecided; only a press on the side shown goes on to Winner.
+  {
+    name: 'accused-reveal',
+    route: 'VotingModal',
+    open: [press(testIds.votingAccuse), press(testIds.accuse(1)), press(testIds.accuseConfirm)],
+    close: [{ back: true }],
+    shows: testIds.accusedReveal,
     layer: true,
   },
   {
@@ -381,6 +423,9 @@ async function move(page: Page, step: Move): Promise<void> {
   } else if ('fill' in step) {
     await settled(page);
     await shown(page, step.fill).fill(step.text);
+  } else if ('reload' in step) {
+    await page.reload();
+    await page.locator('#splash').waitFor({ state: 'detached' });
   } else if ('swipe' in step) {
     await settled(page);
     const row = shown(page, step.swipe);

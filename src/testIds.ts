@@ -161,6 +161,7 @@ export const testIds = {
   accuseConfirm: 'accuse-confirm',
   accuseCancel: 'accuse-cancel',
   accusedReveal: 'accused-reveal',
+  accuseClose: 'accuse-close',
   chooseSpies: 'choose-spies',
   chooseCivils: 'choose-civils',
   chooseGuess: 'choose-guess',

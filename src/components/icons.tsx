@@ -1,3 +1,4 @@
+import CircleArrowUp, { __iconNode as circleArrowUpShapes } from 'lucide-react-native/icons/circle-arrow-up';
 import CircleCheck, { __iconNode as circleCheckShapes } from 'lucide-react-native/icons/circle-check';
 import CircleMinus, { __iconNode as circleMinusShapes } from 'lucide-react-native/icons/circle-minus';
 import CirclePlus, { __iconNode as circlePlusShapes } from 'lucide-react-native/icons/circle-plus';
@@ -40,6 +41,7 @@ export const LanguageIcon = icon(Languages, languagesShapes);
 export const MenuIcon = icon(Menu, menuShapes);
 export const MinusIcon = icon(CircleMinus, circleMinusShapes);
 export const PlusIcon = icon(CirclePlus, circlePlusShapes);
+export const UpIcon = icon(CircleArrowUp, circleArrowUpShapes);
 // The faces have no check or cross glyphs: the marks of a guess are drawn.
 export const RightIcon = icon(CircleCheck, circleCheckShapes);
 export const WrongIcon = icon(CircleX, circleXShapes);

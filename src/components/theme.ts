@@ -114,6 +114,8 @@ export const OUTLINE_WIDTH = 1;
 
 /** How far a small control (a picture, a menu entry, a row action) dims while pressed. */
 export const PRESSED_OPACITY = 0.6;
+/** A small control that would do nothing now stays in its place, this faded. */
+export const OFF_OPACITY = 0.3;
 
 /**
  * How a long list draws its rows: enough for a tall phone at once, then batches, keeping one

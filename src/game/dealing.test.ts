@@ -182,13 +182,68 @@ describe('the night around a deal', () => {
     for (const count of counts) expect(Math.abs(count - 1000)).toBeLessThan(150);
   });
 
-  it('a rematch leaves the last place out while another is enabled, and keeps it when it is the only one', () => {
+  it('leaves the last place out while another is enabled, and keeps it when it is the only one', () => {
     const random = seeded(9);
     for (let i = 0; i < 50; i++) {
       const last = place(String(1 + (i % 3)));
-      expect(dealGame(settings({ currentGame: { location: last } }), random, { newPlace: true }).currentGame.location.id).not.toBe(last.id);
+      expect(dealGame(settings({ currentGame: { location: last } }), random).currentGame.location.id).not.toBe(last.id);
     }
     const only = settings({ locations: [place('1'), place('2', undefined, false)], currentGame: { location: place('1') } });
-    expect(dealGame(only, random, { newPlace: true }).currentGame.location.id).toBe('1');
+    expect(dealGame(only, random).currentGame.location.id).toBe('1');
+  });
+});
+
+describe('an evening of deals', () => {
+  /** Deals `rounds` rounds in a row, each following the one before, as Play again does. */
+  function evening(rounds: number, overrides: Partial<Parameters<typeof dealGame>[0]>, seed: number) {
+    const random = seeded(seed);
+    const games = [];
+    let before: Parameters<typeof dealGame>[0]['currentGame'];
+    for (let round = 0; round < rounds; round++) {
+      const { currentGame } = dealGame(settings({ ...overrides, currentGame: before }), random);
+      games.push(currentGame);
+      before = currentGame;
+    }
+    return games;
+  }
+  const spySeats = (game: { players: { id: number; role: string }[] }) =>
+    game.players.filter((player) => player.role === ROLE_SPY).map((player) => player.id);
+
+  it.each([
+    ['two places, 3 seats, 1 spy', { locations: [place('1'), place('2')], civils: 2, spies: 1 }],
+    ['three places, 5 seats, 2 spies', { civils: 3, spies: 2 }],
+    ['three places, 12 seats, 10 spies', { civils: 2, spies: 10 }],
+  ])('%s: no place twice running, no seat the spy three times running while others can be', (_, overrides) => {
+    for (const seed of [1, 2, 3, 4, 5]) {
+      const games = evening(200, overrides, seed);
+      games.slice(1).forEach((game, index) => expect(game.location.id).not.toBe(games[index]!.location.id));
+      for (let round = 2; round < games.length; round++) {
+        const thrice = spySeats(games[round]!).filter((seat) => [1, 2].every((back) => spySeats(games[round - back]!).includes(seat)));
+        const seats = games[round]!.players.length;
+        // More spies than the seats that have rested: some must go on, and only as many as that.
+        const spies = spySeats(games[round]!).length;
+        expect(thrice.length).toBeLessThanOrEqual(Math.max(0, 2 * spies - seats));
+      }
+    }
+  });
+
+  it('still gives every seat the spy as often as the others over an evening', () => {
+    const counts = new Array(5).fill(0);
+    for (const game of evening(6000, { civils: 4, spies: 1 }, 21)) for (const seat of spySeats(game)) counts[seat - 1] += 1;
+    for (const count of counts) expect(Math.abs(count - 1200)).toBeLessThan(120);
+  });
+
+  it("counts each seat's run as the spy, and a run broken starts again", () => {
+    const games = evening(30, { civils: 2, spies: 1 }, 8);
+    games.forEach((game, round) => {
+      game.players.forEach((player, p) => {
+        const before = round === 0 ? 0 : (games[round - 1]!.spyRuns?.[p] ?? 0);
+        expect(game.spyRuns?.[p]).toBe(player.role === ROLE_SPY ? before + 1 : 0);
+      });
+    });
+  });
+
+  it('with one place enabled deals it every time', () => {
+    for (const game of evening(10, { locations: [place('1'), place('2', undefined, false)] }, 3)) expect(game.location.id).toBe('1');
   });
 });

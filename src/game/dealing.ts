@@ -31,30 +31,42 @@ export interface DealInput {
   isRoleGame: boolean;
   /** The seats' names as kept; a seat without one shows its default. */
   playerNames?: readonly string[];
-  /** The round before, whose place a rematch leaves out. */
-  currentGame?: Pick<CurrentGame, 'location'>;
+  /** The round before: its place and its spies' runs are not repeated. */
+  currentGame?: Pick<CurrentGame, 'location'> & Partial<Pick<CurrentGame, 'spyRuns'>>;
   /** The language whose readers tell the places' names apart. */
   language: LanguageCode;
 }
 
+/** The most rounds running a seat is the spy while another seat can take its place. */
+export const MAX_SPY_RUN = 2;
+
+/**
+ * The spies' seats (positions from 0): drawn first among the seats that have not been the spy for
+ * the longest run allowed, and only when those are too few from the others as well.
+ */
+export function chooseSpies(count: number, spies: number, runsBefore: readonly number[], random: Random): Set<number> {
+  const positions = Array.from({ length: count }, (_, p) => p);
+  const rested = positions.filter((p) => (runsBefore[p] ?? 0) < MAX_SPY_RUN);
+  const tired = positions.filter((p) => (runsBefore[p] ?? 0) >= MAX_SPY_RUN);
+  return new Set([...shuffle(rested, random), ...shuffle(tired, random)].slice(0, spies));
+}
+
 export interface DealOptions {
-  /** A rematch: the place of the round before is left out while another one is enabled. */
-  newPlace?: boolean;
   /** The new round's identity: a UUID, so rounds dealt in two tabs never meet. */
   round?: string;
 }
 
 /**
- * Draws the location, reorders its roles, chooses the spies and the seat that asks first.
- * Expects one enabled location.
+ * Draws the location, reorders its roles, chooses the spies and the seat that asks first. The
+ * place of the round before is left out while another one is enabled. Expects one enabled location.
  */
 export function dealGame(
   state: DealInput,
   random: Random,
-  { newPlace = false, round = newLocationId() }: DealOptions = {},
+  { round = newLocationId() }: DealOptions = {},
 ): { locations: Location[]; currentGame: CurrentGame } {
   const enabled = state.locations.filter((location) => location.enabled);
-  const others = newPlace ? enabled.filter((location) => location.id !== state.currentGame?.location.id) : enabled;
+  const others = enabled.filter((location) => location.id !== state.currentGame?.location.id);
   const pool = others.length > 0 ? others : enabled;
   const drawn = pool[Math.floor(random() * pool.length)];
   if (!drawn) throw new Error('no enabled location to deal');
@@ -62,7 +74,8 @@ export function dealGame(
   const locations = state.locations.map((entry) => (entry === drawn ? location : entry));
 
   const count = state.civils + state.spies;
-  const spyPositions = choosePositions(count, state.spies, random);
+  const runsBefore = state.currentGame?.spyRuns ?? [];
+  const spyPositions = chooseSpies(count, state.spies, runsBefore, random);
   const players: Player[] = Array.from({ length: count }, (_, p) => ({
     id: p + 1,
     role: spyPositions.has(p) ? ROLE_SPY : civilRole(location.roles, p, state.isRoleGame),
@@ -79,6 +92,7 @@ export function dealGame(
       places,
       crossedOut: [],
       names: dealtNames(state.playerNames ?? [], count),
+      spyRuns: players.map((_, p) => (spyPositions.has(p) ? (runsBefore[p] ?? 0) + 1 : 0)),
       firstAsker,
       round,
     },

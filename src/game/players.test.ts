@@ -1,4 +1,18 @@
-import { MAX_NAME_LENGTH, clipName, cleanName, dealtNames, duplicateSeats, mergeNames, seatName } from './players';
+import { MAX_PLAYERS, MIN_CIVILS, MIN_SPIES } from './limits';
+import {
+  MAX_NAME_LENGTH,
+  MAX_SEATS,
+  clipName,
+  cleanName,
+  dealtNames,
+  duplicateSeats,
+  keptNames,
+  oneSeatFewer,
+  oneSeatMore,
+  seatMovedUp,
+  seatName,
+  withoutSeat,
+} from './players';
 
 describe('a name as kept', () => {
   it.each([
@@ -58,16 +72,58 @@ describe('two seats with the same name', () => {
 });
 
 describe('names kept over a change of the count', () => {
-  it('fewer seats keep the extra names for when the count grows again', () => {
-    const saved = ['Ann', 'Bob', 'Cy', 'Dee', 'Eve'];
-    const kept = mergeNames(saved, [' Anna ', 'Bob', 'Cy'], 3);
-    expect(kept).toEqual(['Anna', 'Bob', 'Cy', 'Dee', 'Eve']);
-    expect(dealtNames(kept, 3)).toEqual(['Anna', 'Bob', 'Cy']);
-    expect(dealtNames(kept, 7)).toEqual(['Anna', 'Bob', 'Cy', 'Dee', 'Eve', '', '']);
+  it('a seat beyond the count keeps no name, so none comes back beside the one moved to it', () => {
+    expect(keptNames([' Anna ', 'Bob', 'Cy', 'Dee', 'Eve'], 3)).toEqual(['Anna', 'Bob', 'Cy']);
+    expect(dealtNames(keptNames(['Ann', 'Bob', 'Cy', 'Dee'], 3), 5)).toEqual(['Ann', 'Bob', 'Cy', '', '']);
   });
 
   it('an emptied field is the default again, and empty names at the end are not kept', () => {
-    expect(mergeNames(['Ann', 'Bob'], ['Ann', '  '], 2)).toEqual(['Ann']);
-    expect(mergeNames(['Ann', 'Bob', 'Cy'], ['', 'Bob'], 2)).toEqual(['', 'Bob', 'Cy']);
+    expect(keptNames(['Ann', '  '], 2)).toEqual(['Ann']);
+    expect(keptNames(['', 'Bob', ''], 3)).toEqual(['', 'Bob']);
+  });
+
+  it('never deals one name to two seats: the later seat keeps its default', () => {
+    expect(dealtNames(['Ann', 'Bob', 'ann', ' Bob', 'Cy'], 5)).toEqual(['Ann', 'Bob', '', '', 'Cy']);
+  });
+});
+
+describe('seats that come and go', () => {
+  it('removes a seat, the ones below moving up, and moves a seat up past the one above', () => {
+    const seats = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
+    expect(withoutSeat(seats, 3)).toEqual(['A', 'B', 'D', 'E', 'F', 'G']);
+    expect(seatMovedUp(seats, 4)).toEqual(['A', 'B', 'D', 'C', 'E', 'F', 'G']);
+    expect(seatMovedUp(seats, 1)).toEqual(seats);
+  });
+
+  it.each([
+    // A seat fewer takes a local while there are more than the fewest, then a spy.
+    [
+      { civils: 5, spies: 2 },
+      { civils: 4, spies: 2 },
+      { civils: 6, spies: 2 },
+    ],
+    [
+      { civils: MIN_CIVILS, spies: 3 },
+      { civils: MIN_CIVILS, spies: 2 },
+      { civils: MIN_CIVILS + 1, spies: 3 },
+    ],
+    [{ civils: MIN_CIVILS, spies: MIN_SPIES }, undefined, { civils: MIN_CIVILS + 1, spies: MIN_SPIES }],
+    // A seat more is a local while their stepper has room, then a spy, and none at the limit.
+    [
+      { civils: MAX_PLAYERS, spies: 1 },
+      { civils: MAX_PLAYERS - 1, spies: 1 },
+      { civils: MAX_PLAYERS, spies: 2 },
+    ],
+    [{ civils: MAX_PLAYERS, spies: MAX_PLAYERS }, { civils: MAX_PLAYERS - 1, spies: MAX_PLAYERS }, undefined],
+  ])('%j: one fewer %j, one more %j', (counts, fewer, more) => {
+    expect(oneSeatFewer(counts)).toEqual(fewer);
+    expect(oneSeatMore(counts)).toEqual(more);
+  });
+
+  it('never adds a seat past the most a game has', () => {
+    let counts: { civils: number; spies: number } | undefined = { civils: MIN_CIVILS, spies: MIN_SPIES };
+    let seats = MIN_CIVILS + MIN_SPIES;
+    while ((counts = oneSeatMore(counts))) seats = counts.civils + counts.spies;
+    expect(seats).toBe(MAX_SEATS);
   });
 });

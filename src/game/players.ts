@@ -1,6 +1,6 @@
 import { lookAlikeKeys } from './lookAlike';
 import { firstGraphemes, keptSeatName } from './names';
-import { MAX_NAME_LENGTH, MAX_SEATS } from './limits';
+import { MAX_NAME_LENGTH, MAX_PLAYERS, MAX_SEATS, MIN_CIVILS, MIN_SPIES } from './limits';
 
 export { MAX_NAME_LENGTH, MAX_SEATS };
 
@@ -40,17 +40,61 @@ export function duplicateSeats(draft: readonly string[], defaultWord: string): n
 }
 
 /**
- * The names to keep after editing the first `seats` fields: the edited ones, cleaned, followed by
- * the names of seats beyond the count, kept for when the count grows again. Trailing empty names
- * are dropped.
+ * The names to keep for `seats` seats: the fields' names, cleaned; a seat beyond the count keeps
+ * none, so no name waits hidden to come back beside the one it was moved to. Trailing empty
+ * names are dropped.
  */
-export function mergeNames(saved: readonly string[], draft: readonly string[], seats: number): string[] {
-  const edited = Array.from({ length: seats }, (_, index) => cleanName(draft[index] ?? ''));
-  const merged = [...edited, ...saved.slice(seats)].slice(0, MAX_SEATS);
-  while (merged.length > 0 && merged[merged.length - 1] === '') merged.pop();
-  return merged;
+export function keptNames(draft: readonly string[], seats: number): string[] {
+  const kept = Array.from({ length: Math.min(seats, MAX_SEATS) }, (_, index) => cleanName(draft[index] ?? ''));
+  while (kept.length > 0 && kept[kept.length - 1] === '') kept.pop();
+  return kept;
 }
 
-/** The names of the dealt seats, as kept, one per seat ('' for a seat left to its default). */
-export const dealtNames = (names: readonly string[], seats: number): string[] =>
-  Array.from({ length: seats }, (_, index) => names[index] ?? '');
+/**
+ * The names of the dealt seats, as kept, one per seat ('' for a seat left to its default). A name
+ * met again further round is left to that seat's default: no deal gives one name to two seats.
+ */
+export function dealtNames(names: readonly string[], seats: number): string[] {
+  const seen = new Set<string>();
+  return Array.from({ length: seats }, (_, index) => {
+    const name = names[index] ?? '';
+    const kept = cleanName(name);
+    if (kept === '') return '';
+    const keys = lookAlikeKeys(kept);
+    if (keys.some((key) => seen.has(key))) return '';
+    for (const key of keys) seen.add(key);
+    return name;
+  });
+}
+
+/** The two steppers' counts. */
+export interface SeatCounts {
+  civils: number;
+  spies: number;
+}
+
+/** One seat more: a local while their stepper has room, else a spy; none at the limit. */
+export function oneSeatMore({ civils, spies }: SeatCounts): SeatCounts | undefined {
+  if (civils + spies >= MAX_SEATS) return undefined;
+  if (civils < MAX_PLAYERS) return { civils: civils + 1, spies };
+  if (spies < MAX_PLAYERS) return { civils, spies: spies + 1 };
+  return undefined;
+}
+
+/** One seat fewer: a local while there are more than the fewest, else a spy; none at the fewest. */
+export function oneSeatFewer({ civils, spies }: SeatCounts): SeatCounts | undefined {
+  if (civils > MIN_CIVILS) return { civils: civils - 1, spies };
+  if (spies > MIN_SPIES) return { civils, spies: spies - 1 };
+  return undefined;
+}
+
+/** The seats without the one at `seat` (from 1): those below it move up one. */
+export const withoutSeat = <T>(seats: readonly T[], seat: number): T[] => seats.filter((_, index) => index !== seat - 1);
+
+/** The seat at `seat` (from 1) one up, the one above it taking its place. */
+export function seatMovedUp<T>(seats: readonly T[], seat: number): T[] {
+  if (seat < 2 || seat > seats.length) return [...seats];
+  const moved = [...seats];
+  [moved[seat - 2], moved[seat - 1]] = [moved[seat - 1] as T, moved[seat - 2] as T];
+  return moved;
+}

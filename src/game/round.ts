@@ -1,7 +1,7 @@
 import { groupByName } from '../languages/collation';
 import type { LanguageCode } from '../languages/codes';
 import { trimName } from './names';
-import { PlayerRole, type CurrentGame, type RoundPlace } from './types';
+import { PlayerRole, ROLE_SPY, type CurrentGame, type RoundPlace } from './types';
 
 /**
  * One place for each name the table reads, trimmed and with case and accents aside as the
@@ -37,3 +37,9 @@ export function isRightGuess(game: RoundOfGuess, id: string, code: LanguageCode)
 /** The side a guess wins the game for: the spies when it is right, the locals otherwise. */
 export const sideOfGuess = (game: RoundOfGuess, id: string, code: LanguageCode): PlayerRole =>
   isRightGuess(game, id, code) ? PlayerRole.SPY : PlayerRole.CIVIL;
+
+/**
+ * The side an accusation wins the round for, by the accused's role: a spy found, the locals win;
+ * a local accused, the spies have led the table astray.
+ */
+export const sideOfAccused = (role: string | undefined): PlayerRole => (role === ROLE_SPY ? PlayerRole.CIVIL : PlayerRole.SPY);

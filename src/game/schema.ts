@@ -36,4 +36,6 @@ export const CurrentGameSchema = v.object({
   firstAsker: whole,
   /** The deal's identity, so a round is scored once, whichever tab of the app dealt it. */
   round: v.string(),
+  /** Per seat, how many rounds running up to this one it has been the spy; none before a deal. */
+  spyRuns: v.optional(v.array(whole)),
 });

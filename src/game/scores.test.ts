@@ -1,4 +1,4 @@
-import { EMPTY_SCORES, scoreRound, statsByName, type Scores } from './scores';
+import { EMPTY_SCORES, scoreRound, statsByName, takeOverSeats, type Scores } from './scores';
 import { PlayerRole, ROLE_CIVIL, ROLE_SPY } from './types';
 
 /** A dealt round: the seats' names and which of them are spies. */
@@ -63,5 +63,25 @@ describe('the score of a round', () => {
     expect(scoreRound(EMPTY_SCORES, game('r0', [], []), PlayerRole.SPY, true)).toBe(EMPTY_SCORES);
     const scores = scoreRound(EMPTY_SCORES, game('r4', ['Ann', 'Bob', 'Cy'], [1]), PlayerRole.CIVIL, true);
     expect(scores.rounds[0]!.rightGuess).toBe(false);
+  });
+});
+
+describe('a seat named after it played under its number', () => {
+  it('takes its rounds over: one line for the name, none left for the number', () => {
+    let scores = scoreRound(EMPTY_SCORES, game('round-1', ['Ann', '', ''], [2]), PlayerRole.SPY, false);
+    scores = scoreRound(scores, game('round-2', ['Ann', '', ''], [3]), PlayerRole.CIVIL, false);
+    scores = takeOverSeats(scores, [{ seat: 3, name: 'Cy' }]);
+    scores = scoreRound(scores, game('round-3', ['Ann', '', 'Cy'], [1]), PlayerRole.CIVIL, false);
+    expect(byName(scores)).toEqual({
+      Ann: { played: 3, won: 1, asSpy: 1, spyWins: 0, rightGuesses: 0 },
+      '#2': { played: 3, won: 3, asSpy: 1, spyWins: 1, rightGuesses: 0 },
+      Cy: { played: 3, won: 1, asSpy: 1, spyWins: 0, rightGuesses: 0 },
+    });
+  });
+
+  it('leaves a round in which the name already played as it was, so nobody counts twice in one round', () => {
+    const scores = scoreRound(EMPTY_SCORES, game('round-1', ['Ann', '', 'Cy'], [2]), PlayerRole.SPY, false);
+    expect(takeOverSeats(scores, [{ seat: 2, name: 'Cy' }])).toEqual(scores);
+    expect(takeOverSeats(scores, [])).toBe(scores);
   });
 });

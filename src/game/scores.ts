@@ -93,3 +93,28 @@ export function statsByName(scores: Scores): NameStats[] {
   const firstSeen = [...byName.values()];
   return [...firstSeen].sort((a, b) => b.won - a.won || a.played - b.played || firstSeen.indexOf(a) - firstSeen.indexOf(b));
 }
+
+/** A seat that played under its number and now has a name. */
+export interface NamedSeat {
+  seat: number;
+  name: string;
+}
+
+/**
+ * The rounds that a seat played under its number, counted for the name it is given now: one line
+ * for the person, not one for the number beside one for the name. A round in which the name
+ * already played keeps that seat as it was, so nobody counts twice in one round.
+ */
+export function takeOverSeats(scores: Scores, named: readonly NamedSeat[]): Scores {
+  const withNames = named.filter(({ name }) => name !== '');
+  if (withNames.length === 0) return scores;
+  const rounds = scores.rounds.map((round) => {
+    const seats = round.seats.map((entry) => {
+      const given = entry.name === '' ? withNames.find(({ seat }) => seat === entry.seat) : undefined;
+      if (!given || round.seats.some((other) => other.name === given.name)) return entry;
+      return { ...entry, name: given.name };
+    });
+    return seats.some((entry, index) => entry !== round.seats[index]) ? { ...round, seats } : round;
+  });
+  return { rounds };
+}

@@ -69,6 +69,9 @@ export const be_cy: BelarusianSet = {
     names: 'Імёны',
     seatOf: 'з',
     firstAsker: 'Першае пытанне задае {{name}}',
+    add: 'Дадаць гульца',
+    remove: 'Выдаліць гульца',
+    moveUp: 'Перамясціць вышэй гульца',
   },
   scores: {
     title: 'Лік',
@@ -95,6 +98,20 @@ export const be_cy: BelarusianSet = {
   rematch: {
     playAgain: 'Згуляць яшчэ раз',
     noneEnabled: 'Не выбрана ніводная лакацыя, таму згуляць яшчэ раз нельга. Выберыце лакацыі',
+  },
+  accuse: {
+    button: 'Абвінаваціць гульца',
+    title: 'Каго абвінавачваеце?',
+    question: 'Абвінаваціць: {{name}}?',
+    explanation: 'Тады ўсе ўбачаць, на чыім баку гэты чалавек.',
+    yes: 'Абвінаваціць',
+    no: 'Скасаваць',
+    wasLocal: '{{name}} — не шпіён',
+    wasSpy: '{{name}} — шпіён',
+    goOn: 'Дакраніцеся, каб убачыць, хто перамог',
+  },
+  resume: {
+    button: 'Працягнуць гульню',
   },
   info: {
     aboutUs: 'Пра нас',

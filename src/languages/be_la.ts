@@ -70,6 +70,9 @@ export const be_la: BelarusianSet = {
     names: 'Imiony',
     seatOf: 'z',
     firstAsker: 'Pieršaje pytańnie zadaje {{name}}',
+    add: 'Dadać hulca',
+    remove: 'Vydalić hulca',
+    moveUp: 'Pieramiaścić vyšej hulca',
   },
   scores: {
     title: 'Lik',
@@ -96,6 +99,20 @@ export const be_la: BelarusianSet = {
   rematch: {
     playAgain: 'Zhulać jašče raz',
     noneEnabled: 'Nie vybrana nivodnaja łakacyja, tamu zhulać jašče raz nielha. Vybierycie łakacyi',
+  },
+  accuse: {
+    button: 'Abvinavacić hulca',
+    title: 'Kaho abvinavačvajecie?',
+    question: 'Abvinavacić: {{name}}?',
+    explanation: 'Tady ŭsie ŭbačać, na čyim baku hety čałaviek.',
+    yes: 'Abvinavacić',
+    no: 'Skasavać',
+    wasLocal: '{{name}} — nie špijon',
+    wasSpy: '{{name}} — špijon',
+    goOn: 'Dakraniciesia, kab ubačyć, chto pieramoh',
+  },
+  resume: {
+    button: 'Praciahnuć hulniu',
   },
   info: {
     aboutUs: 'Pra nas',

@@ -34,6 +34,9 @@ const NAMING_KEYS = new Map([
   ['players.firstAsker', '{{name}}'],
   ['info.version', '{{version}}'],
   ['info.build', '{{build}}'],
+  ['accuse.question', '{{name}}'],
+  ['accuse.wasLocal', '{{name}}'],
+  ['accuse.wasSpy', '{{name}}'],
 ]);
 // The texts that hold a number (of characters, of players, a limit): filled by the lookup.
 const COUNTING_KEYS = new Set([

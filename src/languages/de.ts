@@ -65,6 +65,9 @@ export const de: ResourceSet = {
     names: 'Namen',
     seatOf: 'von',
     firstAsker: '{{name}} stellt die erste Frage',
+    add: 'Spieler hinzufügen',
+    remove: 'Entfernen: Spieler',
+    moveUp: 'Nach oben: Spieler',
   },
   scores: {
     title: 'Spielstand',
@@ -92,6 +95,20 @@ export const de: ResourceSet = {
   rematch: {
     playAgain: 'Noch eine Runde',
     noneEnabled: 'Kein Ort ausgewählt, deshalb geht „Noch eine Runde“ nicht. Orte auswählen',
+  },
+  accuse: {
+    button: 'Jemanden beschuldigen',
+    title: 'Wen beschuldigt ihr?',
+    question: '{{name}} beschuldigen?',
+    explanation: 'Dann sehen alle, auf welcher Seite diese Person spielt.',
+    yes: 'Beschuldigen',
+    no: 'Abbrechen',
+    wasLocal: '{{name}} gehörte zu den Einheimischen',
+    wasSpy: '{{name}} war der Spion',
+    goOn: 'Tippe, um zu sehen, wer gewonnen hat',
+  },
+  resume: {
+    button: 'Runde fortsetzen',
   },
   info: {
     aboutUs: 'Über uns',

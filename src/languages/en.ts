@@ -63,6 +63,9 @@ export const en = {
     names: 'Names',
     seatOf: 'of',
     firstAsker: '{{name}} asks the first question',
+    add: 'Add a player',
+    remove: 'Remove player',
+    moveUp: 'Move up player',
   },
   scores: {
     title: 'Scores',
@@ -89,6 +92,20 @@ export const en = {
   rematch: {
     playAgain: 'Play Again',
     noneEnabled: 'No location is selected, so Play Again is off. Choose locations',
+  },
+  accuse: {
+    button: 'Accuse a player',
+    title: 'Who is accused?',
+    question: 'Accuse {{name}}?',
+    explanation: 'Everyone then sees which side this player is on.',
+    yes: 'Accuse',
+    no: 'Cancel',
+    wasLocal: '{{name}} was a local',
+    wasSpy: '{{name}} was the spy',
+    goOn: 'Tap to see who won',
+  },
+  resume: {
+    button: 'Go on with the round',
   },
   info: {
     aboutUs: 'About Us',

@@ -67,6 +67,9 @@ export const pl: ResourceSet = {
     names: 'Imiona',
     seatOf: 'z',
     firstAsker: 'Pierwsze pytanie zadaje {{name}}',
+    add: 'Dodaj gracza',
+    remove: 'Usuń gracza',
+    moveUp: 'Przesuń wyżej gracza',
   },
   scores: {
     title: 'Wyniki',
@@ -93,6 +96,20 @@ export const pl: ResourceSet = {
   rematch: {
     playAgain: 'Zagraj jeszcze raz',
     noneEnabled: 'Nie wybrano żadnej lokalizacji, więc nie można zagrać jeszcze raz. Wybierz lokalizacje',
+  },
+  accuse: {
+    button: 'Oskarż gracza',
+    title: 'Kogo oskarżacie?',
+    question: 'Oskarżyć: {{name}}?',
+    explanation: 'Wszyscy zobaczą wtedy, po której stronie gra ta osoba.',
+    yes: 'Oskarż',
+    no: 'Anuluj',
+    wasLocal: '{{name}} to nie szpieg',
+    wasSpy: '{{name}} to szpieg',
+    goOn: 'Dotknij, aby zobaczyć, kto wygrał',
+  },
+  resume: {
+    button: 'Wróć do rundy',
   },
   info: {
     aboutUs: 'O nas',

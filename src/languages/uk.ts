@@ -67,6 +67,9 @@ export const uk: ResourceSet = {
     names: 'Імена',
     seatOf: 'з',
     firstAsker: 'Перше запитання ставить {{name}}',
+    add: 'Додати гравця',
+    remove: 'Видалити гравця',
+    moveUp: 'Перемістити вище гравця',
   },
   scores: {
     title: 'Рахунок',
@@ -93,6 +96,20 @@ export const uk: ResourceSet = {
   rematch: {
     playAgain: 'Зіграти ще раз',
     noneEnabled: 'Не вибрано жодної локації, тож зіграти ще раз не можна. Виберіть локації',
+  },
+  accuse: {
+    button: 'Звинуватити гравця',
+    title: 'Кого звинувачуєте?',
+    question: 'Звинуватити: {{name}}?',
+    explanation: 'Тоді всі побачать, на чиєму боці ця людина.',
+    yes: 'Звинуватити',
+    no: 'Скасувати',
+    wasLocal: '{{name}} — не шпигун',
+    wasSpy: '{{name}} — шпигун',
+    goOn: 'Торкніться, щоб побачити, хто переміг',
+  },
+  resume: {
+    button: 'Продовжити гру',
   },
   info: {
     aboutUs: 'Про нас',

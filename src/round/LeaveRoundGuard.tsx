@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import { useAfterLayer } from '../components/Layer';
 import { QuestionLayer } from '../components/QuestionLayer';
 import { useTranslate } from '../languages';
+import { useAppStore } from '../store';
 import { useAppNavigation } from '../shell/navigation';
 import { isBackAction } from './backActions';
 import { testIds } from '../testIds';
@@ -23,6 +24,7 @@ export function LeaveRoundGuard({ children }: { children: ReactNode }) {
   const { goTo } = useAppNavigation();
   const [asking, setAsking] = useState(false);
   const afterQuestion = useAfterLayer();
+  const dropRound = useAppStore.use.dropRound();
 
   usePreventRemove(true, ({ data }) => {
     if (isBackAction(data.action)) setAsking(true);
@@ -45,6 +47,8 @@ export function LeaveRoundGuard({ children }: { children: ReactNode }) {
         yesTestID={testIds.leaveRoundLeave}
         noTestID={testIds.leaveRoundStay}
         onYes={() => {
+          // Left on purpose: Home does not offer it back.
+          dropRound();
           afterQuestion.next(() => goTo('Configuration'));
           setAsking(false);
         }}

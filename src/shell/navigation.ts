@@ -38,6 +38,18 @@ export function openAfterSettings<R extends RouteName>(navigation: Dispatcher, r
   );
 }
 
+/** A route with its parameters, as one entry of the stack. */
+export type StackEntry = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
+
+/**
+ * Opens a round left open: Home and Configuration beneath, as a round started there has them,
+ * and the round's screens above, the last one shown.
+ */
+export function openRound(navigation: Dispatcher, entries: readonly StackEntry[]): void {
+  const routes = [{ name: 'Home' }, { name: 'Configuration' }, ...entries];
+  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes, preloadedRoutes: [] } as unknown as NavigationState));
+}
+
 /**
  * The navigation a screen needs: goes to and goes back. A move asked for holds every further
  * guarded press until the next screen is shown.
@@ -57,6 +69,10 @@ export function useAppNavigation() {
       openAfterSettings: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => {
         moveStarted();
         afterTap(() => openAfterSettings(navigation, route, ...params));
+      },
+      openRound: (entries: readonly StackEntry[]) => {
+        moveStarted();
+        afterTap(() => openRound(navigation, entries));
       },
     }),
     [navigation],

@@ -9,7 +9,8 @@ import { SoundFile } from '../assets/sounds';
 import type { SoundHandle } from './types';
 import { entryAt } from '../game/entryAt';
 import { MAX_PLAYERS } from '../game/limits';
-import { mergeNames } from '../game/players';
+import { keptNames } from '../game/players';
+import { PlayerRole } from '../game/types';
 
 type FakeHandle = SoundHandle & { play: jest.Mock; pause: jest.Mock; seekTo: jest.Mock };
 
@@ -85,6 +86,7 @@ describe('saving', () => {
       'playerNames',
       'scores',
       'packs',
+      'roundProgress',
       'sounds',
     ]);
     expect(saved.state).toMatchObject({ civils: 7, isRoleGame: true, showLocationsHint: false });
@@ -316,7 +318,7 @@ describe('names and scores', () => {
     const seats = MAX_PLAYERS * 2;
     const typed = Array.from({ length: seats }, (_, index) => `Seat ${index + 1}`);
     const { store, last } = await makeStore();
-    store.getState().setPlayerNames(mergeNames([], typed, seats));
+    store.getState().setPlayerNames(keptNames(typed, seats));
     const { store: restored } = await makeStore(last());
     expect(restored.getState().playerNames).toEqual(typed);
   });
@@ -475,7 +477,13 @@ describe('another tab', () => {
     const theirs = { players: [{ id: 1, role: 'role.spy' }], location: { id: '2', key: 'Zoo', roles: ['A'], enabled: true } };
     const changes = changesFromOtherTab(
       store.getState(),
-      saved({ locations: [...store.getState().locations, alpha], civils: 'x', spies: 3, currentGame: theirs }),
+      saved({
+        locations: [...store.getState().locations, alpha],
+        civils: 'x',
+        spies: 3,
+        currentGame: theirs,
+        roundProgress: { stage: 'hint' },
+      }),
     );
     expect(changes).toEqual({ locations: [...store.getState().locations, alpha], spies: 3 });
   });
@@ -485,5 +493,37 @@ describe('another tab', () => {
     store.getState().setSpiesAmount(2);
     expect(changesFromOtherTab(store.getState(), last())).toBeNull();
     expect(changesFromOtherTab(store.getState(), 'nonsense')).toBeNull();
+  });
+});
+
+describe('the seats and the round left open', () => {
+  it('a seat the steppers leave out keeps no name, and seats set at once follow the names given', async () => {
+    const { store } = await makeStore({ state: { civils: 4, spies: 1, playerNames: ['A', 'B', 'C', 'D', 'E'] }, version: STORE_VERSION });
+    store.getState().setCivilsAmount(3);
+    expect(store.getState().playerNames).toEqual(['A', 'B', 'C', 'D']);
+    store.getState().setCivilsAmount(4);
+    expect(store.getState().playerNames).toEqual(['A', 'B', 'C', 'D']);
+    store.getState().setSeats({ civils: 3, spies: 1 }, ['A', 'B', 'D', 'E', 'X']);
+    expect(store.getState()).toMatchObject({ civils: 3, spies: 1, playerNames: ['A', 'B', 'D', 'E'] });
+  });
+
+  it('follows the round from the deal to the vote, and forgets it once the winner is chosen', async () => {
+    const { store, last } = await makeStore();
+    store.getState().setCivilsAmount(2);
+    store.getState().startGame();
+    expect(last().state.roundProgress).toEqual({ stage: 'handout', seen: 0 });
+    store.getState().noteCardSeen(1);
+    store.getState().noteCardSeen(2);
+    expect(last().state.roundProgress).toEqual({ stage: 'handout', seen: 2 });
+    store.getState().noteCardSeen(3);
+    expect(last().state.roundProgress).toEqual({ stage: 'hint' });
+    store.getState().noteClock({ elapsedMs: 1200, runningSince: null });
+    expect(last().state.roundProgress).toEqual({ stage: 'timer', elapsedMs: 1200, runningSince: null });
+    store.getState().recordResult(PlayerRole.CIVIL);
+    expect(last().state.roundProgress).toEqual({ stage: 'none' });
+    store.getState().playAgain();
+    expect(store.getState().roundProgress).toEqual({ stage: 'handout', seen: 0 });
+    store.getState().dropRound();
+    expect(store.getState().roundProgress).toEqual({ stage: 'none' });
   });
 });

@@ -12,7 +12,9 @@ import { undoChange, withUndo } from '../game/undo';
 import { createSelectors } from './createSelectors';
 import { dealGame, type Random } from '../game/dealing';
 import { isRightGuess, toggleCrossedOut } from '../game/round';
-import { EMPTY_SCORES, clearScores, scoreRound } from '../game/scores';
+import { EMPTY_SCORES, clearScores, scoreRound, takeOverSeats } from '../game/scores';
+import { cardSeen, HANDOUT_START, NO_ROUND } from '../game/progress';
+import { keptNames } from '../game/players';
 import { handleIndex, playHandle, stopHandle } from './sounds';
 import { entryAt } from '../game/entryAt';
 import { STORE_VERSION } from './migrations';
@@ -62,6 +64,7 @@ export function createDefaultRecord(language: LanguageCode, sounds: SoundHandle[
     showLocationsHint: true,
     playerNames: [],
     scores: EMPTY_SCORES,
+    roundProgress: NO_ROUND,
     sounds,
   };
 }
@@ -109,8 +112,12 @@ export function createAppStore({
         undoOffer: null,
         saveFailed: false,
 
-        setCivilsAmount: (civils) => set({ civils }),
-        setSpiesAmount: (spies) => set({ spies }),
+        // A seat the count leaves out keeps no name: shown again later, it would be a second seat of it.
+        setCivilsAmount: (civils) => set((state) => ({ civils, playerNames: keptNames(state.playerNames, civils + state.spies) })),
+        setSpiesAmount: (spies) => set((state) => ({ spies, playerNames: keptNames(state.playerNames, state.civils + spies) })),
+        setSeats: ({ civils, spies }, names) =>
+          set((state) => ({ civils, spies, playerNames: keptNames(names ?? state.playerNames, civils + spies) })),
+        takeOverScores: (named) => set((state) => ({ scores: takeOverSeats(state.scores, named) })),
         setGameTimeInMinutes: (gameTimeInMinutes) => set({ gameTimeInMinutes }),
         toggleRoleGame: () => set((state) => ({ isRoleGame: !state.isRoleGame })),
         setEnableHintsForSpies: (enableHintsForSpies) => set({ enableHintsForSpies }),
@@ -161,14 +168,25 @@ export function createAppStore({
 
         // With no place enabled (another tab may have turned them all off) nothing is dealt.
         startGame: () =>
-          set((state) => (catalogue.countEnabled(state.locations) > 0 ? dealGame(state, random, { round: newRoundId() }) : {})),
+          set((state) =>
+            catalogue.countEnabled(state.locations) > 0
+              ? { ...dealGame(state, random, { round: newRoundId() }), roundProgress: HANDOUT_START }
+              : {},
+          ),
         playAgain: () =>
           set((state) =>
-            catalogue.countEnabled(state.locations) > 0 ? dealGame(state, random, { newPlace: true, round: newRoundId() }) : {},
+            catalogue.countEnabled(state.locations) > 0
+              ? { ...dealGame(state, random, { round: newRoundId() }), roundProgress: HANDOUT_START }
+              : {},
           ),
+        noteCardSeen: (seat) => set((state) => ({ roundProgress: cardSeen(state.roundProgress, seat, state.currentGame.players.length) })),
+        noteClock: (held) => set({ roundProgress: { stage: 'timer', ...held } }),
+        dropRound: () => set({ roundProgress: NO_ROUND }),
         setPlayerNames: (playerNames) => set({ playerNames: [...playerNames] }),
         recordResult: (winner, guess) =>
           set((state) => ({
+            // Decided, the round is no longer one to go on with.
+            roundProgress: NO_ROUND,
             scores: scoreRound(
               state.scores,
               state.currentGame,

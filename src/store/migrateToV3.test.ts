@@ -5,14 +5,14 @@ import { PlayerRole } from '../game/types';
 
 const v2 = fixture('v2').saved;
 
-describe('a record of version 2', () => {
+describe('a record of version 2 and its round left open', () => {
   it('gives its rounds and its dealt game identities from their numbers, the same in every tab', () => {
     const migrated = migrateToV3(v2.state);
     expect(migrated.currentGame).toEqual({ ...v2.state.currentGame, round: 'round-2' });
     expect(migrated.scores).toEqual({ rounds: v2.state.scores.rounds.map((round: object) => ({ ...round, round: 'round-1' })) });
     expect(migrateToV3(v2.state)).toEqual(migrated);
-    const { currentGame: _game, scores: _scores, packs: _packs, ...rest } = migrated;
-    const { currentGame: _oldGame, scores: _oldScores, ...oldRest } = v2.state;
+    const { currentGame: _game, scores: _scores, packs: _packs, roundProgress: _progress, playerNames: _names, ...rest } = migrated;
+    const { currentGame: _oldGame, scores: _oldScores, playerNames: _oldNames, ...oldRest } = v2.state;
     expect(rest).toEqual(oldRest);
   });
 
@@ -21,6 +21,7 @@ describe('a record of version 2', () => {
       scores: { rounds: [null, { round: 'x' }, { round: -1 }] },
       currentGame: 'none',
       packs: [],
+      roundProgress: { stage: 'none' },
     });
   });
 
@@ -65,5 +66,34 @@ describe('a record of version 2 and the built-in sets', () => {
     store.getState().togglePack('outings');
     expect(store.getState().locations).toEqual(before);
     expect(store.getState().packs).toEqual([]);
+  });
+});
+
+describe('a record of version 2', () => {
+  const { saved } = fixture('v2');
+  // Seven names kept over four seats, as version 2 kept the names of seats a count left out.
+  const sevenOnFour = {
+    ...saved,
+    state: { ...saved.state, playerNames: ['Ola', '', 'Ben', 'Kim', 'Ada', 'Kim', 'Zed'] },
+  };
+
+  it('the step starts with no round to go on with and drops the names of seats beyond the count', () => {
+    const migrated = migrateToV3(sevenOnFour.state);
+    expect(migrated).toMatchObject({ playerNames: ['Ola', '', 'Ben', 'Kim'], roundProgress: { stage: 'none' } });
+    expect(sevenOnFour.state).not.toHaveProperty('roundProgress');
+  });
+
+  it('leaves counts it cannot read to the checks', () => {
+    expect(migrateToV3({ civils: 3 })).toEqual({ civils: 3, packs: [], roundProgress: { stage: 'none' } });
+  });
+
+  it('restores with its game and evening, and a seat added later shows no name it had hidden', async () => {
+    const { store } = await restoredStore(sevenOnFour);
+    expect(store.getState().playerNames).toEqual(['Ola', '', 'Ben', 'Kim']);
+    expect(store.getState().roundProgress).toEqual({ stage: 'none' });
+    expect(store.getState().currentGame.names).toEqual(saved.state.currentGame.names);
+    store.getState().setCivilsAmount(store.getState().civils + 1);
+    store.getState().startGame();
+    expect(store.getState().currentGame.names).toEqual(['Ola', '', 'Ben', 'Kim', '']);
   });
 });

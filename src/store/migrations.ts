@@ -21,7 +21,7 @@ export const MIGRATIONS: readonly ((state: StoredState) => StoredState)[] = [
   // 1 → 2: the seats' names and the evening's scores.
   (state) => migrateToV2(state) as StoredState,
   // 2 → 3: rounds known by an identity instead of a number per tab; the switches of the built-in
-  // sets of places beyond the first.
+  // sets of places beyond the first; how far the dealt round had come; hidden seats' names dropped.
   migrateToV3,
 ];
 

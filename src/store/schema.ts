@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { MAX_MINUTES, MAX_PLAYERS, MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
 import { CurrentGameSchema, PlaceSchema, RoundPlaceSchema } from '../game/schema';
+import { RoundProgressSchema } from '../game/progress';
 import { EMPTY_SCORES } from '../game/scores';
 import type { CurrentGame } from '../game/types';
 import { LANGUAGE_CODES } from '../languages/codes';
@@ -69,12 +70,16 @@ const SavedGameSchema = v.pipe(
     names: v.fallback(v.array(v.unknown()), []),
     firstAsker: v.fallback(v.unknown(), 0),
     round: v.fallback(v.unknown(), ''),
+    // Games dealt before the spies' runs were kept start every seat's run afresh.
+    spyRuns: v.fallback(v.optional(v.array(v.unknown())), undefined),
   }),
   v.transform((game): CurrentGame => {
     // Only ids of the round's places, once each: anything else would cross out nothing.
     const ids = new Set(game.places.map((place) => place.id));
     const crossedOut = game.crossedOut.filter((id): id is string => typeof id === 'string' && ids.has(id));
-    return { ...game, crossedOut: [...new Set(crossedOut)], ...asDealtNight(game, game.players.length) };
+    const runs = game.spyRuns;
+    const spyRuns = runs && game.players.map((_, p) => (Number.isInteger(runs[p]) && (runs[p] as number) >= 0 ? (runs[p] as number) : 0));
+    return { ...game, crossedOut: [...new Set(crossedOut)], ...asDealtNight(game, game.players.length), spyRuns };
   }),
 );
 
@@ -109,6 +114,8 @@ export const RecordSchema = v.object({
     v.array(v.unknown()),
     v.transform((ids) => [...new Set(ids.filter((id): id is string => typeof id === 'string'))]),
   ),
+  /** How far the dealt round had come, so that it goes on after a reload. */
+  roundProgress: RoundProgressSchema,
 });
 
 export type RecordData = v.InferOutput<typeof RecordSchema>;

@@ -4,6 +4,8 @@ import type { Location, PlayerRole } from '../game/types';
 import type { SharedSet } from '../game/placesFormat';
 import type { Within } from '../game/quickChoice';
 import type { UndoOffer } from '../game/undo';
+import type { SeatCounts } from '../game/players';
+import type { NamedSeat } from '../game/scores';
 import type { LanguageCode } from '../languages/codes';
 import type { SoundFile } from '../assets/sounds';
 import type { RecordData } from './schema';
@@ -37,6 +39,16 @@ export interface AppActions {
   stopSound: (sound: SoundFile) => void;
   toggleSound: () => void;
   setPlayerNames: (names: string[]) => void;
+  /** Both counts at once, with the seats' names when given; a seat beyond the count keeps none. */
+  setSeats: (counts: SeatCounts, names?: readonly string[]) => void;
+  /** The rounds that seats played under their numbers count for the names they are given. */
+  takeOverScores: (named: readonly NamedSeat[]) => void;
+  /** The card of this seat has been seen. */
+  noteCardSeen: (seat: number) => void;
+  /** The question time's clock as it stands, at each start and pause. */
+  noteClock: (held: { elapsedMs: number; runningSince: number | null }) => void;
+  /** Nothing of the round is to be gone on with. */
+  dropRound: () => void;
   /** Deals again with the same settings and names, at another place while one is enabled. */
   playAgain: () => void;
   /** Counts the dealt round for the side chosen; a second choice replaces the first. */

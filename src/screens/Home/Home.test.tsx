@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderStack, resetStore, playedSounds, soundPlayers } from '../../../jest/renderApp';
+import { renderStack, resetStore, playedSounds, soundPlayers, twoSeatGame } from '../../../jest/renderApp';
+import type { RoundProgress } from '../../game/progress';
 import type { RouteName } from '../../shell/routes';
 import { getBaseLocations, languages } from '../../languages';
 import { useAppStore } from '../../store';
@@ -126,5 +127,34 @@ describe('the language menu', () => {
     fireEvent.press(screen.getByTestId(testIds.menuLayer));
     expect(menuOpen()).toBe(true);
     expect(played()).toEqual([SoundFile.Secondary]);
+  });
+});
+
+describe('a round left open', () => {
+  it.each<[RoundProgress, { name: string; params?: object }[]]>([
+    [{ stage: 'handout', seen: 1 }, [{ name: 'PlayerDistribution', params: { id: 2 } }]],
+    [{ stage: 'hint' }, [{ name: 'Hint' }]],
+    [{ stage: 'timer', elapsedMs: 30_000, runningSince: null }, [{ name: 'Timer' }, { name: 'VotingModal' }]],
+  ])('a round left at %j goes on above the settings, never at a card', (roundProgress, above) => {
+    resetStore({ currentGame: twoSeatGame(), roundProgress });
+    const { rootState } = renderStack();
+    fireEvent.press(screen.getByTestId(testIds.homeResume));
+    const routes = rootState().routes.map(({ name, params }) => (params ? { name, params } : { name }));
+    expect(routes).toEqual([{ name: 'Home' }, { name: 'Configuration' }, ...above]);
+  });
+
+  it('is not offered when the round was decided', () => {
+    resetStore({ currentGame: twoSeatGame() });
+    renderStack();
+    expect(screen.getByTestId(testIds.homePlay)).toBeTruthy();
+    expect(screen.queryByTestId(testIds.homeResume)).toBeNull();
+  });
+
+  it('is dropped by Play', () => {
+    resetStore({ currentGame: twoSeatGame(), roundProgress: { stage: 'hint' } });
+    const { stack } = renderStack();
+    fireEvent.press(screen.getByTestId(testIds.homePlay));
+    expect(stack()).toEqual(['Home', 'Configuration']);
+    expect(useAppStore.getState().roundProgress).toEqual({ stage: 'none' });
   });
 });

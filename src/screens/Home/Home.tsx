@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppNavigation, usePreload } from '../../shell/navigation';
+import { useAppNavigation, usePreload, type StackEntry } from '../../shell/navigation';
 import { ActionButton, ButtonType } from '../../components/ActionButton';
 import { Screen } from '../../components/Screen';
 import { BaseText } from '../../components/BaseText';
@@ -8,11 +8,26 @@ import { createStyles, useUnits } from '../../components/units';
 import { homeAspects, homePictures } from '../../assets/homePictures';
 import { FlexPicture } from '../../components/FlexPicture';
 import { useTranslate } from '../../languages';
+import { useAppStore } from '../../store';
+import { resumePoint, type ResumePoint } from '../../game/progress';
 import { UndoBar } from '../../undo/UndoBar';
 import { InfoButton } from './InfoButton';
 import { LanguageSettings } from './LanguageSettings';
 import { MusicButton } from './MusicButton';
 import { testIds } from '../../testIds';
+
+/** The stack above Configuration that a round left open goes on with: a cover at most, never a card. */
+function roundEntries(point: ResumePoint): StackEntry[] {
+  switch (point.route) {
+    case 'PlayerDistribution':
+      return [{ name: 'PlayerDistribution', params: { id: point.id } }];
+    case 'Hint':
+      return [{ name: 'Hint' }];
+    case 'Timer':
+      // Paused, the round was at its vote: the clock stands still beneath it until Continue.
+      return point.paused ? [{ name: 'Timer' }, { name: 'VotingModal' }] : [{ name: 'Timer' }];
+  }
+}
 
 // Larger than the screen and shifted left and down, so that only part of it shows.
 const BACKGROUND_BOX = { width: '150%', height: '120%', left: '-35%', top: '18%' } as const;
@@ -21,8 +36,11 @@ export function Home() {
   const t = useTranslate();
   const styles = useStyles();
   const { h } = useUnits();
-  const { goTo } = useAppNavigation();
+  const { goTo, openRound } = useAppNavigation();
   usePreload('Configuration');
+  const dropRound = useAppStore.use.dropRound();
+  const seats = useAppStore((state) => state.currentGame.players.length);
+  const resume = resumePoint(useAppStore.use.roundProgress(), seats);
 
   return (
     <Screen background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>
@@ -38,7 +56,24 @@ export function Home() {
         <BaseText preset="title" style={styles.title}>
           {t('gameTitle')}
         </BaseText>
-        <ActionButton testID={testIds.homePlay} title={t('buttons.play')} onPress={() => goTo('Configuration')} />
+        <ActionButton
+          testID={testIds.homePlay}
+          title={t('buttons.play')}
+          onPress={() => {
+            // A new game: the round left open is not offered again.
+            dropRound();
+            goTo('Configuration');
+          }}
+        />
+        {resume && (
+          <ActionButton
+            testID={testIds.homeResume}
+            type={ButtonType.Secondary}
+            title={t('resume.button')}
+            onPress={() => openRound(roundEntries(resume))}
+            style={styles.resume}
+          />
+        )}
         <ActionButton
           testID={testIds.homeHowToPlay}
           type={ButtonType.Secondary}
@@ -67,6 +102,7 @@ const useStyles = createStyles(({ v, spacing }) => ({
     marginBottom: spacing.l,
   },
   howToPlay: { marginTop: spacing.m },
+  resume: { marginTop: spacing.m },
   bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   settings: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
 }));

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
@@ -31,6 +31,11 @@ export function Role() {
   // An entry opened without its number stands for the first player.
   const id = useRoute<RouteProp<RootStackParamList, 'Role'>>().params?.id ?? 1;
   const { players, location, names } = useAppStore.use.currentGame();
+  const noteCardSeen = useAppStore.use.noteCardSeen();
+  // Seen once shown: a round gone on with after a reload starts at the next cover, never here.
+  useEffect(() => {
+    noteCardSeen(id);
+  }, [id, noteCardSeen]);
 
   // A number without a dealt player shows nothing secret.
   const role = players[id - 1]?.role ?? ROLE_SPY;

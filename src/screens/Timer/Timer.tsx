@@ -53,14 +53,19 @@ export function Timer() {
   const stopSound = useAppStore.use.stopSound();
   const playSound = useAppStore.use.playSound();
   const asked = useLeaveQuestionOpen();
+  const noteClock = useAppStore.use.noteClock();
 
   const duration = gameTimeInMinutes * 60;
-  const [clock] = useState(() => createWallClock());
+  // A round gone on with after a reload takes its clock back, time asleep or closed counted.
+  const [clock] = useState(() => {
+    const progress = useAppStore.getState().roundProgress;
+    return createWallClock(undefined, progress.stage === 'timer' ? progress : undefined);
+  });
   const [running, setRunning] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(duration);
+  const [secondsLeft, setSecondsLeft] = useState(() => Math.ceil(remainingOf(duration, clock)));
   // The ring adds up animation frames, which stop while the device sleeps; a new key restarts
   // it from the time that really remains.
-  const [ring, setRing] = useState({ key: 0, initialRemainingTime: duration });
+  const [ring, setRing] = useState(() => ({ key: 0, initialRemainingTime: remainingOf(duration, clock) }));
   const completed = useRef(false);
   // The clock was stopped for "Leave this round?", and runs on when the table stays.
   const heldForQuestion = useRef(false);
@@ -95,9 +100,10 @@ export function Timer() {
       if (completed.current) return;
       // From the press that closed the vote, when there was one, not from the focus after it.
       clock.start(takeResumeMark());
+      noteClock(clock.held());
       setRunning(true);
       follow();
-    }, [clock, follow]),
+    }, [clock, follow, noteClock]),
   );
 
   useEffect(() => {
@@ -141,6 +147,7 @@ export function Timer() {
   const pause = () => {
     // At the press itself: the vote opens only after the navigation.
     clock.pause();
+    noteClock(clock.held());
     // A continue noted before this pause belongs to an earlier one.
     takeResumeMark();
     follow();

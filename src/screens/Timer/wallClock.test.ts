@@ -94,3 +94,27 @@ describe('wall clock', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a clock kept and taken back', () => {
+  it('running, counts the time it was away; paused, holds what it had', () => {
+    const time = fakeNow();
+    const clock = createWallClock(time.now);
+    clock.start();
+    time.pass(10_000);
+    const running = clock.held();
+    clock.pause();
+    const paused = clock.held();
+    expect(paused).toEqual({ elapsedMs: 10_000, runningSince: null });
+    // The app closed for half a minute, then opened again.
+    time.pass(30_000);
+    const back = createWallClock(time.now, running);
+    expect(back.isRunning()).toBe(true);
+    expect(back.elapsed()).toBe(40);
+    const held = createWallClock(time.now, paused);
+    expect(held.isRunning()).toBe(false);
+    expect(remainingOf(60, held)).toBe(50);
+    held.start();
+    time.pass(2000);
+    expect(held.elapsed()).toBe(12);
+  });
+});

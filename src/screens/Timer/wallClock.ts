@@ -10,11 +10,19 @@ export interface WallClock {
   /** Seconds counted so far, fractions included. */
   elapsed(): number;
   isRunning(): boolean;
+  /** What the clock holds, to be kept and given back to a clock made later. */
+  held(): HeldClock;
 }
 
-export function createWallClock(now: () => number = () => Date.now()): WallClock {
-  let bankedMs = 0;
-  let startedAt: number | null = null;
+/** A clock as kept: milliseconds counted up to the last pause, and since when it counts on. */
+export interface HeldClock {
+  elapsedMs: number;
+  runningSince: number | null;
+}
+
+export function createWallClock(now: () => number = () => Date.now(), from?: HeldClock): WallClock {
+  let bankedMs = from?.elapsedMs ?? 0;
+  let startedAt: number | null = from?.runningSince ?? null;
   let pausedAt = -Infinity;
   // A clock set back by the user must not give time back.
   const sinceStart = () => (startedAt === null ? 0 : Math.max(0, now() - startedAt));
@@ -34,6 +42,7 @@ export function createWallClock(now: () => number = () => Date.now()): WallClock
     },
     elapsed: () => (bankedMs + sinceStart()) / 1000,
     isRunning: () => startedAt !== null,
+    held: () => ({ elapsedMs: Math.round(bankedMs), runningSince: startedAt === null ? null : Math.round(startedAt) }),
   };
 }
 

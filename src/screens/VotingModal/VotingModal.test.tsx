@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack, resetStore } from '../../../jest/renderApp';
+import { renderStack, resetStore, twoSeatGame } from '../../../jest/renderApp';
+import { statsByName } from '../../game/scores';
 import { useAppStore } from '../../store';
 import { PlayerRole } from '../../game/types';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
@@ -49,11 +50,37 @@ describe('VotingModal', () => {
         .getAllByRole('button')
         .map((button) => button.props.testID)
         .filter((id) => id !== testIds.headerBack),
-    ).toEqual([testIds.votingContinue, testIds.votingSpies, testIds.votingCivils, testIds.votingGuess]);
+    ).toEqual([testIds.votingContinue, testIds.votingSpies, testIds.votingCivils, testIds.votingAccuse, testIds.votingGuess]);
     expect(screen.getByTestId(testIds.votingGuess)).toHaveTextContent('The spy names the location');
     expect(screen.getByText('CHOOSE THE WINNERS OR CONTINUE PLAYING')).toBeTruthy();
     expect(screen.getByTestId(testIds.votingContinue)).toHaveTextContent('Continue');
     expect(screen.getByTestId(testIds.votingSpies)).toHaveTextContent('Spies');
     expect(screen.getByTestId(testIds.votingCivils)).toHaveTextContent('Players');
+  });
+
+  it.each([
+    // Seat 1 is the local, seat 2 the spy.
+    [1, 'Ann was a local', PlayerRole.SPY],
+    [2, 'Bo was the spy', PlayerRole.CIVIL],
+  ])('accusing seat %i shows everyone "%s", then Winner with the side it wins for, scored', (seat, line, winner) => {
+    resetStore({ currentGame: { ...twoSeatGame(), names: ['Ann', 'Bo'] } });
+    const { stack, top } = renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'VotingModal' }]);
+    fireEvent.press(screen.getByTestId(testIds.votingAccuse));
+    expect(screen.getByTestId('accuse-1')).toHaveTextContent('Ann');
+    expect(screen.getByTestId('accuse-2')).toHaveTextContent('Bo');
+    // Cancel goes back to the seats, and nothing is decided.
+    fireEvent.press(screen.getByTestId(testIds.accuse(seat)));
+    fireEvent.press(screen.getByTestId(testIds.accuseCancel));
+    expect(screen.queryByTestId(testIds.accusedReveal)).toBeNull();
+    fireEvent.press(screen.getByTestId(testIds.accuse(seat)));
+    expect(screen.getByText(`Accuse ${seat === 1 ? 'Ann' : 'Bo'}?`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testIds.accuseConfirm));
+    expect(screen.getByTestId(testIds.accusedReveal)).toHaveTextContent(line, { exact: false });
+    expect(useAppStore.getState().scores.rounds).toEqual([]);
+    fireEvent.press(screen.getByTestId(testIds.accusedReveal));
+    expect(stack()).toEqual(['Home', 'Hint', 'Timer', 'Winner']);
+    expect(top()!.params).toEqual({ winner });
+    const won = Object.fromEntries(statsByName(useAppStore.getState().scores).map((stats) => [stats.name, stats.won]));
+    expect(won).toEqual(winner === PlayerRole.SPY ? { Ann: 0, Bo: 1 } : { Ann: 1, Bo: 0 });
   });
 });

@@ -18,6 +18,7 @@ import { useAppStore } from '../../store';
 import { SpyGuess } from '../../round/SpyGuess';
 import { SideChoice } from '../../round/SideChoice';
 import { testIds } from '../../testIds';
+import { Accusation } from '../../round/Accusation';
 
 const BACKDROP = { colors: backdrops.voting, ...TOP_TO_BOTTOM } as const;
 
@@ -62,6 +63,7 @@ export function VotingModal() {
           <SideChoice testID={testIds.votingSpies} side={PlayerRole.SPY} size={sideSize} onPress={choose} />
           <SideChoice testID={testIds.votingCivils} side={PlayerRole.CIVIL} size={sideSize} onPress={choose} />
         </View>
+        <Accusation testID={testIds.votingAccuse} onDecide={choose} />
         <SpyGuess testID={testIds.votingGuess} onDecide={choose} />
       </View>
     </Screen>
