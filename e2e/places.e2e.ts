@@ -40,7 +40,7 @@ const record = (state: object = {}) => ({
 async function dealToTimer(page: Page, runFor?: (ms: number) => Promise<void>) {
   const step = async (testID: string) => {
     await expect(byId(page, testID)).toBeVisible();
-    if (runFor) await runFor(400);
+    if (runFor) await runFor(HANDOVER_GUARD_MS);
     await press(page, testID);
   };
   await step('home-play');
@@ -100,8 +100,12 @@ async function pausedClock(page: Page) {
   };
 }
 const LAYER_GUARD_MS = 400;
+/** A new screen holds presses for a double tap's length; a little more. */
+const SCREEN_GUARD_MS = 600;
+/** The longest the page holds presses once a screen shows: a second, as the phone changes hands. */
+const HANDOVER_GUARD_MS = 1_000;
 /** How long `dealToTimer` runs the clock once Timer shows. */
-const SHOWN_MS = 400;
+const SHOWN_MS = 600;
 /** The two minutes' clock has run at least `least` ms and at most `most` (it ticks by whole seconds). */
 async function clockRan(page: Page, least: number, most: number) {
   const [minutes, seconds] = (await byId(page, 'timer-remaining').textContent())!.split(':').map(Number);
@@ -241,14 +245,14 @@ test.describe("the spy's guess", () => {
     const dealt = await dealToTimer(page, clock.runFor);
     await clock.runFor(10_000);
     await press(page, 'timer-circle');
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     await press(page, 'voting-guess');
     await clock.layer();
     await press(page, `guess-${dealt.location.id}`);
     await clock.layer();
     await expect(byId(page, 'guess-question')).toHaveText(`Is it ${dealt.location.key}?`);
     await press(page, 'guess-confirm');
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     await expect(byId(page, 'winner-spies')).toBeVisible();
     await expect(byId(page, 'winner-guess')).toHaveText(`Guess: ${dealt.location.key}`);
     await expect(byId(page, 'winner-guess-actual')).toHaveCount(0);
@@ -298,7 +302,7 @@ test.describe("the spy's guess", () => {
     const dealt = await dealToTimer(page, clock.runFor);
     await clock.runFor(20_000);
     await press(page, 'timer-circle');
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     const leaves: [string, () => Promise<void>][] = [
       ['cancel', () => press(page, 'guess-cancel')],
       ['close', () => press(page, 'guess-close')],
@@ -324,7 +328,8 @@ test.describe("the spy's guess", () => {
     await expect(byId(page, 'voting-continue')).toBeVisible();
     expect(await savedRecord(page).then((saved) => saved.state.currentGame.crossedOut)).toEqual([]);
     await press(page, 'voting-continue');
-    await clock.runFor(400);
+    // Less than the second that the deal's steps left over: the countdown still shows 01:40.
+    await clock.runFor(200);
     await expect(byId(page, 'timer-remaining')).toHaveText('01:40');
     await clock.runFor(5_000);
     await expect(byId(page, 'timer-remaining')).toHaveText('01:35');
@@ -343,14 +348,14 @@ test.describe("the spy's guess", () => {
     await clock.layer();
     await clock.runFor(121_000);
     await expect(byId(page, 'choose-guess')).toBeVisible();
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     await press(page, 'choose-guess');
     await clock.layer();
     await expect(byId(page, `guess-${other.id}`)).toBeVisible();
     await press(page, `guess-${other.id}`);
     await clock.layer();
     await press(page, 'guess-confirm');
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     await expect(byId(page, 'winner-civils')).toBeVisible();
     await expect(byId(page, 'winner-guess-place')).toHaveText(`Guess: ${other.key}`);
     await expect(byId(page, 'winner-guess-actual')).toHaveText(`It was ${dealt.location.key}`);
