@@ -41,7 +41,7 @@ const record = (state: object = {}) => ({
 async function dealToTimer(page: Page, runFor?: (ms: number) => Promise<void>) {
   const step = async (testID: TestId) => {
     await expect(byId(page, testID)).toBeVisible();
-    if (runFor) await runFor(400);
+    if (runFor) await runFor(HANDOVER_GUARD_MS);
     await press(page, testID);
   };
   await step(testIds.homePlay);
@@ -101,8 +101,12 @@ async function pausedClock(page: Page) {
   };
 }
 const LAYER_GUARD_MS = 400;
+/** A new screen holds presses for a double tap's length; a little more. */
+const SCREEN_GUARD_MS = 600;
+/** The longest the page holds presses once a screen shows: a second, as the phone changes hands. */
+const HANDOVER_GUARD_MS = 1_000;
 /** How long `dealToTimer` runs the clock once Timer shows. */
-const SHOWN_MS = 400;
+const SHOWN_MS = 600;
 /** The two minutes' clock has run at least `least` ms and at most `most` (it ticks by whole seconds). */
 async function clockRan(page: Page, least: number, most: number) {
   const [minutes, seconds] = (await byId(page, testIds.timerRemaining).textContent())!.split(':').map(Number);
@@ -242,14 +246,14 @@ test.describe("the spy's guess", () => {
     const dealt = await dealToTimer(page, clock.runFor);
     await clock.runFor(10_000);
     await press(page, testIds.timerCircle);
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     await press(page, testIds.votingGuess);
     await clock.layer();
     await press(page, testIds.guess(dealt.location.id));
     await clock.layer();
     await expect(byId(page, testIds.guessQuestion)).toHaveText(`Your guess: \u2068${dealt.location.key}\u2069?`);
     await press(page, testIds.guessConfirm);
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     await expect(byId(page, testIds.winnerSpies)).toBeVisible();
     await expect(byId(page, testIds.winnerGuess)).toHaveText(`Guess: \u2068${dealt.location.key}\u2069`);
     await expect(byId(page, testIds.winnerGuessActual)).toHaveCount(0);
@@ -299,7 +303,7 @@ test.describe("the spy's guess", () => {
     const dealt = await dealToTimer(page, clock.runFor);
     await clock.runFor(20_000);
     await press(page, testIds.timerCircle);
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     const leaves: [string, () => Promise<void>][] = [
       ['cancel', () => press(page, testIds.guessCancel)],
       ['close', () => press(page, testIds.guessClose)],
@@ -325,7 +329,8 @@ test.describe("the spy's guess", () => {
     await expect(byId(page, testIds.votingContinue)).toBeVisible();
     expect(await savedRecord(page).then((saved) => saved.state.currentGame.crossedOut)).toEqual([]);
     await press(page, testIds.votingContinue);
-    await clock.runFor(400);
+    // Less than the second that the deal's steps left over: the countdown still shows 01:40.
+    await clock.runFor(200);
     await expect(byId(page, testIds.timerRemaining)).toHaveText('01:40');
     await clock.runFor(5_000);
     await expect(byId(page, testIds.timerRemaining)).toHaveText('01:35');
@@ -344,14 +349,14 @@ test.describe("the spy's guess", () => {
     await clock.layer();
     await clock.runFor(121_000);
     await expect(byId(page, testIds.chooseGuess)).toBeVisible();
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     await press(page, testIds.chooseGuess);
     await clock.layer();
     await expect(byId(page, testIds.guess(other.id))).toBeVisible();
     await press(page, testIds.guess(other.id));
     await clock.layer();
     await press(page, testIds.guessConfirm);
-    await clock.runFor(400);
+    await clock.runFor(SCREEN_GUARD_MS);
     await expect(byId(page, testIds.winnerCivils)).toBeVisible();
     await expect(byId(page, testIds.winnerGuessPlace)).toHaveText(`Guess: \u2068${other.key}\u2069`);
     await expect(byId(page, testIds.winnerGuessActual)).toHaveText(`It was \u2068${dealt.location.key}\u2069`);

@@ -6,6 +6,7 @@ import { useAppStore } from '../../store';
 import { PlayerRole } from '../../game/types';
 import { SOUND_FILES, SoundFile } from '../../assets/sounds';
 import { testIds } from '../../testIds';
+import { isolate } from '../../game/names';
 
 type MockHandle = { play: jest.Mock };
 const handles = () => useAppStore.getState().sounds as unknown as MockHandle[];
@@ -60,20 +61,20 @@ describe('VotingModal', () => {
 
   it.each([
     // Seat 1 is the local, seat 2 the spy.
-    [1, 'Ann was a local', PlayerRole.SPY],
-    [2, 'Bo was the spy', PlayerRole.CIVIL],
+    [1, `${isolate('Ann')} was a local`, PlayerRole.SPY],
+    [2, `${isolate('Bo')} was the spy`, PlayerRole.CIVIL],
   ])('accusing seat %i shows everyone "%s", then Winner with the side it wins for, scored', (seat, line, winner) => {
     resetStore({ currentGame: { ...twoSeatGame(), names: ['Ann', 'Bo'] } });
     const { stack, top } = renderStack([{ name: 'Home' }, { name: 'Hint' }, { name: 'Timer' }, { name: 'VotingModal' }]);
     fireEvent.press(screen.getByTestId(testIds.votingAccuse));
-    expect(screen.getByTestId('accuse-1')).toHaveTextContent('Ann');
-    expect(screen.getByTestId('accuse-2')).toHaveTextContent('Bo');
+    expect(screen.getByTestId(testIds.accuse(1))).toHaveTextContent('Ann');
+    expect(screen.getByTestId(testIds.accuse(2))).toHaveTextContent('Bo');
     // Cancel goes back to the seats, and nothing is decided.
     fireEvent.press(screen.getByTestId(testIds.accuse(seat)));
     fireEvent.press(screen.getByTestId(testIds.accuseCancel));
     expect(screen.queryByTestId(testIds.accusedReveal)).toBeNull();
     fireEvent.press(screen.getByTestId(testIds.accuse(seat)));
-    expect(screen.getByText(`Accuse ${seat === 1 ? 'Ann' : 'Bo'}?`)).toBeTruthy();
+    expect(screen.getByText(`Accuse ${isolate(seat === 1 ? 'Ann' : 'Bo')}?`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(testIds.accuseConfirm));
     expect(screen.getByTestId(testIds.accusedReveal)).toHaveTextContent(line, { exact: false });
     expect(useAppStore.getState().scores.rounds).toEqual([]);
