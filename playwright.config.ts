@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium.cjs';
@@ -10,7 +12,9 @@ export default defineConfig({
   // A dist/ older than the sources is refused, not tested.
   globalSetup: './e2e/freshBuild.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Most of a browser test is waiting (the press guard, the app's motion): more workers than cores
+  // would starve the pages, but CI can run well over four.
+  workers: process.env.CI ? Math.min(10, Math.max(4, availableParallelism() - 2)) : undefined,
   // On a shared machine a test can starve past its time once; a second try is reported as flaky.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,

@@ -252,7 +252,9 @@ test.describe('accusing by name', () => {
         await expect(shownById(page, testIds.accuse(index + 1))).toHaveText(shown);
       await press(page, testIds.accuse(seat));
       await press(page, testIds.accuseConfirm);
-      await expect(shownById(page, testIds.accusedReveal)).toContainText(accuse === 'spy' ? `${name} was the spy` : `${name} was a local`);
+      await expect(shownById(page, testIds.accusedReveal)).toContainText(
+        accuse === 'spy' ? `\u2068${name}\u2069 was the spy` : `\u2068${name}\u2069 was a local`,
+      );
       await press(page, testIds.accusedReveal);
       const winner = accuse === 'spy' ? 'civils' : 'spies';
       await expect(shownById(page, `winner-${winner}`)).toBeVisible();

@@ -184,8 +184,10 @@ test.describe('hostile names typed into the form', () => {
         void dialog.dismiss();
       });
       await openApp(page);
-      // The form takes the first 100 characters of a name, and 60 of each role.
-      const [kept, role] = [[...name].slice(0, 100).join(''), [...name].slice(0, 60).join('')];
+      // The form takes the first 100 characters of a name, and 60 of each role, without the
+      // characters that show nothing (a zero-width space; a joiner between two letters stays).
+      const visible = name.replace(/\u200B/g, '');
+      const [kept, role] = [[...visible].slice(0, 100).join(''), [...visible].slice(0, 60).join('')];
       const roles = `${role}, role.spy, ${role}`;
       await fillNewPlace(page, name, roles);
       await byId(page, testIds.formSave).click();

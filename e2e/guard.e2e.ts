@@ -289,7 +289,7 @@ test.describe('a long name from an older record, at 320×568', () => {
     await settled(page);
     await page.screenshot({ path: test.info().outputPath('question.png') });
     // Shown to the limit of a name today, 100 characters, the last of them "…".
-    await expect(shownById(page, testIds.guessQuestion)).toHaveText(`Is it ${LONG.slice(0, 99).trimEnd()}…?`);
+    await expect(shownById(page, testIds.guessQuestion)).toHaveText(`Your guess: \u2068${LONG.slice(0, 99).trimEnd()}…\u2069?`);
     await onScreen(page, testIds.guessConfirm);
     await onScreen(page, testIds.guessCancel);
     await onScreen(page, testIds.guessClose);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byId, fillNewPlace, notShown, openApp, savedRecord, settled } from './app';
+import { byId, fillNewPlace, notShown, openApp, savedRecord, scrollToRow, settled } from './app';
 import { expect, test } from './fixtures';
 import { testIds } from '../src/testIds';
 
@@ -154,23 +154,24 @@ test('two tabs each add a place, and both places are kept and shown in both', as
     [a, 'Alpha Place'],
     [b, 'Beta Place'],
   ] as const) {
+    // The tab in hand is the one on view: a hidden tab draws no frames.
+    await page.bringToFront();
     await fillNewPlace(page, name, 'Guest');
     await byId(page, testIds.formSave).click();
     await expect(byId(page, testIds.locationsForward)).toBeVisible();
   }
   // A later toggle in the first tab keeps the second tab's place.
+  await a.bringToFront();
   await byId(a, testIds.locationCheckbox('1')).click();
   await a.waitForTimeout(300);
   const names = (await savedRecord(a)).state.locations.map((place: { key: string }) => place.key);
   expect(names).toEqual(expect.arrayContaining(['Alpha Place', 'Beta Place']));
+  const added: { id: string; key: string }[] = (await savedRecord(a)).state.locations.filter(
+    (place: { key: string }) => place.key === 'Alpha Place' || place.key === 'Beta Place',
+  );
   for (const page of [a, b]) {
-    for (const name of ['Alpha Place', 'Beta Place']) {
-      await page
-        .getByTestId(/^location-row-/)
-        .last()
-        .scrollIntoViewIfNeeded();
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
-    }
+    await page.bringToFront();
+    for (const place of added) await expect(await scrollToRow(page, place.id)).toContainText(place.key);
   }
 });
 

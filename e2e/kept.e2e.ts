@@ -6,12 +6,16 @@ import { en } from '../src/languages/en';
 import { byId, openApp, press, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 import { testIds } from '../src/testIds';
+import { refusal } from './texts';
+import { MAX_SEATS } from '../src/game/limits';
 
 type Round = { round: string; winner: number };
 const rounds = async (page: Page): Promise<Round[]> => (await savedRecord(page)).state.scores.rounds;
 
 /** From Configuration: every cover and card, Hint, a pause and the spies' win, to Winner. */
 async function playRound(page: Page) {
+  // The tab in hand is the one on view: a hidden tab draws no frames.
+  await page.bringToFront();
   await press(page, testIds.configurationPlay);
   const [, seats] = (await shownById(page, testIds.playerSeat).textContent())!.split(' of ').map(Number);
   for (let seat = 1; seat <= seats!; seat++) {
@@ -214,7 +218,14 @@ test.describe('records kept', () => {
     expect(saved.version).toBe(99);
     expect(saved.state.locations.find((place: { id: string }) => place.id === '2').enabled).toBe(false);
     expect(saved.state.locations.slice(-2)).toEqual(unread.places);
-    expect(saved.state.playerNames).toEqual(['Ann', ...unread.names.slice(1)]);
+    // A seat beyond the count keeps no name; the names past this build's last seat are the newer build's, and stay.
+    const seats = newer.saved.state.civils + newer.saved.state.spies;
+    expect(saved.state.playerNames).toEqual([
+      'Ann',
+      ...unread.names.slice(1, seats),
+      ...Array<string>(MAX_SEATS - seats).fill(''),
+      ...unread.names.slice(MAX_SEATS),
+    ]);
     expect(saved.state.scores.rounds).toEqual([unread.round]);
   });
 });
@@ -335,7 +346,7 @@ test.describe('the import', () => {
     // A real paste, as a person's: before the limit was measured first, this one took 80 s here.
     const started = Date.now();
     await page.keyboard.press('Control+V');
-    await expect(shownById(page, testIds.importError)).toHaveText(en.importPlaces.errors.tooLarge);
+    await expect(shownById(page, testIds.importError)).toHaveText(refusal('tooLarge'));
     expect(Date.now() - started).toBeLessThan(1_000);
     await expect(field).toHaveValue('');
     await settled(page);

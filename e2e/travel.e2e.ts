@@ -3,13 +3,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { NAME_MAX_LENGTH } from '../src/game/names';
-import { MAX_BYTES, MAX_PLACES, MAX_ROLES, REFUSAL_LIMITS } from '../src/game/limits';
+import { MAX_BYTES, MAX_PLACES, MAX_ROLES } from '../src/game/limits';
 import type { FormatError } from '../src/game/placesFormat';
 import { en } from '../src/languages/en';
 import { UNDO_SHOWN_MS } from '../src/game/undo';
 import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
 import { expect, test } from './fixtures';
 import { type TestId, testIds } from '../src/testIds';
+import { refusal } from './texts';
 
 type Place = { id: string; key: string; roles: string[]; enabled: boolean };
 type Saved = { state: { locations: Place[]; language: string } & Record<string, unknown>; version: number };
@@ -355,9 +356,6 @@ test.describe('bad input', () => {
     ['a name one character too long', setText([{ name: 'N'.repeat(NAME_MAX_LENGTH + 1), roles: ['R'] }]), 'nameTooLong'],
     ['one role too many', setText([{ name: 'A', roles: Array.from({ length: MAX_ROLES + 1 }, (_, i) => `R${i}`) }]), 'tooManyRoles'],
   ];
-  // The English text with the limit that the check holds, as i18next fills it in.
-  const refusal = (error: FormatError) =>
-    en.importPlaces.errors[error].replace(/\{\{count(, number)?\}\}/g, () => new Intl.NumberFormat('en').format(REFUSAL_LIMITS[error]!));
 
   test('pasted: each with its message, and the record unchanged', async ({ page }) => {
     const before = await openWithHistory(page);

@@ -24,6 +24,7 @@ describe('a name as it is kept', () => {
     ["a flag of tags (England's)", england, england],
     ['a skin tone', thumb, thumb],
     ['an emoji with its selector', '❤️', '❤️'],
+    ['a joiner after a selector (a woman detective)', 'Кафэ 🕵️\u200d♀️🍕', 'Кафэ 🕵️\u200d♀️🍕'],
     ['a joiner standing at the end', 'Ala\u200d', 'Ala'],
     ['a Persian word with its non-joiner', 'می\u200cخواهم', 'می\u200cخواهم'],
     ['Arabic', 'علي', 'علي'],

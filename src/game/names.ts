@@ -107,6 +107,12 @@ const BLACK_FLAG = '\u{1F3F4}';
 
 const shows = (char: string | undefined): boolean => char !== undefined && !WHITE.test(char) && !HIDDEN.test(char) && !SELECTOR.test(char);
 
+/** The last character kept that is not a variation selector: what a joiner after it joins. */
+function lastBeforeSelectors(kept: readonly string[]): string | undefined {
+  for (let at = kept.length - 1; at >= 0; at--) if (!SELECTOR.test(kept[at]!)) return kept[at];
+  return undefined;
+}
+
 /**
  * A text without the characters that show nothing (zero-width spaces, marks of direction,
  * fillers, a variation selector standing alone), otherwise exactly as typed, blanks included.
@@ -119,7 +125,8 @@ export function dropInvisible(text: string): string {
   chars.forEach((char, index) => {
     const before = kept[kept.length - 1];
     if (JOINER.test(char)) {
-      if (shows(before) && shows(chars[index + 1])) kept.push(char);
+      // An emoji's selector may stand between it and its joiner (the detective, then the woman).
+      if (shows(lastBeforeSelectors(kept)) && shows(chars[index + 1])) kept.push(char);
     } else if (TAG.test(char)) {
       if (before === BLACK_FLAG || (before !== undefined && TAG.test(before))) kept.push(char);
     } else if (SELECTOR.test(char)) {

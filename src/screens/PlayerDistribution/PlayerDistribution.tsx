@@ -53,7 +53,7 @@ export function PlayerDistribution() {
         </HandoverFade>
       </View>
       <View style={styles.cover}>
-        <FlexPicture testID={testIds.coverPicture} drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(120)} />
+        <FlexPicture testID={testIds.coverPicture} drawing={drawings.cover} aspect={aspects.cover} maxWidth={h(290)} minWidth={h(90)} />
       </View>
     </Screen>
   );

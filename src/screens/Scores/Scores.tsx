@@ -76,7 +76,7 @@ export function Scores() {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.top}>
-          <BaseText preset="screenTitle">{t('scores.title')}</BaseText>
+          <BaseText preset="subheading">{t('scores.title')}</BaseText>
           <Count label="scores.rounds" value={scores.rounds.length} testID={testIds.scoresRounds} />
         </View>
         {names.length === 0 ? (
