@@ -137,13 +137,13 @@ const withPacks = (places) =>
         ...places.slice(40),
       ];
 
+/** A saved record of these places of the users' own, with the sets of BENCH_PACKS switched on. */
+export const savedPlaces = (places) =>
+  PACKS.length === 0 ? { state: { locations: places }, version: 1 } : { state: { locations: withPacks(places), packs: PACKS }, version: 3 };
+
 /** Opens Locations at CPU 4× (with these places of the users' own) and times it to its first row. */
 export async function openLocations(extra) {
-  const saved =
-    extra &&
-    (PACKS.length === 0
-      ? { state: { locations: extra }, version: 1 }
-      : { state: { locations: withPacks(extra), packs: PACKS }, version: 3 });
+  const saved = extra && savedPlaces(extra);
   const { context, page } = await newPage({ cpu: 4, saved: saved || undefined });
   await page.goto(`${BASE}/`);
   await id(page, testIds.homePlay).click();

@@ -1,6 +1,6 @@
 import { startTour, tour } from '../../e2e/tour.ts';
 import { BUDGETS } from './budgets.mjs';
-import { currentBrowser, manyPlaces, median, newPage, report, TRACE } from './common.mjs';
+import { currentBrowser, manyPlaces, median, newPage, report, savedPlaces, TRACE } from './common.mjs';
 import { floorSteps } from './floor.mjs';
 import { armStep, atRest, stepFigure } from './step.mjs';
 
@@ -57,7 +57,7 @@ export async function measure() {
   for (let run = 0; run < 3; run++) {
     games.push(await tourSteps({ trace: run === 0 ? TRACE : undefined }));
     floors.push(await floorSteps());
-    large.push((await tourSteps({ saved: { state: { locations: places }, version: 1 }, until: 'locations' })).at(-1));
+    large.push((await tourSteps({ saved: savedPlaces(places), until: 'locations' })).at(-1));
   }
   const floorRuns = floors.map(({ forward, back }) => median([...forward, ...back]));
   const floor = median(floors.flatMap(({ forward, back }) => [...forward, ...back]));
