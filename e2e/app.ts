@@ -104,3 +104,16 @@ export async function fillNewPlace(page: Page, name: string, roles: string): Pro
   await byId(page, testIds.locationNameInput).fill(name);
   await byId(page, testIds.locationRolesInput).fill(roles);
 }
+
+/** From Home to Locations, once its search field is on view. */
+export async function toLocations(page: Page): Promise<void> {
+  await press(page, testIds.homePlay);
+  await press(page, testIds.locationsButton);
+  await expect(shownById(page, testIds.locationsSearch)).toBeVisible();
+}
+
+/** An entry of Locations' menu, through the menu's button. */
+export async function menu(page: Page, entry: TestId): Promise<void> {
+  await press(page, testIds.locationsMenuButton);
+  await press(page, entry);
+}

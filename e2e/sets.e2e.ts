@@ -5,9 +5,9 @@ import type { Browser, Page } from '@playwright/test';
 import { de } from '../src/languages/de';
 import { en } from '../src/languages/en';
 import { uk } from '../src/languages/uk';
-import { byId, openApp, press, savedRecord, settled, shownById } from './app';
+import { byId, menu, openApp, press, savedRecord, settled, shownById, toLocations } from './app';
 import { expect, test } from './fixtures';
-import { type TestId, testIds } from '../src/testIds';
+import { testIds } from '../src/testIds';
 
 type Place = { id: string; key: string; roles: string[]; enabled: boolean };
 
@@ -22,17 +22,6 @@ const shownRows = (page: Page) =>
 
 const locationsOf = async (page: Page): Promise<Place[]> => (await savedRecord(page)).state.locations;
 const enabledIds = async (page: Page) => (await locationsOf(page)).filter((place) => place.enabled).map((place) => place.id);
-
-async function toLocations(page: Page) {
-  await press(page, testIds.homePlay);
-  await press(page, testIds.locationsButton);
-  await expect(shownById(page, testIds.locationsSearch)).toBeVisible();
-}
-
-async function menu(page: Page, entry: TestId) {
-  await press(page, testIds.locationsMenuButton);
-  await press(page, entry);
-}
 
 async function importByPaste(page: Page, text: string) {
   await menu(page, testIds.menuImport);

@@ -7,9 +7,9 @@ import { MAX_BYTES, MAX_PLACES, MAX_ROLES } from '../src/game/limits';
 import type { FormatError } from '../src/game/placesFormat';
 import { en } from '../src/languages/en';
 import { UNDO_SHOWN_MS } from '../src/game/undo';
-import { byId, openApp, press, savedRecord, settled, shownById, swipeLeft } from './app';
+import { byId, menu, openApp, press, savedRecord, settled, shownById, swipeLeft, toLocations } from './app';
 import { expect, test } from './fixtures';
-import { type TestId, testIds } from '../src/testIds';
+import { testIds } from '../src/testIds';
 import { refusal } from './texts';
 
 type Place = { id: string; key: string; roles: string[]; enabled: boolean };
@@ -39,17 +39,6 @@ async function openWithHistory(page: Page): Promise<Saved> {
   await page.goto('/');
   await expect(byId(page, testIds.homePlay)).toBeVisible();
   return saved;
-}
-
-async function toLocations(page: Page) {
-  await press(page, testIds.homePlay);
-  await press(page, testIds.locationsButton);
-  await expect(shownById(page, testIds.locationsSearch)).toBeVisible();
-}
-
-async function menu(page: Page, entry: TestId) {
-  await press(page, testIds.locationsMenuButton);
-  await press(page, entry);
 }
 
 /** A set in the places format, as Share writes it. */

@@ -1,4 +1,3 @@
-import { NAME_MAX_LENGTH } from './names';
 import type { FormatError } from './placesFormat';
 
 /** The steppers' bounds. The store's setters check none: the steppers keep the counts inside. */
@@ -20,6 +19,10 @@ export function stepCount(count: number, step: -1 | 1, lowest: number, highest: 
   if (step === -1 && count > lowest) return count - 1;
   return count;
 }
+
+/** The longest name the form takes for a place, and for each of its roles, in characters. */
+export const NAME_MAX_LENGTH = 100;
+export const ROLE_MAX_LENGTH = 60;
 
 /** The largest set of places that travels, in megabytes as its refusal names it, and in bytes of its UTF-8 text. */
 export const MAX_MEGABYTES = 1;

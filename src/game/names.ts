@@ -1,9 +1,8 @@
-import { MAX_NAME_LENGTH } from './limits';
+import { MAX_NAME_LENGTH, NAME_MAX_LENGTH, ROLE_MAX_LENGTH } from './limits';
 import { parseRoles } from './roles';
 
-/** The longest name the form takes for a place, and for each of its roles, in characters. */
-export const NAME_MAX_LENGTH = 100;
-export const ROLE_MAX_LENGTH = 60;
+export { NAME_MAX_LENGTH, ROLE_MAX_LENGTH };
+
 /** The form says how many characters remain from this many on. */
 export const NAME_COUNT_FROM = 20;
 export const ROLE_COUNT_FROM = 10;
