@@ -58,7 +58,32 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + 20, y, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await still(row);
+}
+
+/** Waits, frame by frame, until the element and all within it have stopped moving: a row springing open, say. */
+export async function still(target: Locator): Promise<void> {
+  await target.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let same = 0;
+        const frame = () => {
+          const now = [node, ...Array.from(node.querySelectorAll('*'))]
+            .map((part) => {
+              const { x, y, width } = part.getBoundingClientRect();
+              return `${x},${y},${width}`;
+            })
+            .join(' ');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          // Three frames alike: the spring has come to rest, not paused for one frame.
+          if (same >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 /** Scrolls the list of places until the row of the given place is drawn. */

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { LANGUAGE_CODES, LANGUAGE_TABLE } from '../src/languages/table';
-import { byId, openApp, press, savedRecord, settled } from './app';
+import { byId, calm, openApp, press, savedRecord, settled } from './app';
 import { expect, test } from './fixtures';
 import { type TestId, testIds } from '../src/testIds';
 
@@ -438,21 +438,26 @@ test.describe('pictures for the docs', () => {
       await press(page, testIds.timerPlaces);
       const first = await shownIds(page, 'place');
       for (const id of [first[1]!, first[4]!, first[5]!]) await byId(page, testIds.place(id)).click();
-      await page.waitForTimeout(400);
+      await calm(page);
+      await settled(page);
       await shot(page, `${language}-places`);
       await press(page, testIds.placesClose);
       await press(page, testIds.timerCircle);
-      await page.waitForTimeout(400);
+      await calm(page);
+      await settled(page);
       await shot(page, `${language}-voting-guess`);
       await press(page, testIds.votingGuess);
-      await page.waitForTimeout(400);
+      await calm(page);
+      await settled(page);
       await shot(page, `${language}-guess`);
       const wrong = (await shownIds(page, 'guess')).find((id) => id !== dealt.location.id && id !== 'close')!;
       await press(page, testIds.guess(wrong));
-      await page.waitForTimeout(300);
+      await calm(page);
+      await settled(page);
       await shot(page, `${language}-guess-confirm`);
       await press(page, testIds.guessConfirm);
-      await page.waitForTimeout(400);
+      await calm(page);
+      await settled(page);
       await shot(page, `${language}-winner-guess-wrong`);
       await page.goBack();
       await press(page, testIds.timerCircle);
@@ -460,7 +465,8 @@ test.describe('pictures for the docs', () => {
       await scrollToEntry(page, testIds.guess(dealt.location.id));
       await press(page, testIds.guess(dealt.location.id));
       await press(page, testIds.guessConfirm);
-      await page.waitForTimeout(400);
+      await calm(page);
+      await settled(page);
       await shot(page, `${language}-winner-guess-right`);
     });
   }

@@ -4,7 +4,18 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { test } from './fixtures';
+import { calm } from './app';
 import { settled, startTour, tour } from './tour';
+
+/** Several idle moments in a row: the work that a screen leaves for them has run. */
+const idle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const wait = (left: number) => (left === 0 ? resolve() : requestIdleCallback(() => wait(left - 1)));
+        wait(8);
+      }),
+  );
 
 // Pictures for the docs, made on demand: SCREENSHOTS=1 npx playwright test e2e/screenshots.e2e.ts
 test.skip(!process.env.SCREENSHOTS, 'makes the pictures of docs/ only when asked to');
@@ -50,14 +61,15 @@ for (const [width, height, prefix] of SIZES) {
         page,
         async (name) => {
           // Layers fade in.
-          await page.waitForTimeout(400);
+          await calm(page);
+          await settled(page);
           await shot(page, `${language}-${name}`);
         },
         {
           // After the idle moments in which a screen draws the next one ahead, the same numbers.
           beforeMove: async () => {
             await settled(page);
-            await page.waitForTimeout(300);
+            await idle(page);
             await page.evaluate(() => (window as unknown as { reseed: () => void }).reseed());
           },
         },
