@@ -194,6 +194,10 @@ test.describe('sounds', () => {
       await shownById(page, testIds.revealRole).click();
       await shownById(page, testIds.roleForward).click();
     }
+    // Hint has arrived and takes presses before the clock stops: a guard started on a stopped
+    // clock would never end.
+    await expect(shownById(page, testIds.hintScreen)).toBeVisible();
+    await settled(page);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await shownById(page, testIds.hintScreen).click();
     await expect(byId(page, testIds.timerRemaining)).toHaveText('02:00');

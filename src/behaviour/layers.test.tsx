@@ -76,6 +76,22 @@ describe('a layer or a screen opened as the menu closes', () => {
     releaseDismissals();
     expect(top()!.name).toBe(route);
   });
+
+  // What it opens is not kept waiting for a fade; a menu simply put away still fades. (Android's
+  // dialog keeps nothing waiting, whichever way it goes.)
+  (goingReported ? it.each : it.skip.each)([
+    [testIds.menuShare, 'none'],
+    [testIds.menuSelectRandom, 'none'],
+    [testIds.menuSelectAll, 'fade'],
+    [testIds.locationsMenuClose, 'fade'],
+  ])('closed by %s, the menu leaves with the animation "%s"', (entry, animation) => {
+    openMenu();
+    holdDismissals();
+    press(entry);
+    const menus = screen.UNSAFE_root.findAll((node) => node.props.testID === undefined && node.props.animationType !== undefined);
+    expect(menus.map((node) => [node.props.visible, node.props.animationType])).toContainEqual([false, animation]);
+    releaseDismissals();
+  });
 });
 
 it('keeps a layer inside the safe area', () => {

@@ -16,25 +16,39 @@ import type { TestId } from '../testIds';
 /** The shadow of a card that stands on a layer. */
 export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${colors.shadow}`;
 
+export interface AfterLayer {
+  /** Called as the press closes the layer: `work` runs once the layer has gone. */
+  next: (work: () => void) => void;
+  /** The layer's `onGone`. */
+  onGone: () => void;
+  /** The layer's `goesAtOnce`: closed to open something else, it does not fade out. */
+  handingOn: boolean;
+}
+
 /**
  * What a press that closes a layer opens next (a screen, another layer), held until the layer has
- * gone: the layer takes `onGone`, and the press calls `next(work)` as it closes the layer.
+ * gone: the layer takes `onGone` and `goesAtOnce`, and the press calls `next(work)` as it closes
+ * the layer. The layer then goes without its fade, so what it opens is not kept waiting for it.
  */
-export function useAfterLayer(): { next: (work: () => void) => void; onGone: () => void } {
+export function useAfterLayer(): AfterLayer {
   const held = useRef<(() => void) | null>(null);
-  return useMemo(
-    () => ({
-      next: (work: () => void) => {
+  const [handingOn, setHandingOn] = useState(false);
+  const [next, onGone] = useMemo(
+    () => [
+      (work: () => void) => {
         held.current = work;
+        setHandingOn(true);
       },
-      onGone: () => {
+      () => {
         const work = held.current;
         held.current = null;
+        setHandingOn(false);
         work?.();
       },
-    }),
+    ],
     [],
   );
+  return useMemo(() => ({ next, onGone, handingOn }), [next, onGone, handingOn]);
 }
 
 interface LayerProps {
@@ -45,6 +59,8 @@ interface LayerProps {
   label: string;
   /** Runs once the closed layer has gone from view: what it opens comes up clear of it. */
   onGone?: () => void;
+  /** Closed to give way to what comes next, it goes without fading: that need not wait for it. */
+  goesAtOnce?: boolean;
   /** What lies beneath is dimmed, edge to edge: a question stands out from what it is about. */
   dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -58,7 +74,7 @@ interface LayerProps {
  * from the layer before it closes, are guarded as on a new screen: every layer built on this
  * one takes part by itself.
  */
-export function Layer({ open, onClose, label, onGone, dimmed = false, style, testID, children }: LayerProps) {
+export function Layer({ open, onClose, label, onGone, goesAtOnce = false, dimmed = false, style, testID, children }: LayerProps) {
   const reducedMotion = useReducedMotion();
   const playSound = usePressSound();
   const closeByBack = () => {
@@ -105,7 +121,8 @@ export function Layer({ open, onClose, label, onGone, dimmed = false, style, tes
       // Asked for while another layer was still closing, it waits for that one to go.
       visible={open && state === 'open'}
       transparent
-      animationType={reducedMotion ? 'none' : 'fade'}
+      // Set in the same render as the close, so that the modal leaves without its fade.
+      animationType={reducedMotion || (!open && goesAtOnce) ? 'none' : 'fade'}
       onRequestClose={closeByBack}
       // Once faded in; the guard lets go of a layer that never says so after a while.
       onShow={() => {

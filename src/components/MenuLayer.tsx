@@ -21,6 +21,8 @@ interface MenuLayerProps {
   label: string;
   /** Runs once the closed menu has gone from view. */
   onGone?: () => void;
+  /** Closed to open what comes next: it goes without fading. */
+  goesAtOnce?: boolean;
   children: ReactNode;
 }
 
@@ -32,11 +34,11 @@ const CARD_MAX_HEIGHT = '100%';
  * card in its middle. Touches beside the card do nothing; only the close picture and the
  * system back action close it.
  */
-export function MenuLayer({ open, onClose, closeTestID, label, onGone, children }: MenuLayerProps) {
+export function MenuLayer({ open, onClose, closeTestID, label, onGone, goesAtOnce, children }: MenuLayerProps) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <Layer open={open} onClose={onClose} label={label} onGone={onGone} testID={testIds.menuLayer}>
+    <Layer open={open} onClose={onClose} label={label} onGone={onGone} goesAtOnce={goesAtOnce} testID={testIds.menuLayer}>
       {/* The phones' readers keep to the card. */}
       <View style={styles.card} accessibilityViewIsModal>
         <IconButton testID={closeTestID} accessibilityLabel={t('a11y.close')} onPress={onClose} style={styles.close}>

@@ -22,13 +22,27 @@ interface QuestionLayerProps {
   noTestID: TestId;
   /** Runs once the answered question has gone from view. */
   onGone?: () => void;
+  /** Answered to open what comes next: it goes without fading. */
+  goesAtOnce?: boolean;
 }
 
 /** A question over the screen, answered by one of two buttons; Back stands for the second. */
-export function QuestionLayer({ open, question, explanation, yes, no, onYes, onNo, yesTestID, noTestID, onGone }: QuestionLayerProps) {
+export function QuestionLayer({
+  open,
+  question,
+  explanation,
+  yes,
+  no,
+  onYes,
+  onNo,
+  yesTestID,
+  noTestID,
+  onGone,
+  goesAtOnce,
+}: QuestionLayerProps) {
   const styles = useStyles();
   return (
-    <Layer open={open} onClose={onNo} label={question} dimmed onGone={onGone} style={styles.layer}>
+    <Layer open={open} onClose={onNo} label={question} dimmed onGone={onGone} goesAtOnce={goesAtOnce} style={styles.layer}>
       {/* The phones' readers keep to the card. */}
       <View style={styles.card} accessibilityViewIsModal>
         {/* Larger text or a short window may not leave room for it all: it scrolls then. */}

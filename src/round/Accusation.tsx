@@ -95,7 +95,14 @@ export function Accusation({ testID, onDecide }: AccusationProps) {
           ))}
         </ScrollView>
         {/* One layer from within the other, as the spy's guess has it: never two side by side. */}
-        <PlacesLayer open={step?.at === 'question'} title={t('accuse.title')} onClose={close} closeTestID={testIds.accuseClose}>
+        <PlacesLayer
+          open={step?.at === 'question'}
+          title={t('accuse.title')}
+          onClose={close}
+          closeTestID={testIds.accuseClose}
+          // Answered Yes, it gives way to the side shown, which need not wait for its fade.
+          goesAtOnce={step?.at === 'reveal'}
+        >
           {accused !== undefined && (
             // A long name scrolls, and the answers with it; the close picture stays above.
             <ScrollView style={styles.list} contentContainerStyle={styles.question}>

@@ -54,6 +54,7 @@ export function LeaveRoundGuard({ children }: { children: ReactNode }) {
         }}
         onNo={() => setAsking(false)}
         onGone={afterQuestion.onGone}
+        goesAtOnce={afterQuestion.handingOn}
       />
     </LeaveQuestionOpen.Provider>
   );

@@ -22,6 +22,8 @@ interface PlacesLayerProps {
   testID?: TestId;
   /** Runs once the closed layer has gone from view. */
   onGone?: () => void;
+  /** Closed to open what comes next: it goes without fading. */
+  goesAtOnce?: boolean;
   children: ReactNode;
 }
 
@@ -29,11 +31,11 @@ interface PlacesLayerProps {
  * A card over the screen that stays beneath it, for the round's places: its title, its close
  * picture, which the system back action and Escape stand for, and the list.
  */
-export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, onGone, children }: PlacesLayerProps) {
+export function PlacesLayer({ open, title, hint, onClose, closeTestID, testID, onGone, goesAtOnce, children }: PlacesLayerProps) {
   const t = useTranslate();
   const styles = useStyles();
   return (
-    <Layer open={open} onClose={onClose} label={title} onGone={onGone} style={styles.layer}>
+    <Layer open={open} onClose={onClose} label={title} onGone={onGone} goesAtOnce={goesAtOnce} style={styles.layer}>
       <View testID={testID} style={styles.card}>
         <View style={styles.top}>
           <BaseText preset="layerHeading" style={styles.title}>

@@ -53,6 +53,7 @@ function GuessLayer({ open, onClose, onDecide }: GuessLayerProps) {
       onClose={onClose}
       closeTestID={chosen ? undefined : testIds.guessClose}
       onGone={afterGuess.onGone}
+      goesAtOnce={afterGuess.handingOn}
     >
       {/* Crossed-out places stay to be named: the spy's notes are the spy's own business. */}
       <PlaceList
@@ -64,7 +65,13 @@ function GuessLayer({ open, onClose, onDecide }: GuessLayerProps) {
         drawnId={game.location.id}
         onPress={choose}
       />
-      <PlacesLayer open={open && chosen !== null} title={t('places.guessTitle')} onClose={onClose} closeTestID={testIds.guessClose}>
+      <PlacesLayer
+        open={open && chosen !== null}
+        title={t('places.guessTitle')}
+        onClose={onClose}
+        closeTestID={testIds.guessClose}
+        goesAtOnce={afterGuess.handingOn}
+      >
         {chosen && (
           // A long name scrolls, and the answers with it; the close picture stays above.
           <ScrollView style={styles.scroll} contentContainerStyle={styles.question}>

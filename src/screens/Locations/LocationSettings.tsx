@@ -47,10 +47,8 @@ export function LocationSettings() {
     return foundPlaces(locations, useLocationsQuery.getState().query, language);
   };
   // A reset that would delete the group's own places asks first; the undo stays after it.
-  const reset = () => {
-    if (useAppStore.getState().locations.some(isUserLocation)) setAskingReset(true);
-    else resetLocations();
-  };
+  const reset = () =>
+    useAppStore.getState().locations.some(isUserLocation) ? opening(() => setAskingReset(true))() : then(resetLocations)();
 
   return (
     <>
@@ -68,6 +66,7 @@ export function LocationSettings() {
         closeTestID={testIds.locationsMenuClose}
         label={t('a11y.locationsMenu')}
         onGone={afterMenu.onGone}
+        goesAtOnce={afterMenu.handingOn}
       >
         <MenuEntry testID={testIds.menuAddLocation} label={t('locationSettings.addNew')} onPress={opening(() => goTo('LocationForm'))} />
         <MenuEntry
@@ -80,15 +79,15 @@ export function LocationSettings() {
           label={t(searching ? 'quickChoice.selectNoneFound' : 'quickChoice.selectNone')}
           onPress={then(() => selectNone(found()))}
         />
-        {/* The pick is asked for as the menu closes; it opens once the menu has gone. */}
+        {/* The pick opens once the menu has gone. */}
         <MenuEntry
           testID={testIds.menuSelectRandom}
           label={t(searching ? 'quickChoice.randomFound' : 'quickChoice.random')}
-          onPress={then(() => setPicking(true))}
+          onPress={opening(() => setPicking(true))}
         />
         <MenuEntry testID={testIds.menuShare} label={t('share.menu')} onPress={opening(() => goTo('SharePlaces'))} />
         <MenuEntry testID={testIds.menuImport} label={t('importPlaces.menu')} onPress={opening(() => goTo('ImportPlaces'))} />
-        <MenuEntry testID={testIds.menuReset} label={t('locationSettings.reset')} onPress={then(reset)} />
+        <MenuEntry testID={testIds.menuReset} label={t('locationSettings.reset')} onPress={reset} />
       </MenuLayer>
       <RandomPick open={picking} onClose={() => setPicking(false)} found={found} />
       <QuestionLayer
