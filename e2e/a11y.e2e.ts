@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { de } from '../src/languages/de';
 import { en } from '../src/languages/en';
 import { en as englishPlaces } from '../src/languages/places/en';
-import { byId, openApp, press, savedRecord, settled, shownById } from './app';
+import { byId, menu, openApp, press, savedRecord, settled, shownById, toLocations } from './app';
 import { expect, test } from './fixtures';
 import { tourRecord } from './tour';
 import { type TestId, testIds } from '../src/testIds';
@@ -98,6 +98,18 @@ test.describe('the keyboard alone', () => {
     expect((await savedRecord(page)).state.isSoundEnabled).toBe(true);
     expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
   });
+});
+
+test('the new-place form and the random pick take the focus in their field, ready for typing', async ({ page }) => {
+  await openApp(page, tourRecord('en'));
+  await toLocations(page);
+  await menu(page, testIds.menuAddLocation);
+  await expect(shownById(page, testIds.locationNameInput)).toBeFocused();
+  await page.keyboard.type('Zoo');
+  await expect(shownById(page, testIds.locationNameInput)).toHaveValue('Zoo');
+  await press(page, testIds.headerBack);
+  await menu(page, testIds.menuSelectRandom);
+  await expect(byId(page, testIds.randomCountInput)).toBeFocused();
 });
 
 test.describe("a place's actions", () => {

@@ -5,9 +5,40 @@ import { AccessibilityInfo, Platform, type View } from 'react-native';
 // The page's first screen leaves the focus where the browser puts it.
 let firstScreenShown = false;
 
+/**
+ * Runs `work` once the next frame is painted. Focus asked for while a frame is drawn makes the
+ * browser work out the whole page's style and layout, hidden screens included, inside that frame.
+ */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+function focusOn(target: RefObject<unknown>) {
+  const screen = target.current as HTMLElement | null;
+  // A field of the screen that has taken the focus for typing keeps it.
+  if (!screen || screen.contains?.(document.activeElement)) return;
+  screen.focus?.({ preventScroll: true });
+}
+
 function focusSoon(target: RefObject<unknown>) {
-  // The stack shows the screen after its state changes: the focus waits for the drawing.
-  requestAnimationFrame(() => (target.current as HTMLElement | null)?.focus?.({ preventScroll: true }));
+  // The stack shows the screen after its state changes: the focus waits for it to be painted.
+  afterPaint(() => focusOn(target));
+}
+
+/** Whether a field takes the focus by `autoFocus` as it is drawn: on the web it waits (see useWebFieldFocus). */
+export const FOCUS_AS_DRAWN = Platform.OS !== 'web';
+
+/** On the web, the field takes the focus once it is on view and painted, while `active`. */
+export function useWebFieldFocus(target: RefObject<{ focus: () => void } | null>, active = true): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return undefined;
+    return afterPaint(() => target.current?.focus());
+  }, [target, active]);
 }
 
 /**

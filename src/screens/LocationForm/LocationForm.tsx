@@ -18,6 +18,7 @@ import { joinRoles, parseRoles } from '../../game/roles';
 import { MAX_PLAYERS } from '../../game/limits';
 import { isIncomplete, keepWithin, nameRoom, NAME_COUNT_FROM, ROLE_COUNT_FROM, roleRoom, dropInvisible } from '../../game/names';
 import { type TestId, testIds } from '../../testIds';
+import { FOCUS_AS_DRAWN, useWebFieldFocus } from '../../behaviour/screenFocus';
 
 const BACKDROP = { colors: backdrops.places } as const;
 const GROWS_BY_HAND = Platform.OS === 'web';
@@ -26,7 +27,7 @@ const FIELD = {
   placeholderTextColor: colors.textMuted,
   maxFontSizeMultiplier: MAX_FONT_SCALE,
   autoCapitalize: 'words',
-  autoFocus: true,
+  autoFocus: FOCUS_AS_DRAWN,
 } as const;
 
 interface RoomLeftProps {
@@ -72,7 +73,10 @@ export function LocationForm() {
   const [rolesHeight, setRolesHeight] = useState<number | undefined>(undefined);
 
   // Both fields ask for the focus as they appear; the name asks last, so typing starts there.
-  useEffect(() => nameField.current?.focus(), []);
+  useEffect(() => {
+    if (FOCUS_AS_DRAWN) nameField.current?.focus();
+  }, []);
+  useWebFieldFocus(nameField);
 
   const save = () => {
     const roles = parseRoles(rolesText);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { TextInput, View, type TextInputInstance } from 'react-native';
 
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
@@ -12,6 +12,7 @@ import { useAppStore } from '../../store';
 import { isPickCount, RANDOM_PICK_DEFAULT, type Within } from '../../game/quickChoice';
 import { MAX_PLACES } from '../../game/placesFormat';
 import { testIds } from '../../testIds';
+import { FOCUS_AS_DRAWN, useWebFieldFocus } from '../../behaviour/screenFocus';
 
 const COUNT_DIGITS = String(MAX_PLACES).length;
 
@@ -35,6 +36,8 @@ export function RandomPick({ open, onClose, found }: RandomPickProps) {
   const [within, setWithin] = useState<Within>(undefined);
   const [text, setText] = useState(String(RANDOM_PICK_DEFAULT));
   const [refused, setRefused] = useState(false);
+  const field = useRef<TextInputInstance>(null);
+  useWebFieldFocus(field, open);
   const [wasOpen, setWasOpen] = useState(open);
   const total = within ? within.size : all;
   if (open !== wasOpen) {
@@ -61,6 +64,7 @@ export function RandomPick({ open, onClose, found }: RandomPickProps) {
       <BaseText preset="subheading">{t('quickChoice.howMany')}</BaseText>
       <View style={styles.row}>
         <TextInput
+          ref={field}
           testID={testIds.randomCountInput}
           style={styles.field}
           value={text}
@@ -75,7 +79,7 @@ export function RandomPick({ open, onClose, found }: RandomPickProps) {
           maxLength={COUNT_DIGITS}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
           selectTextOnFocus
-          autoFocus
+          autoFocus={FOCUS_AS_DRAWN}
         />
       </View>
       <View accessibilityLiveRegion="polite" role="status">
