@@ -2,21 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ComponentRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
+import { afterPaint } from './afterPaint';
+
 // The page's first screen leaves the focus where the browser puts it.
 let firstScreenShown = false;
-
-/**
- * Runs `work` once the next frame is painted. Focus asked for while a frame is drawn makes the
- * browser work out the whole page's style and layout, hidden screens included, inside that frame.
- */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 function focusOn(target: RefObject<unknown>) {
   const screen = target.current as HTMLElement | null;

@@ -18,6 +18,7 @@ import { QrCode, qrPath } from '../../sharing/QrCode';
 import { refusalText } from '../../sharing/refusalText';
 import { testIds } from '../../testIds';
 import { MESSAGE_REGION, useAnnouncement } from '../../behaviour/announce';
+import { usePainted } from '../../behaviour/afterPaint';
 
 const BACKDROP = { colors: backdrops.places } as const;
 const QR_SIDE = 220;
@@ -47,7 +48,9 @@ export function SharePlaces() {
   const text = useMemo(() => encodePlaces(places, false, language), [places, language]);
   const address = appAddress();
   const link = useMemo(() => (address === null || problem ? null : placesLink(address, text)), [address, problem, text]);
-  const qr = useMemo(() => link && qrPath(link), [link]);
+  // The code is worked out once the view is on screen: it takes longer than the rest of the view.
+  const painted = usePainted();
+  const qr = useMemo(() => (painted && link ? qrPath(link) : undefined), [painted, link]);
 
   const choose = (next: ShareChoice) => {
     setChoice(next);
@@ -107,9 +110,14 @@ export function SharePlaces() {
                 title={t('share.link')}
                 onPress={() => copy(link, 'linkCopied')}
               />
-              {qr ? (
+              {qr !== null ? (
                 <View style={styles.qr}>
-                  <QrCode testID={testIds.shareQr} code={qr} side={h(QR_SIDE)} label={t('share.qrLabel')} />
+                  {qr ? (
+                    <QrCode testID={testIds.shareQr} code={qr} side={h(QR_SIDE)} label={t('share.qrLabel')} />
+                  ) : (
+                    // Its room kept, so nothing moves when it comes.
+                    <View style={{ width: h(QR_SIDE), height: h(QR_SIDE) }} />
+                  )}
                   <BaseText preset="caption">{t('share.qr')}</BaseText>
                 </View>
               ) : (
