@@ -46,9 +46,12 @@ export function LocationSettings() {
     const { locations, language } = useAppStore.getState();
     return foundPlaces(locations, useLocationsQuery.getState().query, language);
   };
-  // A reset that would delete the group's own places asks first; the undo stays after it.
-  const reset = () =>
-    useAppStore.getState().locations.some(isUserLocation) ? opening(() => setAskingReset(true))() : then(resetLocations)();
+  // A reset that would delete the group's own places asks first, once the menu has gone; the undo
+  // stays after it.
+  const reset = () => {
+    if (useAppStore.getState().locations.some(isUserLocation)) opening(() => setAskingReset(true))();
+    else then(resetLocations)();
+  };
 
   return (
     <>

@@ -116,7 +116,7 @@ export function SharePlaces() {
                     <QrCode testID={testIds.shareQr} code={qr} side={h(QR_SIDE)} label={t('share.qrLabel')} />
                   ) : (
                     // Its room kept, so nothing moves when it comes.
-                    <View style={{ width: h(QR_SIDE), height: h(QR_SIDE) }} />
+                    <View style={styles.qrRoom} />
                   )}
                   <BaseText preset="caption">{t('share.qr')}</BaseText>
                 </View>
@@ -138,7 +138,8 @@ export function SharePlaces() {
   );
 }
 
-const useStyles = createStyles(({ spacing }) => ({
+const useStyles = createStyles(({ h, spacing }) => ({
+  qrRoom: { width: h(QR_SIDE), height: h(QR_SIDE) },
   column: { gap: spacing.m, paddingVertical: spacing.m },
   left: { textAlign: 'left' },
   problem: { color: colors.danger },
