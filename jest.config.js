@@ -3,7 +3,7 @@
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // A test that writes to the console unasked fails.
-  setupFilesAfterEnv: ['<rootDir>/jest/console.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/console.ts', '<rootDir>/jest/lookAlikes.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',

@@ -1,9 +1,30 @@
-import unhomoglyph from 'unhomoglyph';
-
 import { visibleName } from './names';
 
+// Unicode's table of confusable letters is large, and only named seats and imports read it:
+// it loads apart from the first screen, and every screen past Home waits for it.
+let confusables: ((text: string) => string) | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the table the look-alike keys read; a failed load is tried again on the next call. */
+export function loadLookAlikes(): Promise<void> {
+  loading ??= import('unhomoglyph').then(
+    (table) => {
+      confusables = table.default;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 // Unicode's confusable skeleton works on decomposed text: a letter and its marks apart.
-const skeleton = (text: string): string => unhomoglyph(text.normalize('NFD')).normalize('NFD');
+function skeleton(text: string): string {
+  // A key made without the table would let two look-alike names pass as different.
+  if (!confusables) throw new Error('look-alike keys asked for before loadLookAlikes() settled');
+  return confusables(text.normalize('NFD')).normalize('NFD');
+}
 
 /**
  * What a name looks like, in two readings: in small letters, where "rn" passes for "m", and in

@@ -122,3 +122,15 @@ describe('the seats that clash', () => {
     expect(duplicateSeats(draft, 'Player')).toEqual(seats);
   });
 });
+
+describe('the look-alike table, loaded apart', () => {
+  it('is asked for only once it is there: a key made without it would miss "0" for "O"', async () => {
+    let fresh: typeof import('./lookAlike') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./lookAlike')>('./lookAlike');
+    });
+    expect(() => fresh!.looksAlike('B0b', 'BOb')).toThrow(/before loadLookAlikes/);
+    await fresh!.loadLookAlikes();
+    expect(fresh!.looksAlike('B0b', 'BOb')).toBe(true);
+  });
+});

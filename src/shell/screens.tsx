@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { createElement, lazy, memo, Suspense, type ComponentType } from 'react';
 
 import { GUARD_MS, HANDOVER_MS } from '../behaviour/pressGuard';
+import { loadLookAlikes } from '../game/lookAlike';
 import { Home } from '../screens/Home/Home';
 import { LeaveRoundGuard } from '../round/LeaveRoundGuard';
 import type { RouteName } from './routes';
@@ -103,8 +104,9 @@ const loaders: Load[] = [];
 function lazyScreen(load: Load): ComponentType {
   // Once fetched, the screen draws at once rather than suspending for a frame.
   let loaded: ComponentType | undefined;
+  // Past Home, a screen may compare names (seats, an import's places): the table comes first.
   const fetchScreen = () =>
-    load().then((screen) => {
+    Promise.all([load(), loadLookAlikes()]).then(([screen]) => {
       loaded = screen;
       return screen;
     });
