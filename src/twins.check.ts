@@ -11,6 +11,10 @@ import type * as IconDrawing from './components/iconDrawing';
 import type * as IconDrawingWeb from './components/iconDrawing.web';
 import type * as AfterTap from './shell/afterTap';
 import type * as AfterTapWeb from './shell/afterTap.web';
+import type * as FirstLanguages from './shell/firstLanguages';
+import type * as FirstLanguagesWeb from './shell/firstLanguages.web';
+import type * as LoadLanguage from './languages/load';
+import type * as LoadLanguageWeb from './languages/load.web';
 import type * as LaunchScreen from './shell/launchScreen';
 import type * as LaunchScreenWeb from './shell/launchScreen.web';
 import type * as GestureRoot from './shell/GestureRoot';
@@ -38,6 +42,8 @@ export type Twins = [
   Twin<typeof BackAction, typeof BackActionWeb>,
   Twin<typeof AppFonts, typeof AppFontsWeb>,
   Twin<typeof IconDrawing, typeof IconDrawingWeb>,
+  Twin<typeof FirstLanguages, typeof FirstLanguagesWeb>,
+  Twin<typeof LoadLanguage, typeof LoadLanguageWeb>,
   Twin<typeof AfterTap, typeof AfterTapWeb>,
   Twin<typeof LaunchScreen, typeof LaunchScreenWeb>,
   Twin<typeof GestureRoot, typeof GestureRootWeb>,

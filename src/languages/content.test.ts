@@ -5,12 +5,12 @@ import { MAX_MINUTES, MIN_MINUTES } from '../game/limits';
 import { MAX_COUNT } from '../store/schema';
 import type { LanguageCode } from './codes';
 import { folder } from '../game/search';
-import { PACKS } from './places/packs';
+import { PACK_IDS } from './places/packs';
+import { languageSet } from './registry';
 import { be_cy } from './be_cy';
 import { be_la } from './be_la';
 import { de } from './de';
 import { en } from './en';
-import { BUILT_IN_PLACES } from './places';
 import { pl } from './pl';
 import { LANGUAGE_TABLE } from './table';
 import { uk } from './uk';
@@ -70,7 +70,7 @@ const ALL_KEYS_AND_GROUPS = new Set([
   ...ENGLISH_KEYS,
   ...ENGLISH_KEYS.flatMap((key) => key.split('.').map((_, i, parts) => parts.slice(0, i + 1).join('.'))),
 ]);
-const list = (code: LanguageCode) => BUILT_IN_PLACES[code];
+const list = (code: LanguageCode) => languageSet(code).places;
 const repeats = (roles: string[]) => roles.length - new Set(roles).size;
 const maxCount = (roles: string[]) => Math.max(...roles.map((role) => roles.filter((r) => r === role).length));
 
@@ -241,11 +241,11 @@ describe('how the lists correspond', () => {
   });
 });
 
-describe.each(PACKS.map((pack) => [pack.id, pack] as const))('the built-in set %s', (_id, pack) => {
+describe.each(PACK_IDS)('the built-in set %s', (pack) => {
   const codes = Object.keys(SETS) as LanguageCode[];
 
   it.each(codes)("in %s: thirty places after the first set's ids, ten roles each as there, none twice", (code) => {
-    const places = pack.places[code];
+    const places = languageSet(code).packs[pack];
     expect(places.map((place) => place.id)).toEqual(Array.from({ length: 30 }, (_, i) => String(41 + i)));
     // Every place of the first set has ten roles in this language; so has every place here.
     const firstCounts = new Set(list(code).map((place) => place.roles.length));
@@ -269,13 +269,13 @@ describe.each(PACKS.map((pack) => [pack.id, pack] as const))('the built-in set %
 
   it("holds the same places in every language: the English set's roles counted at each id", () => {
     for (const code of codes) {
-      pack.places[code].forEach((place, i) => expect(place.roles).toHaveLength(pack.places.en[i]!.roles.length));
+      languageSet(code).packs[pack].forEach((place, i) => expect(place.roles).toHaveLength(languageSet('en').packs[pack][i]!.roles.length));
     }
   });
 
   it('be_la is be_cy in Latin letters', () => {
-    pack.places.be_cy.forEach((place, i) => {
-      const latin = pack.places.be_la[i]!;
+    languageSet('be_cy').packs[pack].forEach((place, i) => {
+      const latin = languageSet('be_la').packs[pack][i]!;
       expect(latin.id).toBe(place.id);
       for (const name of [latin.key, ...latin.roles]) expect(name).not.toMatch(/\p{Script=Cyrillic}/u);
     });

@@ -1,18 +1,15 @@
 import './pluralRules';
 import i18next from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../game/types';
 import { LANGUAGE_CODES, LANGUAGE_TABLE, type LanguageCode } from './table';
-import { be_cy } from './be_cy';
-import { be_la } from './be_la';
-import { de } from './de';
-import { en } from './en';
-import { pl } from './pl';
-import { BUILT_IN_PLACES } from './places';
+import { isLanguageLoaded, languageSet } from './registry';
 import type { CountedKey, TextKey } from './keys';
-import { uk } from './uk';
+import { loadLanguage } from './load';
 
+export { isLanguageLoaded, loadLanguage };
 export type { CountedKey, TextKey } from './keys';
 
 /** The menu's entries: each language in its own name, never looked up. */
@@ -21,28 +18,26 @@ export const languages: readonly { id: LanguageCode; label: string }[] = LANGUAG
   label: LANGUAGE_TABLE[id].label,
 }));
 
-// Registered in this order; "en" answers until the root view takes over.
-const RESOURCES = { en, be_la, be_cy, pl, de, uk } satisfies Record<LanguageCode, object>;
-
-i18next.use(initReactI18next).init({
-  resources: Object.fromEntries(Object.entries(RESOURCES).map(([code, set]) => [code, { translation: set }])),
-  lng: 'en',
-  // A key a set lacks shows as the key itself, never another language's text.
-  fallbackLng: false,
-  supportedLngs: Object.keys(RESOURCES),
-  nsSeparator: false,
-  initAsync: false,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
-
 export function lookupLanguage(): LanguageCode {
   return i18next.language as LanguageCode;
 }
 
-/** Makes the code the lookup language; every screen redraws in it. */
+// The language last asked for: a set that arrives after another was chosen is not shown.
+let wanted: LanguageCode | undefined;
+
+/**
+ * Makes the code the lookup language; every screen redraws in it. A set not yet loaded is
+ * fetched first, and until it is there the screens keep the language they show.
+ */
 export function setLookupLanguage(code: LanguageCode): void {
+  wanted = code;
+  if (!isLanguageLoaded(code)) {
+    loadLanguage(code).then(
+      () => wanted === code && setLookupLanguage(code),
+      () => undefined,
+    );
+    return;
+  }
   if (i18next.language !== code) void i18next.changeLanguage(code);
 }
 
@@ -85,7 +80,7 @@ export function translateName(name: string): string {
 
 /** A fresh copy of a set's built-in places, all enabled. */
 export function getBaseLocations(code: LanguageCode = lookupLanguage()): Location[] {
-  return BUILT_IN_PLACES[code].map((location) => ({
+  return languageSet(code).places.map((location) => ({
     id: location.id,
     key: location.key,
     roles: [...location.roles],
@@ -97,6 +92,24 @@ export function getBaseLocations(code: LanguageCode = lookupLanguage()): Locatio
 export function useTranslate(): typeof translate {
   useTranslation();
   return translate;
+}
+
+/** Whether a language's set is there (none asked is there too); one that is not is fetched. */
+export function useLanguageLoaded(code: LanguageCode | undefined): boolean {
+  const loaded = code === undefined || isLanguageLoaded(code);
+  const [, arrived] = useState(0);
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    loadLanguage(code).then(
+      () => current && arrived((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [code, loaded]);
+  return loaded;
 }
 
 export const upper = (text: string): string => text.toUpperCase();

@@ -8,7 +8,8 @@ const entries = LANGUAGE_CODES.map((code) => [code, LANGUAGE_TABLE[code]] as con
 
 describe('the table of languages', () => {
   it('has a resource set registered for each row, and no set without one', () => {
-    const registered = Object.keys(i18next.options.resources ?? {});
+    // A phone's bundle registers every language's set as the texts load.
+    const registered = Object.keys(i18next.store.data);
     expect([...registered].sort()).toEqual([...LANGUAGE_CODES].sort());
     for (const code of LANGUAGE_CODES) expect(i18next.getResourceBundle(code, 'translation')).toHaveProperty('buttons.play');
   });

@@ -1,16 +1,12 @@
-// The texts first: the store's defaults read a built-in list when its module loads with App.
-import '../languages';
+// Expo's runtime first: it sets up how the browser fetches the parts of the app loaded later.
+import 'expo';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
-import config from '../../app.json';
-import { App } from './App';
 import { holdLaunchScreen } from './launchScreen';
+import { whenFirstLanguagesReady } from './firstLanguages';
 
 holdLaunchScreen();
 
-// Expo's hosts start the view registered as "main"; a native build made from the app
-// configuration starts it under the app's own name.
-registerRootComponent(App);
-AppRegistry.registerComponent(config.expo.name, () => App);
+// The app's modules run once the languages the first screen may draw in are there: the store's
+// defaults read the built-in places as its module loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would run them at once
+whenFirstLanguagesReady(() => require('./register'));

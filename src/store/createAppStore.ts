@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist, type StateStorage } from 'zustand/middleware';
 
-import { getBaseLocations, lookupLanguage, setLookupLanguage } from '../languages';
+import { getBaseLocations, isLanguageLoaded, loadLanguage, lookupLanguage, setLookupLanguage } from '../languages';
 import * as catalogue from '../game/catalogue';
 import { mergeSet, planMerge, type SharedSet } from '../game/placesFormat';
 import { builtInLookup, builtInPlaces } from '../languages/builtIn';
@@ -27,7 +27,9 @@ import type { LanguageCode } from '../languages/codes';
 import { changesFromOtherTab, readOtherTab } from './tabChanges';
 import { holdsMore, type Evening } from './tabMerge';
 
-export const STORE_KEY = 'app-store';
+import { STORE_KEY } from './storeKey';
+
+export { STORE_KEY };
 export { STORE_VERSION };
 
 export interface StoreDependencies {
@@ -89,6 +91,7 @@ export function createAppStore({
   let synced: Evening = { scores: EMPTY_SCORES, playerNames: [] };
   // While set, a change is held in memory only (see takeInOtherTab).
   let quiet = false;
+  let wantedLanguage: LanguageCode | undefined;
   const records = createRecordStorage(storage, {
     isQuiet: () => quiet,
     onWrite: ({ scores, playerNames }) => (synced = { scores, playerNames }),
@@ -130,6 +133,16 @@ export function createAppStore({
         editLocation: (location) => set((state) => ({ locations: catalogue.editLocation(state.locations, location) })),
         resetLocations: () => set((state) => withUndo(state, 'reset', { locations: builtInPlaces(lookupLanguage(), state.packs) })),
         setLanguage: (code) => {
+          // The language chosen last wins, whichever set arrives first.
+          wantedLanguage = code;
+          if (!isLanguageLoaded(code)) {
+            loadLanguage(code).then(
+              () => wantedLanguage === code && get().setLanguage(code),
+              // Not fetched (offline, say): the app stays in the language it shows.
+              () => undefined,
+            );
+            return;
+          }
           setLookupLanguage(code);
           set((state) =>
             withUndo(state, 'language', {

@@ -11,7 +11,7 @@ import { Screen } from '../../components/Screen';
 import { backdrops, colors, MAX_FONT_SCALE, OUTLINE_WIDTH } from '../../components/theme';
 import { fieldText } from '../../components/textField';
 import { createStyles, useUnits } from '../../components/units';
-import { useTranslate } from '../../languages';
+import { useLanguageLoaded, useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { decodePlaces, isOverLimit, planMerge, type DecodeResult, type FormatError, type SharedSet } from '../../game/placesFormat';
 import { decodeLinkPayload } from '../../game/placesLink';
@@ -81,7 +81,12 @@ export function ImportPlaces() {
   }, [file]);
 
   const set = reading && 'set' in reading ? reading.set : null;
-  const plan = useMemo(() => set && planMerge(locations, set, language, builtInLookup), [set, locations, language]);
+  // The sender's language tells which roles a built-in place came with: its set is read first.
+  const senderKnown = useLanguageLoaded(set?.language);
+  const plan = useMemo(
+    () => (set && senderKnown ? planMerge(locations, set, language, builtInLookup) : null),
+    [set, senderKnown, locations, language],
+  );
 
   const fromFile = async () => {
     const picked = await pickFile();

@@ -5,7 +5,7 @@ import { CheckboxWithLabel } from '../../components/CheckboxWithLabel';
 import { createStyles } from '../../components/units';
 import { selectEnabledCount } from '../../game/catalogue';
 import { translateNumbers, useTranslate } from '../../languages';
-import { PACKS } from '../../languages/places/packs';
+import { PACK_IDS, packSize } from '../../languages/places/packs';
 import { useAppStore } from '../../store';
 import { testIds } from '../../testIds';
 
@@ -33,13 +33,13 @@ export function Packs() {
       <BaseText preset="caption" style={styles.title}>
         {t('packs.title')}
       </BaseText>
-      {PACKS.map((pack) => (
+      {PACK_IDS.map((id) => (
         <CheckboxWithLabel
-          key={pack.id}
-          testID={testIds.pack(pack.id)}
-          label={`${t(`packs.${pack.id}`)} (${pack.places.en.length})`}
-          value={packs.includes(pack.id)}
-          onPress={() => togglePack(pack.id)}
+          key={id}
+          testID={testIds.pack(id)}
+          label={`${t(`packs.${id}`)} (${packSize(id)})`}
+          value={packs.includes(id)}
+          onPress={() => togglePack(id)}
           style={styles.pack}
         />
       ))}
