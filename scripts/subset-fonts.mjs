@@ -1,8 +1,10 @@
-// Cuts each face of src/assets/fonts/fonts.json to the table's character ranges: WOFF2 for the
-// web, TTF for the phones. Run with `npm run fonts` after changing the table; the files it writes
-// are committed, so a build needs no font tool. Fixed ranges rather than the texts' own characters:
-// a new text rarely needs a rebuild, for about 6 KB more per face.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Cuts each face of src/assets/fonts/fonts.json to the table's character ranges: for the web one
+// WOFF2 per cut (Latin, Latin Extended, Cyrillic), so a page loads only its language's; for the
+// phones one TTF with every cut, as an app carries all its languages anyway. Run with
+// `npm run fonts` after changing the table; the files it writes are committed, so a build needs no
+// font tool. Fixed ranges rather than the texts' own characters: a new text rarely needs a rebuild,
+// for about 6 KB more per face.
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,15 +29,24 @@ export function charactersOf(ranges) {
     .join('');
 }
 
-const text = charactersOf(table.ranges);
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const written = new Set();
+const write = (name, data) => {
+  writeFileSync(join(folder, name), data);
+  written.add(name);
+};
+
+const cuts = Object.entries(table.cuts);
 for (const { family, source } of Object.values(table.faces)) {
   const whole = readFileSync(require.resolve(source));
-  for (const [format, extension] of [
-    ['woff2', 'woff2'],
-    ['sfnt', 'ttf'],
-  ]) {
-    const cut = await subsetFont(whole, text, { targetFormat: format });
-    writeFileSync(join(folder, `${family}.${extension}`), cut);
-    console.log(`${family}.${extension}: ${(cut.length / 1024).toFixed(1)} KB (from ${(whole.length / 1024).toFixed(1)} KB)`);
+  for (const [name, ranges] of cuts) {
+    const cut = await subsetFont(whole, charactersOf(ranges), { targetFormat: 'woff2' });
+    write(`${family}.${name}.woff2`, cut);
+    console.log(`${family}.${name}.woff2: ${kB(cut.length)}`);
   }
+  const phone = await subsetFont(whole, charactersOf(cuts.flatMap(([, ranges]) => ranges)), { targetFormat: 'sfnt' });
+  write(`${family}.ttf`, phone);
+  console.log(`${family}.ttf: ${kB(phone.length)} (from ${kB(whole.length)})`);
 }
+// Cuts of an earlier table would otherwise stay beside the new ones.
+for (const name of readdirSync(folder)) if (/\.(woff2|ttf)$/.test(name) && !written.has(name)) rmSync(join(folder, name));

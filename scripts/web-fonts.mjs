@@ -1,7 +1,8 @@
 // Makes the web build's faces from the font table (src/assets/fonts/fonts.json): copies the WOFF2
 // cuts into public/fonts, writes the style sheet public/fonts.css (a static sheet of the page's own
 // origin, which a strict Content-Security-Policy allows) and the preload lines of public/index.html
-// for the faces Home draws. `--check` writes nothing and fails when either file differs from the table.
+// for the Latin cut of the faces Home draws. `--check` writes nothing and fails when either file
+// differs from the table.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,25 +15,35 @@ const check = process.argv.includes('--check');
 const PRELOADS_START = '<!-- Font preloads, made by scripts/web-fonts.mjs from src/assets/fonts/fonts.json. -->';
 const PRELOADS_END = '<!-- End of font preloads. -->';
 
-// Two faces per family: the cut face for the table's ranges, and before it a system face for the
-// rest, so a typed character outside the cut (Greek, say) shows in a plain sans face and not in
-// the browser's default serif. The later rule wins where both cover a character.
+const cuts = Object.entries(table.cuts);
+const fileOf = (family, cut) => `${family}.${cut}.woff2`;
+
+// Per family a system face for what no cut holds, so a typed character outside them (Greek, say)
+// shows in a plain sans face and not in the browser's default serif; then one face per cut, which
+// the browser fetches only when the page draws a character of its ranges. The later rule wins
+// where both cover a character.
 const styleSheet = [
   '/* Made by scripts/web-fonts.mjs from src/assets/fonts/fonts.json: edit the table, not this file. */',
   ...faces.flatMap(({ family, fallback }) => [
     `@font-face { font-family: '${family}'; src: ${fallback.map((name) => `local('${name}')`).join(', ')}; }`,
-    // Home's faces are preloaded and small, so they come before the scripts that draw Home: block
-    // never shows a blank title, and text is never drawn twice. The other faces load after Home.
-    `@font-face { font-family: '${family}'; src: url('/fonts/${family}.woff2') format('woff2'); font-display: block; unicode-range: ${table.ranges.join(', ')}; }`,
+    // Home's Latin cuts are preloaded and small, so they come before the scripts that draw Home,
+    // and the app waits for its language's other cuts: block never shows a blank title, and text
+    // is never drawn twice. The other faces load after Home.
+    ...cuts.map(
+      ([cut, ranges]) =>
+        `@font-face { font-family: '${family}'; src: url('/fonts/${fileOf(family, cut)}') format('woff2'); font-display: block; unicode-range: ${ranges.join(', ')}; }`,
+    ),
   ]),
   '',
 ].join('\n');
 
+// Every language draws the Latin cut; an English or German Home draws nothing else.
+if (!table.cuts[table.preloaded]) throw new Error(`fonts.json preloads a cut it lacks: ${table.preloaded}`);
 const preloads = [
   PRELOADS_START,
   ...faces
     .filter((face) => face.home)
-    .map(({ family }) => `<link rel="preload" href="/fonts/${family}.woff2" as="font" type="font/woff2" crossorigin />`),
+    .map(({ family }) => `<link rel="preload" href="/fonts/${fileOf(family, table.preloaded)}" as="font" type="font/woff2" crossorigin />`),
   PRELOADS_END,
 ];
 
@@ -58,7 +69,7 @@ if (check) {
 for (const [path, text] of outdated) writeFileSync(path, text);
 const target = join(root, 'public/fonts');
 mkdirSync(target, { recursive: true });
+const files = faces.flatMap(({ family }) => cuts.map(([cut]) => fileOf(family, cut)));
 // Files of an earlier table would otherwise ship with every build.
-const kept = new Set(faces.map(({ family }) => `${family}.woff2`));
-for (const name of readdirSync(target)) if (!kept.has(name)) rmSync(join(target, name));
-for (const { family } of faces) copyFileSync(join(root, 'src/assets/fonts', `${family}.woff2`), join(target, `${family}.woff2`));
+for (const name of readdirSync(target)) if (!files.includes(name)) rmSync(join(target, name));
+for (const name of files) copyFileSync(join(root, 'src/assets/fonts', name), join(target, name));

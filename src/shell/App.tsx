@@ -101,7 +101,7 @@ function offerLinkedSet(set: IncomingSet) {
 export function App() {
   const language = useAppStore.use.language();
   const playSound = useAppStore.use.playSound();
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(language);
   const screensReady = useScreensReady();
   const restored = useSyncExternalStore(subscribeToRestore, isRestored);
   const ready = fontsReady && restored && screensReady;
