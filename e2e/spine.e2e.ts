@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 import { byId, notShown, openApp, savedRecord } from './app';
@@ -105,6 +107,18 @@ test.describe('the browser back and forward buttons', () => {
 });
 
 test.describe('the device language', () => {
+  /** Every text Home's Play button shows from the page's start: the first drawing is in its language. */
+  const watchPlay = (page: Page) =>
+    page.addInitScript((id) => {
+      const shown: string[] = [];
+      Object.assign(window, { __playTexts: shown });
+      new MutationObserver(() => {
+        const text = document.querySelector(`[data-testid="${id}"]`)?.textContent;
+        if (text && shown.at(-1) !== text) shown.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, testIds.homePlay);
+  const playTexts = (page: Page) => page.evaluate(() => (window as unknown as { __playTexts: string[] }).__playTexts);
+
   for (const [locale, play] of [
     ['ru-RU', 'Гуляць'],
     ['pl-PL', 'Graj'],
@@ -115,9 +129,20 @@ test.describe('the device language', () => {
     test(`a browser in ${locale} starts in its set`, async ({ browser }) => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
+      await watchPlay(page);
       await openApp(page);
       await expect(byId(page, testIds.homePlay)).toHaveText(play);
+      expect(await playTexts(page)).toEqual([play]);
       await context.close();
     });
   }
+
+  test('a language kept from before is the first one drawn, in a browser set to another', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate((text) => localStorage.setItem('app-store', text), JSON.stringify({ state: { language: 'be_la' }, version: 3 }));
+    await watchPlay(page);
+    await page.reload();
+    await expect(byId(page, testIds.homePlay)).toHaveText('Hulać');
+    expect(await playTexts(page)).toEqual(['Hulać']);
+  });
 });

@@ -47,10 +47,15 @@ export function SharePlaces() {
   const problem = checkPlaces(places);
   const text = useMemo(() => encodePlaces(places, false, language), [places, language]);
   const address = appAddress();
-  const link = useMemo(() => (address === null || problem ? null : placesLink(address, text)), [address, problem, text]);
-  // The code is worked out once the view is on screen: it takes longer than the rest of the view.
+  const linkable = address !== null && !problem;
+  // The link's packed text and its code are worked out once the view is on screen: they take
+  // longer than the rest of the view. A press on the link before then packs it there and then.
   const painted = usePainted();
-  const qr = useMemo(() => (painted && link ? qrPath(link) : undefined), [painted, link]);
+  const link = useMemo(
+    () => (painted && address !== null && !problem ? placesLink(address, text) : null),
+    [painted, address, problem, text],
+  );
+  const qr = useMemo(() => (link ? qrPath(link) : undefined), [link]);
 
   const choose = (next: ShareChoice) => {
     setChoice(next);
@@ -102,13 +107,13 @@ export function SharePlaces() {
             title={t('share.copy')}
             onPress={() => copy(text, 'copied')}
           />
-          {link && (
+          {linkable && (
             <>
               <ActionButton
                 testID={testIds.shareLink}
                 type={ButtonType.Secondary}
                 title={t('share.link')}
-                onPress={() => copy(link, 'linkCopied')}
+                onPress={() => copy(link ?? placesLink(address, text), 'linkCopied')}
               />
               {qr !== null ? (
                 <View style={styles.qr}>
