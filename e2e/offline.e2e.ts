@@ -79,7 +79,7 @@ test('after one visit the build plays a whole game with its server gone', async 
     const built = filesOf(DIST)
       .map((file) => `/${relative(DIST, file).split(sep).join('/')}`)
       .filter((path) => path !== '/sw.js' && !/^\/workbox-[^/]*\.js$/.test(path));
-    expect(built).toEqual(expect.arrayContaining(['/index.html', '/sw-register.js', '/manifest.webmanifest', '/icons/maskable-512.png']));
+    expect(built).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/icons/maskable-512.png']));
     for (const kind of [/^\/fonts\//, /\.mp3$/, /^\/_expo\/static\/js\/web\/index-/])
       expect(built.filter((path) => kind.test(path))).not.toEqual([]);
     expect([...stored].sort()).toEqual([...built].sort());

@@ -2,20 +2,14 @@
 // sounds, pictures, the page) so the next visit plays with the network gone. A new build's worker
 // takes over as soon as it has stored the new files and drops the old ones; its files are the ones
 // the following launch runs. Runs last in `build:web`, after every step that changes a file, so the
-// stored copies match the served ones. Only the exported page names the registering script: the
-// dev server never gets a worker.
-import { readFileSync, writeFileSync } from 'node:fs';
+// stored copies match the served ones. The app registers it after Home (src/shell/offlineCopy.web.ts),
+// only in an exported build: the dev server never gets a worker.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
 const exported = process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
-const page = join(exported, 'index.html');
-const REGISTER = '<script src="/sw-register.js" defer></script>';
-
-const html = readFileSync(page, 'utf8');
-if (!html.includes(REGISTER)) writeFileSync(page, html.replace('</body>', `  ${REGISTER}\n  </body>`));
 
 const { count, size, warnings } = await generateSW({
   globDirectory: exported,

@@ -15,6 +15,8 @@ import type * as FirstLanguages from './shell/firstLanguages';
 import type * as FirstLanguagesWeb from './shell/firstLanguages.web';
 import type * as LoadLanguage from './languages/load';
 import type * as LoadLanguageWeb from './languages/load.web';
+import type * as OfflineCopy from './shell/offlineCopy';
+import type * as OfflineCopyWeb from './shell/offlineCopy.web';
 import type * as LaunchScreen from './shell/launchScreen';
 import type * as LaunchScreenWeb from './shell/launchScreen.web';
 import type * as GestureRoot from './shell/GestureRoot';
@@ -43,6 +45,7 @@ export type Twins = [
   Twin<typeof AppFonts, typeof AppFontsWeb>,
   Twin<typeof IconDrawing, typeof IconDrawingWeb>,
   Twin<typeof FirstLanguages, typeof FirstLanguagesWeb>,
+  Twin<typeof OfflineCopy, typeof OfflineCopyWeb>,
   Twin<typeof LoadLanguage, typeof LoadLanguageWeb>,
   Twin<typeof AfterTap, typeof AfterTapWeb>,
   Twin<typeof LaunchScreen, typeof LaunchScreenWeb>,

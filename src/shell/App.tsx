@@ -20,6 +20,7 @@ import { setPageLanguage } from './pageLanguage';
 import { RootStack } from './RootStack';
 import { StorageNotice } from './StorageNotice';
 import { runInIdleMoments } from './idle';
+import { storeForOffline } from './offlineCopy';
 import type { RootStackParamList, RouteName } from './routes';
 import { guardOnArrival, isMidRound, screenLoaders } from './screens';
 
@@ -116,8 +117,9 @@ export function App() {
     // Nobody acts on defaults that the restore then replaces.
     if (!ready) return;
     hideLaunchScreen();
-    // What Home does not need comes after it: the screens' chunks first, since Play opens one.
-    runInIdleMoments([...(screensBeforeStart ? [] : screenLoaders), ...soundFileSteps()]);
+    // What Home does not need comes after it: the screens' chunks first, since Play opens one;
+    // the copy of the whole build kept for going offline last.
+    runInIdleMoments([...(screensBeforeStart ? [] : screenLoaders), ...soundFileSteps(), storeForOffline]);
   }, [ready]);
 
   useEffect(() => installBackAction(backTarget), []);
