@@ -22,23 +22,36 @@ export function lookupLanguage(): LanguageCode {
   return i18next.language as LanguageCode;
 }
 
-// The language last asked for: a set that arrives after another was chosen is not shown.
-let wanted: LanguageCode | undefined;
+/**
+ * Of the languages asked for in turn, applies the last one once its set is there: at once when it
+ * already is, so a set arriving after another was chosen is never shown. A set that cannot be
+ * fetched (offline, say) leaves things as they are.
+ */
+export function lastLanguageAsked(): (code: LanguageCode, apply: (code: LanguageCode) => void) => void {
+  let wanted: LanguageCode | undefined;
+  return (code, apply) => {
+    wanted = code;
+    if (isLanguageLoaded(code)) {
+      apply(code);
+      return;
+    }
+    loadLanguage(code).then(
+      () => wanted === code && apply(code),
+      () => undefined,
+    );
+  };
+}
+
+const lookupAsked = lastLanguageAsked();
 
 /**
  * Makes the code the lookup language; every screen redraws in it. A set not yet loaded is
  * fetched first, and until it is there the screens keep the language they show.
  */
 export function setLookupLanguage(code: LanguageCode): void {
-  wanted = code;
-  if (!isLanguageLoaded(code)) {
-    loadLanguage(code).then(
-      () => wanted === code && setLookupLanguage(code),
-      () => undefined,
-    );
-    return;
-  }
-  if (i18next.language !== code) void i18next.changeLanguage(code);
+  lookupAsked(code, (ready) => {
+    if (i18next.language !== ready) void i18next.changeLanguage(ready);
+  });
 }
 
 // Every screen looks its texts up on each drawing; each is looked up once per language.

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist, type StateStorage } from 'zustand/middleware';
 
-import { getBaseLocations, isLanguageLoaded, loadLanguage, lookupLanguage, setLookupLanguage } from '../languages';
+import { getBaseLocations, lastLanguageAsked, lookupLanguage, setLookupLanguage } from '../languages';
 import * as catalogue from '../game/catalogue';
 import { mergeSet, planMerge, type SharedSet } from '../game/placesFormat';
 import { builtInLookup, builtInPlaces } from '../languages/builtIn';
@@ -26,7 +26,6 @@ import type { AppRecord, AppState, SavedRecord, SoundHandle } from './types';
 import type { LanguageCode } from '../languages/codes';
 import { changesFromOtherTab, readOtherTab } from './tabChanges';
 import { holdsMore, type Evening } from './tabMerge';
-
 import { STORE_KEY } from './storeKey';
 
 export { STORE_KEY };
@@ -91,7 +90,8 @@ export function createAppStore({
   let synced: Evening = { scores: EMPTY_SCORES, playerNames: [] };
   // While set, a change is held in memory only (see takeInOtherTab).
   let quiet = false;
-  let wantedLanguage: LanguageCode | undefined;
+  // The language chosen last wins, whichever set arrives first.
+  const languageAsked = lastLanguageAsked();
   const records = createRecordStorage(storage, {
     isQuiet: () => quiet,
     onWrite: ({ scores, playerNames }) => (synced = { scores, playerNames }),
@@ -132,25 +132,16 @@ export function createAppStore({
         addLocation: (location) => set((state) => ({ locations: catalogue.addLocation(state.locations, location) })),
         editLocation: (location) => set((state) => ({ locations: catalogue.editLocation(state.locations, location) })),
         resetLocations: () => set((state) => withUndo(state, 'reset', { locations: builtInPlaces(lookupLanguage(), state.packs) })),
-        setLanguage: (code) => {
-          // The language chosen last wins, whichever set arrives first.
-          wantedLanguage = code;
-          if (!isLanguageLoaded(code)) {
-            loadLanguage(code).then(
-              () => wantedLanguage === code && get().setLanguage(code),
-              // Not fetched (offline, say): the app stays in the language it shows.
-              () => undefined,
+        setLanguage: (code) =>
+          languageAsked(code, (ready) => {
+            setLookupLanguage(ready);
+            set((state) =>
+              withUndo(state, 'language', {
+                language: ready,
+                locations: catalogue.rebuildCatalogue(state.locations, builtInPlaces(ready, state.packs)),
+              }),
             );
-            return;
-          }
-          setLookupLanguage(code);
-          set((state) =>
-            withUndo(state, 'language', {
-              language: code,
-              locations: catalogue.rebuildCatalogue(state.locations, builtInPlaces(code, state.packs)),
-            }),
-          );
-        },
+          }),
         selectAll: (within) => set((state) => withUndo(state, 'selectAll', { locations: selectAll(state.locations, within) })),
         selectNone: (within) => set((state) => withUndo(state, 'selectNone', { locations: selectNone(state.locations, within) })),
         pickAtRandom: (count, within) =>
