@@ -137,6 +137,41 @@ test.describe("a place's actions", () => {
 });
 
 test.describe('the reduced-motion setting', () => {
+  test('a layer is on view in the first frame that holds it, already fading in', async ({ page }) => {
+    await openApp(page);
+    await settled(page);
+    // Each frame from the press on, as it is about to be painted: whether the menu's card is
+    // there, whether it shows, and how opaque the layer is.
+    await page.evaluate((closeId) => {
+      const frames: { there: boolean; shows: boolean; opacity: number }[] = [];
+      (window as unknown as { frames_: typeof frames }).frames_ = frames;
+      addEventListener(
+        'pointerdown',
+        () => {
+          const frame = () => {
+            const close = document.querySelector(`[data-testid="${closeId}"]`);
+            let opacity = 1;
+            for (let node = close; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+            const shows = close?.checkVisibility({ opacityProperty: true }) ?? false;
+            frames.push({ there: close !== null, shows, opacity });
+            if (!shows) requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    }, testIds.languageClose);
+    await shownById(page, testIds.languageButton).click();
+    await expect(shownById(page, testIds.languageClose)).toBeVisible();
+    const frames = await page.evaluate(
+      () => (window as unknown as { frames_: { there: boolean; shows: boolean; opacity: number }[] }).frames_,
+    );
+    const first = frames.find((frame) => frame.there);
+    expect(first).toMatchObject({ shows: true });
+    expect(first!.opacity).toBeGreaterThan(0);
+    expect(first!.opacity).toBeLessThan(1);
+  });
+
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     test(`${reducedMotion}: the menu ${reducedMotion === 'reduce' ? 'appears at once' : 'fades in'}`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion });

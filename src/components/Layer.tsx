@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -12,6 +12,15 @@ import { useReducedMotion } from './reducedMotion';
 import { colors } from './theme';
 import type { Units } from './units';
 import type { TestId } from '../testIds';
+
+// The browser's modal fades in from nothing, so the frame that builds a layer shows none of it.
+// There the layer appears in that frame instead, part-way in, and comes up to full over the
+// modal's own fade time; its fade out stays the modal's.
+const WEB_FADE_IN: { keyframes: Keyframe[]; options: KeyframeAnimationOptions } = {
+  keyframes: [{ opacity: 0.4 }, { opacity: 1 }],
+  options: { duration: 250, easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)' },
+};
+const fadesInItself = Platform.OS === 'web';
 
 /** The shadow of a card that stands on a layer. */
 export const cardShadow = ({ m }: Units): string => `0px ${m(4)}px ${m(18)}px ${colors.shadow}`;
@@ -108,24 +117,46 @@ export function Layer({ open, onClose, label, onGone, goesAtOnce = false, dimmed
   // A layer never opened is not built: a screen with a menu opens as fast as one without.
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  // The fade in or out is the app's own motion until the modal says it is over.
+  // The fade in or out is the app's own motion until it is over.
   useLayoutEffect(() => {
     if (!opened || reducedMotion) return undefined;
     motionStarted(self);
     return () => motionEnded(self);
   }, [open, opened, reducedMotion, self]);
+  // Asked for while another layer was still closing, it waits for that one to go.
+  const shown = open && state === 'open';
+  const ownFade = fadesInItself && !reducedMotion;
+  const content = useRef<ComponentRef<typeof View>>(null);
+  const [, drawAgain] = useState(0);
+  useLayoutEffect(() => {
+    const node = content.current as unknown as HTMLElement | null;
+    if (!shown || !ownFade || !node) return undefined;
+    // The modal puts itself on view from an effect of its own; an update from here makes React run
+    // that effect and draw again before the frame is painted, so the first frame shows the layer.
+    drawAgain((count) => count + 1);
+    const fade = node.animate(WEB_FADE_IN.keyframes, WEB_FADE_IN.options);
+    fade.finished.then(
+      () => {
+        motionEnded(self);
+        layerShown(self);
+      },
+      // Cancelled: closed before it was in, and the close says what comes next.
+      () => undefined,
+    );
+    return () => fade.cancel();
+  }, [shown, ownFade, self]);
   if (!opened) return null;
 
   return (
     <Modal
-      // Asked for while another layer was still closing, it waits for that one to go.
-      visible={open && state === 'open'}
+      visible={shown}
       transparent
       // Set in the same render as the close, so that the modal leaves without its fade.
-      animationType={reducedMotion || (!open && goesAtOnce) ? 'none' : 'fade'}
+      animationType={reducedMotion || (!open && goesAtOnce) || (open && ownFade) ? 'none' : 'fade'}
       onRequestClose={closeByBack}
       // Once faded in; the guard lets go of a layer that never says so after a while.
       onShow={() => {
+        if (ownFade) return;
         motionEnded(self);
         if (open) layerShown(self);
       }}
@@ -140,6 +171,7 @@ export function Layer({ open, onClose, label, onGone, goesAtOnce = false, dimmed
     >
       {/* Clear of the status bar, the island, the home indicator and the navigation bar. */}
       <View
+        ref={content}
         style={[
           styles.safe,
           dimmed && styles.dimmed,
