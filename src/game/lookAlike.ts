@@ -19,6 +19,14 @@ export function loadLookAlikes(): Promise<void> {
   return loading;
 }
 
+/**
+ * Loads the table and reads one key with it: its pattern of every confusable letter is compiled
+ * on first use, which is better spent in an idle moment than in the first screen comparing names.
+ */
+export function warmLookAlikes(): Promise<void> {
+  return loadLookAlikes().then(() => void lookAlikeKeys('A'));
+}
+
 // Unicode's confusable skeleton works on decomposed text: a letter and its marks apart.
 function skeleton(text: string): string {
   // A key made without the table would let two look-alike names pass as different.

@@ -8,6 +8,7 @@ import { PhoneColumn } from '../components/PhoneColumn';
 import { PressSoundProvider } from '../components/pressFeedback';
 import { screenShown } from '../behaviour/pressGuard';
 import { colors } from '../components/theme';
+import { warmLookAlikes } from '../game/lookAlike';
 import { useAppFonts } from '../components/useAppFonts';
 import { setLookupLanguage } from '../languages';
 import { soundFileSteps, useAppStore } from '../store';
@@ -119,7 +120,7 @@ export function App() {
     hideLaunchScreen();
     // What Home does not need comes after it: the screens' chunks first, since Play opens one;
     // the copy of the whole build kept for going offline last.
-    runInIdleMoments([...(screensBeforeStart ? [] : screenLoaders), ...soundFileSteps(), storeForOffline]);
+    runInIdleMoments([...(screensBeforeStart ? [] : screenLoaders), warmLookAlikes, ...soundFileSteps(), storeForOffline]);
   }, [ready]);
 
   useEffect(() => installBackAction(backTarget), []);
