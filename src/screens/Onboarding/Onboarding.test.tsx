@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { renderStack, resetStore } from '../../../jest/renderApp';
@@ -67,6 +67,15 @@ describe('Onboarding', () => {
       viewabilityConfig: { itemVisiblePercentThreshold: 50 },
     });
     expect(screen.UNSAFE_getByType(FlatList).props.data.map((item: { id: number }) => item.id)).toHaveLength(12);
+  });
+
+  it('opens with the pictures of the first two slides and draws the others once the phone is idle', async () => {
+    await open();
+    const pictures = () => within(list()).queryAllByTestId('svg').length;
+    expect(pictures()).toBe(2);
+    // The idle moments after the screen is shown.
+    for (let moment = 0; moment < 4; moment++) await act(() => new Promise<void>((done) => setTimeout(done, 5)));
+    expect(pictures()).toBeGreaterThan(2);
   });
 
   it('opens on slide 1 with its dot wide and bright, the others narrow and dim', async () => {

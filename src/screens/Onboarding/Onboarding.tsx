@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { runInIdleMoments } from '../../shell/idle';
 import { useAppNavigation } from '../../shell/navigation';
 import { motionTowards } from '../../behaviour/motionMark';
 import { entryAt } from '../../game/entryAt';
@@ -77,9 +78,15 @@ export function Onboarding() {
     } else goTo('Home');
   };
 
-  const renderItem: ListRenderItem<OnboardingItem> = ({ item }) => (
+  // The screen opens with the pictures of the first slide and the next; the others follow in an
+  // idle moment, long before a finger gets there: twelve at once would hold the opening back.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => runInIdleMoments([() => setAllDrawn(true)]), []);
+  const cellsDepend = useMemo(() => [pageHeight, allDrawn], [pageHeight, allDrawn]);
+
+  const renderItem: ListRenderItem<OnboardingItem> = ({ item, index: position }) => (
     <View style={[styles.slide, { width, height: pageHeight }]}>
-      <item.Icon width={width} height={pageHeight} preserveAspectRatio="xMidYMid meet" />
+      {(allDrawn || position <= 1) && <item.Icon width={width} height={pageHeight} preserveAspectRatio="xMidYMid meet" />}
     </View>
   );
 
@@ -105,7 +112,7 @@ export function Onboarding() {
           accessibilityLabel={t('a11y.slides')}
           data={ITEMS}
           renderItem={renderItem}
-          extraData={pageHeight}
+          extraData={cellsDepend}
           keyExtractor={keyOf}
           horizontal
           pagingEnabled
