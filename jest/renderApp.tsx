@@ -54,8 +54,14 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }], { guard = fal
   // The layers hold presses until the platform says they are shown, which jest's modal never does.
   unguarded = guard ? undefined : jest.spyOn(pressGuard, 'pressCounts').mockReturnValue(true);
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  // As the app does: the route on view sets how long it takes no press.
-  const shown = () => screenShown(guardOnArrival(navigation.getCurrentRoute()?.name ?? 'Home'));
+  // As the app does: a new route on view (not a screen drawn ahead) sets how long it takes no press.
+  let shownKey: string | undefined;
+  const shown = () => {
+    const route = navigation.getCurrentRoute();
+    if (route !== undefined && route.key === shownKey) return;
+    shownKey = route?.key;
+    screenShown(guardOnArrival(route?.name ?? 'Home'));
+  };
   const initialState = {
     index: entries.length - 1,
     routes: entries.map((entry) => ({ name: entry.name, params: entry.params })),

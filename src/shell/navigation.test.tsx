@@ -87,6 +87,8 @@ describe('screens drawn ahead', () => {
   it.each<[RouteName[], RouteName]>([
     [['Home'], 'Configuration'],
     [['Home', 'Configuration'], 'Locations'],
+    [['Home', 'Configuration', 'Hint'], 'Timer'],
+    [['Home', 'Configuration', 'Hint', 'Timer'], 'VotingModal'],
   ])('on %j, idle moments draw %s hidden, and going there shows that very screen', async (before, next) => {
     const { navigation, rootState, stack, top } = renderStack(before.map((name) => ({ name })) as never);
     expect(ahead(rootState())).toEqual([]);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, type HostInstance } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation, usePreload } from '../../shell/navigation';
 import { aspects, backgrounds, drawings } from '../../assets/pictures/hint';
 import { SoundFile } from '../../assets/sounds';
 import { BOTTOM_TO_TOP } from '../../components/Backdrop';
@@ -45,6 +45,8 @@ export function Hint() {
   const { m } = useUnits();
   const t = useTranslate();
   const { goTo } = useAppNavigation();
+  // The clock, drawn while the table reads the hint; it starts once it is on view.
+  usePreload('Timer');
   // The whole screen is the one button: it takes the focus.
   const pressArea = useRef<HostInstance>(null);
   useFocusOnArrival(pressArea);

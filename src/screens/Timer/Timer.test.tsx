@@ -240,6 +240,8 @@ describe('Timer', () => {
     const colour = () => StyleSheet.flatten(screen.getByTestId(testIds.timerRemaining).props.style).color;
     const coral = colour();
     pass(109_100);
+    // The vote, drawn ahead meanwhile, has read the setting too.
+    await act(async () => undefined);
     expect(shown()).toBe('00:11');
     expect(screen.queryByTestId(testIds.timerEndNear)).toBeNull();
     pass(1000);

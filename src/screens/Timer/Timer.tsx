@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import Svg, { Rect } from 'react-native-svg';
 
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation, usePreload } from '../../shell/navigation';
 import { backgrounds } from '../../assets/pictures/timer';
 import { TOP_TO_BOTTOM } from '../../components/Backdrop';
 import { BaseText } from '../../components/BaseText';
@@ -49,6 +49,8 @@ export function Timer() {
   const { m } = useUnits();
   const t = useTranslate();
   const { goTo } = useAppNavigation();
+  // The vote, drawn while the clock runs: a question may come at any moment.
+  usePreload('VotingModal');
   const gameTimeInMinutes = useAppStore.use.gameTimeInMinutes();
   const stopSound = useAppStore.use.stopSound();
   const playSound = useAppStore.use.playSound();
