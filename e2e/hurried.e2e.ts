@@ -52,13 +52,13 @@ for (const [width, height] of [
       await expect(byId(page, testIds.hintScreen)).toBeVisible();
       await doubleTap(page, byId(page, testIds.hintScreen));
       await expect(byId(page, testIds.timerCircle)).toBeVisible();
-      await expect(byId(page, testIds.votingContinue)).toHaveCount(0);
+      await notShown(page, testIds.votingContinue);
 
       await doubleTap(page, byId(page, testIds.timerCircle));
       await expect(byId(page, testIds.votingContinue)).toBeVisible();
       await doubleTap(page, byId(page, testIds.votingContinue));
       await expect(byId(page, testIds.timerCircle)).toBeVisible();
-      await expect(byId(page, testIds.votingContinue)).toHaveCount(0);
+      await notShown(page, testIds.votingContinue);
 
       await doubleTap(page, byId(page, testIds.timerCircle));
       const side = width === 375 ? 'civils' : 'spies';
