@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -88,6 +88,11 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }], { guard = fal
 }
 
 /** The mock players that stand for the sound handles (see jest/setup.ts). */
+/** The idle moments after a screen is shown (real timers), in which the app draws ahead. */
+export async function idleMoments(): Promise<void> {
+  for (let moment = 0; moment < 4; moment++) await act(() => new Promise<void>((done) => setTimeout(done, 5)));
+}
+
 export const soundPlayers = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
 
 /** The app's sounds in the order they were played. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderStack, resetStore, twoSeatGame } from '../../jest/renderApp';
+import { idleMoments, renderStack, resetStore, twoSeatGame } from '../../jest/renderApp';
 import { PlayerRole } from '../game/types';
 import { goTo } from '../shell/navigation';
 import type { RouteName } from '../shell/routes';
@@ -84,8 +84,8 @@ describe('the status bar on the screens', () => {
     const { navigation, rootState } = renderStack([...round, { name: 'Hint' }] as never);
     const step = async (route: RouteName, params?: object) => {
       act(() => go(navigation, route, params));
-      // The idle moments after a screen is shown, when the next one may be drawn ahead.
-      for (let moment = 0; moment < 4; moment++) await act(() => new Promise<void>((done) => setTimeout(done, 5)));
+      // The next screen may be drawn ahead meanwhile.
+      await idleMoments();
     };
     await step('Winner', { winner: PlayerRole.SPY });
     expect(icons()).toBe('light');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
-import { renderStack, resetStore } from '../../../jest/renderApp';
+import { idleMoments, renderStack, resetStore } from '../../../jest/renderApp';
 import * as HeaderModule from '../../components/Header';
 import { COLUMN_MAX_WIDTH } from '../../components/theme';
 import { en } from '../../languages/en';
@@ -73,8 +73,7 @@ describe('Onboarding', () => {
     await open();
     const pictures = () => within(list()).queryAllByTestId('svg').length;
     expect(pictures()).toBe(2);
-    // The idle moments after the screen is shown.
-    for (let moment = 0; moment < 4; moment++) await act(() => new Promise<void>((done) => setTimeout(done, 5)));
+    await idleMoments();
     expect(pictures()).toBeGreaterThan(2);
   });
 
