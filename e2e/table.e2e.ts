@@ -4,13 +4,17 @@ import { byId, openApp, savedRecord, settled, shownById } from './app';
 import { expect, test } from './fixtures';
 import { glance } from './lightness';
 import { readPng } from '../scripts/png';
+import { en as englishPlaces } from '../src/languages/places/en';
 import { testIds } from '../src/testIds';
 
 // Each side's three pictures: the card's picture is picked at random as it is drawn.
 const PICTURES = 3;
+// One place in play, of a name of the usual length: the card's panel is as wide as its longest
+// line, so the deal's place would otherwise move the figures from run to run.
+const ONE_PLACE = englishPlaces.map((place) => ({ ...place, enabled: place.key === 'Submarine' }));
 
 test('seen from across the table, a spy card and a local card look alike', async ({ page }, testInfo) => {
-  await openApp(page, { state: { civils: PICTURES, spies: PICTURES, isRoleGame: true }, version: 2 });
+  await openApp(page, { state: { civils: PICTURES, spies: PICTURES, isRoleGame: true, locations: ONE_PLACE }, version: 2 });
   await shownById(page, testIds.homePlay).click();
   await shownById(page, testIds.configurationPlay).click();
   const { players } = (await savedRecord(page)).state.currentGame as { players: { role: string }[] };
