@@ -7,12 +7,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 // Pictures are SVG files imported as components.
 const config = getDefaultConfig(__dirname);
 const transformerPath = path.join(__dirname, 'scripts', 'metro-svg-transformer.cjs');
-// The transformer reads .svgrrc, but the transform cache's key does not: tie them together, or a
-// changed .svgrrc or transformer leaves the old pictures in every cache.
-const pictureInputs = createHash('sha256')
+// The transformer reads .svgrrc, and Babel our own plugin, but the transform cache's key holds
+// neither: tie them together, or a changed file leaves the old output in every cache.
+const transformInputs = createHash('sha256')
   .update(readFileSync(path.join(__dirname, '.svgrrc')))
-  .update(readFileSync(transformerPath));
-config.cacheVersion = `pictures-${pictureInputs.digest('hex').slice(0, 12)}`;
+  .update(readFileSync(transformerPath))
+  .update(readFileSync(path.join(__dirname, 'scripts', 'babel-export-declarations.cjs')));
+config.cacheVersion = `transforms-${transformInputs.digest('hex').slice(0, 12)}`;
 config.transformer.babelTransformerPath = transformerPath;
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];

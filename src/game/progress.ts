@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './validation';
 
 const whole = v.pipe(v.number(), v.integer(), v.minValue(0));
 

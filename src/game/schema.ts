@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './validation';
 
 // The records of a game as the app keeps them; their types are inferred from these, so a field
 // added here is at once part of the type, of every saved record and of every restore.

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../game/validation';
 
 import { PlaceSchema, PlayerSchema, CurrentGameSchema, RoundPlaceSchema } from '../game/schema';
 import type { StoredState } from './migrations';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../game/validation';
 
 import { MAX_MINUTES, MAX_PLAYERS, MIN_CIVILS, MIN_MINUTES, MIN_SPIES } from '../game/limits';
 import { CurrentGameSchema, PlaceSchema, RoundPlaceSchema } from '../game/schema';
