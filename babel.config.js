@@ -1,8 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  // The web build alone is tree-shaken; the phones' bundles keep every module as it is.
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./scripts/babel-export-declarations.cjs'],
+    plugins: web ? ['./scripts/babel-export-declarations.cjs'] : [],
     // Under jest the screens' separate modules load through require, a turn later.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
