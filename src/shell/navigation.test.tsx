@@ -87,6 +87,7 @@ describe('screens drawn ahead', () => {
   it.each<[RouteName[], RouteName]>([
     [['Home'], 'Configuration'],
     [['Home', 'Configuration'], 'Locations'],
+    [['Home', 'Configuration', 'Locations'], 'SharePlaces'],
     [['Home', 'Configuration', 'Hint'], 'Timer'],
     [['Home', 'Configuration', 'Hint', 'Timer'], 'VotingModal'],
   ])('on %j, idle moments draw %s hidden, and going there shows that very screen', async (before, next) => {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation, usePreload } from '../../shell/navigation';
 import { ActionButton } from '../../components/ActionButton';
 import { BaseText } from '../../components/BaseText';
 import { Screen } from '../../components/Screen';
@@ -220,6 +220,9 @@ export function Locations() {
   const { goTo } = useAppNavigation();
   const showLocationsHint = useAppStore.use.showLocationsHint();
   const hideLocationsHint = useAppStore.use.hideLocationsHint();
+  // The share view, drawn hidden: the menu's other screens start from what a press gives them
+  // (a file, a link, a place to edit).
+  usePreload('SharePlaces');
 
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.locations} backgroundStyle={BACKGROUND_BOX}>

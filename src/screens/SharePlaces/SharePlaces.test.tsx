@@ -4,7 +4,8 @@ import ExpoDocumentPicker from 'expo-document-picker/build/ExpoDocumentPicker';
 import { File, Paths } from 'expo-file-system';
 import SharingNativeModule from 'expo-sharing/build/SharingNativeModule';
 
-import { renderStack, resetStore } from '../../../jest/renderApp';
+import { idleMoments, renderStack, resetStore } from '../../../jest/renderApp';
+import { goTo } from '../../shell/navigation';
 import { getBaseLocations } from '../../languages';
 import { useAppStore } from '../../store';
 import { decodePlaces, encodePlaces } from '../../game/placesFormat';
@@ -52,6 +53,29 @@ describe('the share view on a phone', () => {
     const shared = decodePlaces(copied);
     expect(shared.ok && shared.places.map((place) => place.name)).toEqual(getBaseLocations('en').map((place) => place.key));
     expect(screen.getByTestId(testIds.shareStatus)).toHaveTextContent('Copied');
+  });
+});
+
+describe('the share view drawn ahead from Locations', () => {
+  it('shows the catalogue as it stands when opened, not as it was when drawn', async () => {
+    const { navigation } = renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
+    await idleMoments();
+    const enabled = getBaseLocations('en').filter((place) => place.enabled).length;
+    expect(screen.getByTestId(testIds.shareCount, { includeHiddenElements: true })).toHaveTextContent(new RegExp(`: ${enabled}$`));
+    // Changed while the view is hidden: the own place is chosen, then a second one added.
+    act(() => {
+      useAppStore.getState().toggleLocation(own.id);
+      useAppStore.getState().addLocation({ ...own, id: '5b4a3f2e-1d0c-4b9a-8f7e-6d5c4b3a2f1e', key: 'Lighthouse', enabled: true });
+    });
+    act(() => goTo(navigation as never, 'SharePlaces'));
+    await settle();
+    expect(screen.getByTestId(testIds.shareCount)).toHaveTextContent(new RegExp(`: ${enabled + 2}$`));
+    press(testIds.shareOwn);
+    expect(screen.getByTestId(testIds.shareCount)).toHaveTextContent(/: 2$/);
+    press(testIds.shareCopy);
+    await settle();
+    const shared = decodePlaces(clipboard.setStringAsync.mock.calls[0][0]);
+    expect(shared.ok && shared.places.map((place) => place.name)).toEqual([own.key, 'Lighthouse']);
   });
 });
 

@@ -9,6 +9,7 @@ import { backdrops, colors } from '../../components/theme';
 import { createStyles, useUnits } from '../../components/units';
 import { useTranslate, type TextKey } from '../../languages';
 import { useAppStore } from '../../store';
+import { useStoreOnView } from '../../shell/onView';
 import { checkPlaces, encodePlaces, placesToShare, type ShareChoice } from '../../game/placesFormat';
 import { placesLink } from '../../game/placesLink';
 import { Choice } from '../../sharing/Choice';
@@ -35,7 +36,8 @@ export function SharePlaces() {
   const t = useTranslate();
   const styles = useStyles();
   const { h } = useUnits();
-  const locations = useAppStore.use.locations();
+  // Drawn ahead from Locations: hidden, a toggle there does not redraw it.
+  const locations = useStoreOnView((state) => state.locations);
   const language = useAppStore.use.language();
   const [choice, setChoice] = useState<ShareChoice>('enabled');
   const [status, setStatus] = useState<Status>(null);
