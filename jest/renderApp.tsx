@@ -87,12 +87,12 @@ export function renderStack(entries: Entry[] = [{ name: 'Home' }], { guard = fal
   return { ...screen, navigation, rootState, stack, top };
 }
 
-/** The mock players that stand for the sound handles (see jest/setup.ts). */
 /** The idle moments after a screen is shown (real timers), in which the app draws ahead. */
 export async function idleMoments(): Promise<void> {
   for (let moment = 0; moment < 4; moment++) await act(() => new Promise<void>((done) => setTimeout(done, 5)));
 }
 
+/** The mock players that stand for the sound handles (see jest/setup.ts). */
 export const soundPlayers = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
 
 /** The app's sounds in the order they were played. */

@@ -48,7 +48,7 @@ module.exports = function exportDeclarations({ types: t }) {
             if (times.get(local.name) !== 1) return true;
             const binding = program.scope.getBinding(local.name);
             const declaration = movable(binding);
-            if (!declaration || declaration.parentPath.isExportNamedDeclaration()) return true;
+            if (!declaration) return true;
             const uses = binding.referencePaths.filter((reference) => !reference.parentPath.isExportSpecifier());
             const onlyWithin = uses.length > 0 && uses.every((reference) => reference.isDescendant(declaration));
             if (selfContained && declaration.isFunctionDeclaration() && onlyWithin && binding.constantViolations.length === 0) {
