@@ -17,9 +17,13 @@ for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) 
   const code = readFileSync(file, 'utf8');
   if (code.startsWith(HINT)) continue;
   writeFileSync(file, HINT + code);
-  // A source map, when exported, moves down by the one line.
+  // A source map, when exported, moves down by the one line; the first bundle's map is made of
+  // sections, each placed by its own offset.
   if (existsSync(`${file}.map`)) {
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    const moved = map.sections
+      ? { ...map, sections: map.sections.map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line + 1 } })) }
+      : { ...map, mappings: `;${map.mappings}` };
+    writeFileSync(`${file}.map`, JSON.stringify(moved));
   }
 }
