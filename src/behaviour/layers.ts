@@ -28,10 +28,8 @@ export const DISMISS_LIMIT_MS = 1000;
 const entries = new Map<object, LayerEntry>();
 const listeners = new Set<() => void>();
 let afterGone: (() => void)[] = [];
-let version = 0;
 
 function changed() {
-  version += 1;
   listeners.forEach((listener) => listener());
 }
 
@@ -56,9 +54,6 @@ export function subscribeToLayers(onChange: () => void): () => void {
   listeners.add(onChange);
   return () => listeners.delete(onChange);
 }
-
-/** Changes with every change of the registry, for `useSyncExternalStore`. */
-export const layersVersion = (): number => version;
 
 /** A layer asks to open; it waits while another is closing. */
 export function openLayer(layer: object, back: () => void, gone: () => void = () => undefined): void {

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { SoundFile } from '../assets/sounds';
 import { usePressSound } from './pressFeedback';
 import { motionEnded, motionStarted } from '../behaviour/motionMark';
-import { closeLayer, isCovered, layerGone, layerState, layersVersion, openLayer, subscribeToLayers } from '../behaviour/layers';
+import { closeLayer, isCovered, layerGone, layerState, openLayer, subscribeToLayers } from '../behaviour/layers';
 import { layerClosed, layerOpening, layerShown } from '../behaviour/pressGuard';
 import { useLatestCallback } from './useLatestCallback';
 import { useReducedMotion } from './reducedMotion';
@@ -109,10 +109,10 @@ export function Layer({ open, onClose, label, onGone, goesAtOnce = false, dimmed
   }, [open, self, back, gone]);
   // Taken away with its screen: gone at once.
   useLayoutEffect(() => () => layerGone(self), [self]);
-  // Whether it is drawn, and whether another lies over it, follow the registry.
-  useSyncExternalStore(subscribeToLayers, layersVersion);
-  const state = layerState(self);
-  const covered = isCovered(self);
+  // Whether it is drawn, and whether another lies over it, follow the registry: a change to
+  // another layer alone draws this one again only when it changes either.
+  const state = useSyncExternalStore(subscribeToLayers, () => layerState(self));
+  const covered = useSyncExternalStore(subscribeToLayers, () => isCovered(self));
   const insets = useContext(SafeAreaInsetsContext);
   // A layer never opened is not built: a screen with a menu opens as fast as one without.
   const [opened, setOpened] = useState(open);

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { moveStarted } from '../behaviour/pressGuard';
 import { afterTap } from './afterTap';
@@ -56,27 +56,33 @@ export function openRound(navigation: Dispatcher, entries: readonly StackEntry[]
  */
 export function useAppNavigation() {
   const navigation = useNavigation<AppNavigation>();
-  return useMemo(
-    () => ({
+  // A screen drawn ahead gets its own navigation once it is shown: the moves keep their identity
+  // through that, so the rows and buttons given them are not all drawn again as it comes on view.
+  const current = useRef(navigation);
+  useLayoutEffect(() => {
+    current.current = navigation;
+  }, [navigation]);
+  return useMemo(() => {
+    const navigation = () => current.current;
+    return {
       goTo: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => {
         moveStarted();
-        afterTap(() => goTo(navigation, route, ...params));
+        afterTap(() => goTo(navigation(), route, ...params));
       },
       goBack: () => {
         moveStarted();
-        afterTap(() => navigation.goBack());
+        afterTap(() => navigation().goBack());
       },
       openAfterSettings: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => {
         moveStarted();
-        afterTap(() => openAfterSettings(navigation, route, ...params));
+        afterTap(() => openAfterSettings(navigation(), route, ...params));
       },
       openRound: (entries: readonly StackEntry[]) => {
         moveStarted();
-        afterTap(() => openRound(navigation, entries));
+        afterTap(() => openRound(navigation(), entries));
       },
-    }),
-    [navigation],
-  );
+    };
+  }, []);
 }
 
 /** Routes without parameters: the ones a screen can draw before it is asked for. */

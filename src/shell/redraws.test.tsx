@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderStack, resetStore } from '../../jest/renderApp';
+import * as LayerModule from '../components/Layer';
+import { closeLayer, openLayer } from '../behaviour/layers';
 import * as PlayersStepperModule from '../screens/Configuration/PlayersStepper';
 import * as TimeStepperModule from '../screens/Configuration/TimeStepper';
 import { Home } from '../screens/Home/Home';
 import * as MusicButtonModule from '../screens/Home/MusicButton';
+import * as LocationRowModule from '../screens/Locations/LocationRow';
 import { useAppStore } from '../store';
 import { testIds } from '../testIds';
 
@@ -71,5 +75,43 @@ describe('a change of the store redraws only its readers', () => {
     // The count beneath follows the toggle; nothing else of the screens below is drawn again.
     expect(screen.getByTestId(testIds.locationsCount, { includeHiddenElements: true })).toHaveTextContent('39');
     expect([home, ...steppers].map((spy) => spy.mock.calls.length)).toEqual(before);
+  });
+});
+
+describe('what a change elsewhere does not draw again', () => {
+  it('Locations drawn ahead and then shown keeps its rows as they were drawn', async () => {
+    const rows = count(LocationRowModule, 'LocationRow');
+    const { rootState, top } = renderStack([{ name: 'Home' }, { name: 'Configuration' }]);
+    // Drawn ahead in the idle moments after Configuration is shown.
+    for (let moment = 0; moment < 4; moment++) await act(async () => jest.runOnlyPendingTimers());
+    const ahead = (rootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes;
+    expect(ahead.map((route) => route.name)).toEqual(['Locations']);
+    const before = rows.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId(testIds.locationsButton));
+    expect(top()!.name).toBe('Locations');
+    expect(rows.mock.calls.length).toBe(before);
+  });
+
+  it('a layer opening elsewhere draws again the open layer it covers, not a closed one', () => {
+    const layers = jest.spyOn(LayerModule, 'Layer');
+    const drawings = (label: string) => layers.mock.calls.filter(([props]) => props.label === label).length;
+    const { Layer } = LayerModule;
+    const other = {};
+    render(
+      <>
+        <Layer open label="beneath" onClose={() => undefined}>
+          <Text>beneath</Text>
+        </Layer>
+        <Layer open={false} label="closed" onClose={() => undefined}>
+          <Text>closed</Text>
+        </Layer>
+      </>,
+    );
+    const before = { beneath: drawings('beneath'), closed: drawings('closed') };
+    act(() => openLayer(other, () => undefined));
+    expect(drawings('beneath')).toBeGreaterThan(before.beneath);
+    expect(drawings('closed')).toBe(before.closed);
+    act(() => closeLayer(other));
   });
 });
