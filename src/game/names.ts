@@ -103,6 +103,8 @@ const JOINER = /[\u200C\u200D]/u;
 const TAG = /[\u{E0020}-\u{E007F}]/u;
 const SELECTOR = /[\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
 const BLACK_FLAG = '\u{1F3F4}';
+/** Any character that one of the four above matches: the joiners and tags are of \p{Cf} too. */
+const MAY_DROP = /[\p{Cf}\u034F\u115F\u1160\u2800\u3164\uFFA0\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/u;
 
 const shows = (char: string | undefined): boolean => char !== undefined && !WHITE.test(char) && !HIDDEN.test(char) && !SELECTOR.test(char);
 
@@ -119,7 +121,10 @@ function lastBeforeSelectors(kept: readonly string[]): string | undefined {
  * they spell a flag.
  */
 export function dropInvisible(text: string): string {
-  const chars = Array.from(text.normalize('NFC'));
+  const normal = text.normalize('NFC');
+  // Most names hold none of what is judged below: they come back as they are, at once.
+  if (!MAY_DROP.test(normal)) return normal;
+  const chars = Array.from(normal);
   const kept: string[] = [];
   chars.forEach((char, index) => {
     const before = kept[kept.length - 1];

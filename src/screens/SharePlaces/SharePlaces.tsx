@@ -46,7 +46,7 @@ export function SharePlaces() {
   useAnnouncement(status && t(STATUS_TEXTS[status]), statusShown);
 
   const places = useMemo(() => placesToShare(locations, choice), [locations, choice]);
-  const problem = checkPlaces(places);
+  const problem = useMemo(() => checkPlaces(places), [places]);
   const text = useMemo(() => encodePlaces(places, false, language), [places, language]);
   const address = appAddress();
   const linkable = address !== null && !problem;
