@@ -92,6 +92,14 @@ export async function idleMoments(): Promise<void> {
   for (let moment = 0; moment < 4; moment++) await act(() => new Promise<void>((done) => setTimeout(done, 5)));
 }
 
+/** The same moments under jest's fake timers, each step's promise settled in turn. */
+export async function idleMomentsFaked(): Promise<void> {
+  for (let moment = 0; moment < 4; moment++) await act(async () => jest.runOnlyPendingTimers());
+}
+
+/** The screens the stack has drawn ahead, hidden, beside its routes. */
+export const drawnAhead = (state: object) => (state as { preloadedRoutes: { name: string; key: string }[] }).preloadedRoutes;
+
 /** The mock players that stand for the sound handles (see jest/setup.ts). */
 export const soundPlayers = () => useAppStore.getState().sounds as unknown as { play: jest.Mock }[];
 

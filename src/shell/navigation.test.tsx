@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderStack } from '../../jest/renderApp';
+import { drawnAhead, idleMomentsFaked, renderStack } from '../../jest/renderApp';
 import { goTo } from './navigation';
 import type { RouteName } from './routes';
 
@@ -72,17 +72,9 @@ describe('goes to', () => {
   });
 });
 
-// The stack's state lists the screens drawn ahead beside its routes.
-const ahead = (state: object) => (state as { preloadedRoutes: { name: string; key: string }[] }).preloadedRoutes;
-
 describe('screens drawn ahead', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  /** The idle moments after a screen is shown, each step's promise settled in turn. */
-  async function idleMoments() {
-    for (let moment = 0; moment < 4; moment++) await act(async () => jest.runOnlyPendingTimers());
-  }
 
   it.each<[RouteName[], RouteName]>([
     [['Home'], 'Configuration'],
@@ -92,20 +84,20 @@ describe('screens drawn ahead', () => {
     [['Home', 'Configuration', 'Hint', 'Timer'], 'VotingModal'],
   ])('on %j, idle moments draw %s hidden, and going there shows that very screen', async (before, next) => {
     const { navigation, rootState, stack, top } = renderStack(before.map((name) => ({ name })) as never);
-    expect(ahead(rootState())).toEqual([]);
-    await idleMoments();
-    const [drawn] = ahead(rootState());
+    expect(drawnAhead(rootState())).toEqual([]);
+    await idleMomentsFaked();
+    const [drawn] = drawnAhead(rootState());
     expect(drawn!.name).toBe(next);
     expect(stack()).toEqual(before);
 
     act(() => go(navigation, next));
     expect(top()!.key).toBe(drawn!.key);
-    expect(ahead(rootState())).toEqual([]);
+    expect(drawnAhead(rootState())).toEqual([]);
   });
 
   it('draws nothing ahead for a screen that is not on view', async () => {
     const { rootState } = renderStack([{ name: 'Home' }, { name: 'Info' }]);
-    await idleMoments();
-    expect(ahead(rootState())).toEqual([]);
+    await idleMomentsFaked();
+    expect(drawnAhead(rootState())).toEqual([]);
   });
 });

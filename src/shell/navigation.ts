@@ -63,23 +63,23 @@ export function useAppNavigation() {
     current.current = navigation;
   }, [navigation]);
   return useMemo(() => {
-    const navigation = () => current.current;
+    const latest = () => current.current;
     return {
       goTo: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => {
         moveStarted();
-        afterTap(() => goTo(navigation(), route, ...params));
+        afterTap(() => goTo(latest(), route, ...params));
       },
       goBack: () => {
         moveStarted();
-        afterTap(() => navigation().goBack());
+        afterTap(() => latest().goBack());
       },
       openAfterSettings: <R extends RouteName>(route: R, ...params: ParamsArg<R>) => {
         moveStarted();
-        afterTap(() => openAfterSettings(navigation(), route, ...params));
+        afterTap(() => openAfterSettings(latest(), route, ...params));
       },
       openRound: (entries: readonly StackEntry[]) => {
         moveStarted();
-        afterTap(() => openRound(navigation(), entries));
+        afterTap(() => openRound(latest(), entries));
       },
     };
   }, []);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack, resetStore } from '../../jest/renderApp';
+import { drawnAhead, idleMomentsFaked, renderStack, resetStore } from '../../jest/renderApp';
 import * as LayerModule from '../components/Layer';
 import { closeLayer, openLayer } from '../behaviour/layers';
 import * as PlayersStepperModule from '../screens/Configuration/PlayersStepper';
@@ -83,9 +83,8 @@ describe('what a change elsewhere does not draw again', () => {
     const rows = count(LocationRowModule, 'LocationRow');
     const { rootState, top } = renderStack([{ name: 'Home' }, { name: 'Configuration' }]);
     // Drawn ahead in the idle moments after Configuration is shown.
-    for (let moment = 0; moment < 4; moment++) await act(async () => jest.runOnlyPendingTimers());
-    const ahead = (rootState() as unknown as { preloadedRoutes: { name: string }[] }).preloadedRoutes;
-    expect(ahead.map((route) => route.name)).toEqual(['Locations']);
+    await idleMomentsFaked();
+    expect(drawnAhead(rootState()).map((route) => route.name)).toEqual(['Locations']);
     const before = rows.mock.calls.length;
     expect(before).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId(testIds.locationsButton));
