@@ -1,4 +1,11 @@
-import { CommonActions, StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationState,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { moveStarted } from '../behaviour/pressGuard';
@@ -10,7 +17,7 @@ type ParamsArg<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [params?: RootStackParamList[R]]
   : [params: RootStackParamList[R]];
 
-type Dispatcher = { dispatch: AppNavigation['dispatch']; getState: () => NavigationState };
+type Dispatcher = { dispatch: AppNavigation['dispatch']; getState: () => StackNavigationState<ParamListBase> };
 
 /**
  * "Goes to": back to the route's entry when the stack holds one (closing what lies above and
@@ -23,17 +30,19 @@ export function goTo<R extends RouteName>(navigation: Dispatcher, route: R, ...[
 
 /**
  * Opens a route right above Configuration, closing everything between: what a round left behind
- * (a card, its cover) is gone from the stack, so no back can show it again.
+ * (a card, its cover) is gone from the stack, so no back can show it again. The route drawn
+ * ahead, if it was, is the one shown; nothing else drawn ahead stays.
  */
 export function openAfterSettings<R extends RouteName>(navigation: Dispatcher, route: R, ...[params]: ParamsArg<R>): void {
   const state = navigation.getState();
   const kept = state.routes.slice(0, state.routes.findIndex((entry) => entry.name === 'Configuration') + 1);
+  const drawn = state.preloadedRoutes.find((entry) => entry.name === route);
   navigation.dispatch(
     CommonActions.reset({
       ...state,
       preloadedRoutes: [],
       index: kept.length,
-      routes: [...kept, { name: route, params }],
+      routes: [...kept, drawn ? { ...drawn, params } : { name: route, params }],
     } as NavigationState),
   );
 }
@@ -90,16 +99,17 @@ type PlainRoute = { [R in RouteName]: undefined extends RootStackParamList[R] ? 
 
 /**
  * Draws, hidden and in the idle moments after this screen is shown, the screen a press here most
- * likely opens: going there then only shows what is already drawn.
+ * likely opens (none for null): going there then only shows what is already drawn.
  */
-export function usePreload(route: PlainRoute): void {
+export function usePreload(route: PlainRoute | null): void {
   const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
+    if (route === null) return undefined;
     const preload = () =>
       runInIdleMoments([
         () => {
           const state = navigation.getState();
-          const drawn = [...state.routes, ...(state.preloadedRoutes ?? [])].some((entry) => entry.name === route);
+          const drawn = [...state.routes, ...state.preloadedRoutes].some((entry) => entry.name === route);
           if (navigation.isFocused() && !drawn) navigation.preload(route);
         },
       ]);

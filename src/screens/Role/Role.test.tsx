@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { renderStack, resetStore } from '../../../jest/renderApp';
+import { drawnAhead, idleMomentsFaked, renderStack, resetStore } from '../../../jest/renderApp';
 import { backdrops, colors } from '../../components/theme';
 import { setLookupLanguage } from '../../languages';
 import { ROLE_CIVIL, ROLE_SPY, type Location } from '../../game/types';
@@ -137,6 +137,47 @@ describe('Role', () => {
     expect(screen.getByTestId(testIds.rolePlayer)).toHaveTextContent('role.spy <b>', { exact: true });
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && (node.parent?.type as unknown) !== 'Text');
     expect(texts.indexOf(screen.getByTestId(testIds.rolePlayer))).toBeLessThan(texts.indexOf(screen.getByText('You')));
+  });
+});
+
+describe('the last card', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Two seats, the second a spy's.
+    const players = [
+      { id: 1, role: ROLE_CIVIL },
+      { id: 2, role: ROLE_SPY },
+    ];
+    resetStore({ currentGame: { location: BEACH, players, places: [], crossedOut: [], names: [], firstAsker: 0, round: '' } });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const cardOf = (id: number) =>
+    renderStack([
+      { name: 'Home' },
+      { name: 'Configuration' },
+      { name: 'PlayerDistribution', params: { id } },
+      { name: 'Role', params: { id } },
+    ]);
+
+  it('draws the hint ahead, and Forward shows that very screen with nothing of the handout beneath', async () => {
+    const { rootState, top, stack } = cardOf(2);
+    await idleMomentsFaked();
+    const drawn = drawnAhead(rootState()).find((entry) => entry.name === 'Hint');
+    expect(drawn).toBeDefined();
+
+    fireEvent.press(screen.getByTestId(testIds.roleForward));
+    act(() => jest.runOnlyPendingTimers());
+    expect(stack()).toEqual(['Home', 'Configuration', 'Hint']);
+    expect(top()!.key).toBe(drawn!.key);
+    // What the hint draws ahead itself, and nothing else.
+    expect(drawnAhead(rootState()).map((entry) => entry.name)).toEqual(['Timer']);
+  });
+
+  it('an earlier card draws nothing ahead: its Forward goes back to the cover', async () => {
+    const { rootState } = cardOf(1);
+    await idleMomentsFaked();
+    expect(drawnAhead(rootState())).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation, usePreload } from '../../shell/navigation';
 import type { RootStackParamList } from '../../shell/routes';
 import { drawings } from '../../assets/pictures/role';
 import { ActionButton } from '../../components/ActionButton';
@@ -32,6 +32,9 @@ export function Role() {
   const id = useRoute<RouteProp<RootStackParamList, 'Role'>>().params?.id ?? 1;
   const { players, location, names } = useAppStore.use.currentGame();
   const noteCardSeen = useAppStore.use.noteCardSeen();
+  const last = id >= players.length;
+  // After the last card the hint comes: drawn while the card is read.
+  usePreload(last ? 'Hint' : null);
   // Seen once shown: a round gone on with after a reload starts at the next cover, never here.
   useEffect(() => {
     noteCardSeen(id);
@@ -51,7 +54,7 @@ export function Role() {
 
   const forward = () => {
     // After the last card nothing of the handout stays beneath: no back can show a card again.
-    if (id >= players.length) openAfterSettings('Hint');
+    if (last) openAfterSettings('Hint');
     else goTo('PlayerDistribution', { id: id + 1 });
   };
 
