@@ -21,7 +21,8 @@ const BEACH: Location = { id: '1', key: 'Beach', roles: ['Lifeguard', 'Surfer'],
 // A user's place whose name happens to be a text key still shows as typed.
 const USERS_PLACE: Location = { id: 'c0ffee00-0000-4000-8000-000000000000', key: 'buttons.play', roles: ['role.unknown'], enabled: true };
 
-function openCard(role: string, location: Location, isRoleGame = false) {
+/** Two seats, a local's and then the given role's. */
+function dealTwo(role: string, location: Location, isRoleGame = false) {
   resetStore({
     isRoleGame,
     currentGame: {
@@ -37,6 +38,10 @@ function openCard(role: string, location: Location, isRoleGame = false) {
       round: '',
     },
   });
+}
+
+function openCard(role: string, location: Location, isRoleGame = false) {
+  dealTwo(role, location, isRoleGame);
   return renderStack([{ name: 'Home' }, { name: 'PlayerDistribution', params: { id: 2 } }, { name: 'Role', params: { id: 2 } }]);
 }
 
@@ -143,12 +148,7 @@ describe('Role', () => {
 describe('the last card', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    // Two seats, the second a spy's.
-    const players = [
-      { id: 1, role: ROLE_CIVIL },
-      { id: 2, role: ROLE_SPY },
-    ];
-    resetStore({ currentGame: { location: BEACH, players, places: [], crossedOut: [], names: [], firstAsker: 0, round: '' } });
+    dealTwo(ROLE_SPY, BEACH);
   });
   afterEach(() => jest.useRealTimers());
 
