@@ -3,7 +3,7 @@ module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: web ? ['./scripts/babel-export-declarations.cjs'] : [],
+    plugins: web ? ['./scripts/babel-export-declarations.cjs', './scripts/babel-icon-shapes.cjs'] : [],
     // Under jest the screens' separate modules load through require, a turn later.
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };

@@ -6,7 +6,8 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
  * What the house's components wrap, and the one place allowed to use each: every word through
  * BaseText (face, size cap, colours, heading role), every press through PressArea (the guard
  * against presses carried over to the next screen, the sound, the accessible name), every layer
- * through Layer (the back action, the focus, the registry of open layers).
+ * through Layer (the back action, the focus, the registry of open layers), every icon through the
+ * icon set (on the web its modules give their shapes only, see scripts/babel-icon-shapes.cjs).
  */
 const WRAPPED = [
   {
@@ -34,14 +35,20 @@ const WRAPPED = [
     imports: [{ name: 'react-native', importNames: ['Modal'] }],
     message: 'Open a layer with Layer (or MenuLayer, QuestionLayer, PlacesLayer): it keeps the back action and the list of open layers.',
   },
+  {
+    owners: ['src/components/iconSet.tsx', 'src/components/iconSet.web.tsx'],
+    imports: [],
+    patterns: [{ group: ['lucide-react-native/icons/*'] }],
+    message: 'Draw icons from src/components/icons: on the web the set gives its shapes only, not its components.',
+  },
 ];
 
 /** The import rule for the files in `files`, leaving out what `owner` may use. */
 const wrappedImports = (owner) => {
-  const paths = WRAPPED.filter((rule) => !rule.owners.includes(owner)).flatMap((rule) =>
-    rule.imports.map((entry) => ({ ...entry, message: rule.message })),
-  );
-  return { 'no-restricted-imports': ['error', { paths }] };
+  const rules = WRAPPED.filter((rule) => !rule.owners.includes(owner));
+  const paths = rules.flatMap((rule) => rule.imports.map((entry) => ({ ...entry, message: rule.message })));
+  const patterns = rules.flatMap((rule) => (rule.patterns ?? []).map((entry) => ({ ...entry, message: rule.message })));
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
 };
 
 const OWNERS = WRAPPED.flatMap((rule) => rule.owners);

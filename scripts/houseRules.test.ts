@@ -17,6 +17,7 @@ const PRESSABLE = "import { Pressable } from 'react-native';\nexport const A = (
 const TOUCHABLE = "import { TouchableOpacity } from 'react-native-gesture-handler';\nexport const A = () => <TouchableOpacity />;\n";
 const MODAL = "import { Modal } from 'react-native';\nexport const A = () => <Modal />;\n";
 const TEXT = "import { Text } from 'react-native';\nexport const A = () => <Text />;\n";
+const ICON = "import Send from 'lucide-react-native/icons/send';\nexport const A = () => <Send />;\n";
 const FONT_SIZE = 'export const styles = { title: { fontSize: 30 } };\n';
 const FONT_FAMILY = "export const styles = { title: { 'fontFamily': 'Kino' } };\n";
 const RGB = "export const styles = { count: { color: 'rgb(253, 58, 58)' } };\n";
@@ -32,6 +33,7 @@ describe('the house rules', () => {
     ['a face of its own in a component', 'src/components/ActionButton.tsx', FONT_FAMILY, /fontFamily.*preset/],
     ['a coral by its value in a screen', 'src/screens/LocationForm/LocationForm.tsx', RGB, /role/],
     ['a hex colour in the text component', 'src/components/BaseText.tsx', HEX, /role/],
+    ["an icon of the set's own in a screen", 'src/screens/Info/Info.tsx', ICON, /icons/],
   ])('refuses %s', (_, file, code, message) => {
     expect(faults(file, code)).toEqual([expect.stringMatching(message)]);
   });
@@ -43,6 +45,7 @@ describe('the house rules', () => {
     ['the presets their sizes', 'src/components/BaseText.tsx', FONT_SIZE],
     ["the fields' style its face", 'src/components/textField.ts', FONT_FAMILY],
     ['the theme its values', 'src/components/theme.ts', RGB],
+    ['the icon set its icons', 'src/components/iconSet.web.tsx', ICON],
   ])('lets %s', (_, file, code) => {
     expect(faults(file, code)).toEqual([]);
   });

@@ -7,8 +7,8 @@ import type * as BackAction from './behaviour/backAction';
 import type * as BackActionWeb from './behaviour/backAction.web';
 import type * as AppFonts from './components/useAppFonts';
 import type * as AppFontsWeb from './components/useAppFonts.web';
-import type * as IconDrawing from './components/iconDrawing';
-import type * as IconDrawingWeb from './components/iconDrawing.web';
+import type * as IconSet from './components/iconSet';
+import type * as IconSetWeb from './components/iconSet.web';
 import type * as AfterTap from './shell/afterTap';
 import type * as AfterTapWeb from './shell/afterTap.web';
 import type * as FirstLanguages from './shell/firstLanguages';
@@ -43,7 +43,7 @@ type Twin<Phone, Web extends Phone> = [Phone, Web];
 export type Twins = [
   Twin<typeof BackAction, typeof BackActionWeb>,
   Twin<typeof AppFonts, typeof AppFontsWeb>,
-  Twin<typeof IconDrawing, typeof IconDrawingWeb>,
+  Twin<typeof IconSet, typeof IconSetWeb>,
   Twin<typeof FirstLanguages, typeof FirstLanguagesWeb>,
   Twin<typeof OfflineCopy, typeof OfflineCopyWeb>,
   Twin<typeof LoadLanguage, typeof LoadLanguageWeb>,

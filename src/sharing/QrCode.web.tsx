@@ -1,6 +1,5 @@
 import { create } from 'qrcode';
-import { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { createElement } from 'react';
 
 import { colors } from '../components/theme';
 import type { TestId } from '../testIds';
@@ -32,12 +31,23 @@ interface QrCodeProps {
   testID?: TestId;
 }
 
+/**
+ * The code as plain SVG elements: the browser draws them as they are, and the share view's code
+ * does not bring the vector library with it.
+ */
 export function QrCode({ code, side, label, testID }: QrCodeProps) {
-  const viewBox = useMemo(() => `0 0 ${code.size} ${code.size}`, [code.size]);
-  return (
-    <Svg testID={testID} width={side} height={side} viewBox={viewBox} accessibilityRole="image" accessibilityLabel={label}>
-      <Rect x={0} y={0} width={code.size} height={code.size} fill={colors.surface} />
-      <Path d={code.path} fill={colors.text} />
-    </Svg>
+  return createElement(
+    'svg',
+    {
+      xmlns: 'http://www.w3.org/2000/svg',
+      width: side,
+      height: side,
+      viewBox: `0 0 ${code.size} ${code.size}`,
+      role: 'img',
+      'aria-label': label,
+      'data-testid': testID,
+    },
+    createElement('rect', { x: 0, y: 0, width: code.size, height: code.size, fill: colors.surface }),
+    createElement('path', { d: code.path, fill: colors.text }),
   );
 }

@@ -1,28 +1,23 @@
-import type { ComponentType } from 'react';
-import Camera from 'lucide-react-native/icons/camera';
-import Send from 'lucide-react-native/icons/send';
 import { Linking, ScrollView, View } from 'react-native';
 
 import { APP_BUILD, APP_VERSION, INSTAGRAM_URL, TELEGRAM_URL } from '../../shell/settings';
 import { BaseText } from '../../components/BaseText';
+import { CameraIcon, SendIcon } from '../../components/icons';
 import { PressArea } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
-import { backdrops, colors } from '../../components/theme';
-import { createStyles, useUnits } from '../../components/units';
+import { backdrops } from '../../components/theme';
+import { createStyles } from '../../components/units';
 import { backgrounds } from '../../assets/pictures/info';
 import { useTranslate } from '../../languages';
 import { type TestId, testIds } from '../../testIds';
 
 const BACKDROP = { colors: backdrops.places } as const;
-const ICON_STROKE = 2;
 const BACKGROUND_BOX = { width: '170%', height: '140%', right: '100%', bottom: '30%' } as const;
 
-type Drawing = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
-
 /** The two services' names are the same in every language; a camera and a paper plane stand for them. */
-const LINKS: { testID: TestId; name: string; Icon: Drawing; url: string | undefined }[] = [
-  { testID: testIds.linkInstagram, name: 'Instagram', Icon: Camera, url: INSTAGRAM_URL },
-  { testID: testIds.linkTelegram, name: 'Telegram', Icon: Send, url: TELEGRAM_URL },
+const LINKS: { testID: TestId; name: string; Icon: typeof CameraIcon; url: string | undefined }[] = [
+  { testID: testIds.linkInstagram, name: 'Instagram', Icon: CameraIcon, url: INSTAGRAM_URL },
+  { testID: testIds.linkTelegram, name: 'Telegram', Icon: SendIcon, url: TELEGRAM_URL },
 ];
 
 function open(url: string | undefined) {
@@ -34,7 +29,6 @@ function open(url: string | undefined) {
 export function Info() {
   const t = useTranslate();
   const styles = useStyles();
-  const { iconSize } = useUnits();
 
   return (
     <Screen backdrop={BACKDROP} background={backgrounds.info} backgroundStyle={BACKGROUND_BOX}>
@@ -48,7 +42,7 @@ export function Info() {
           {LINKS.map((link) => (
             // No app sound here, and the platform's own touch sound stays as the system has it.
             <PressArea key={link.testID} testID={link.testID} platformSound onPress={() => open(link.url)} style={styles.link}>
-              <link.Icon size={iconSize} color={colors.text} strokeWidth={ICON_STROKE} />
+              <link.Icon />
               <BaseText>{link.name}</BaseText>
             </PressArea>
           ))}
