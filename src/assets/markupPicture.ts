@@ -2,7 +2,16 @@ import { createElement, type FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 /** What the screens give a picture: its box and, for a background, how it covers the box. */
-type PictureProps = Pick<SvgProps, 'width' | 'height' | 'preserveAspectRatio' | 'testID'>;
+export type PictureProps = Pick<SvgProps, 'width' | 'height' | 'preserveAspectRatio' | 'testID'>;
+
+/** A picture's own `<svg>` root, with the file's attributes and sized by the screen. */
+export const pictureRoot = (root: Record<string, string>, { width, height, preserveAspectRatio, testID }: PictureProps) => ({
+  ...root,
+  width: width ?? root.width,
+  height: height ?? root.height,
+  preserveAspectRatio: preserveAspectRatio ?? root.preserveAspectRatio,
+  'data-testid': testID,
+});
 
 /**
  * A picture of the web build: its own `<svg>` root, sized by the screen, around the file's
@@ -10,14 +19,7 @@ type PictureProps = Pick<SvgProps, 'width' | 'height' | 'preserveAspectRatio' | 
  */
 export function markupPicture(root: Record<string, string>, markup: string): FC<PictureProps> {
   const inner = { __html: markup };
-  return function Picture({ width, height, preserveAspectRatio, testID }: PictureProps) {
-    return createElement('svg', {
-      ...root,
-      width: width ?? root.width,
-      height: height ?? root.height,
-      preserveAspectRatio: preserveAspectRatio ?? root.preserveAspectRatio,
-      'data-testid': testID,
-      dangerouslySetInnerHTML: inner,
-    });
+  return function Picture(props: PictureProps) {
+    return createElement('svg', { ...pictureRoot(root, props), dangerouslySetInnerHTML: inner });
   };
 }

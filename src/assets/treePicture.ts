@@ -1,8 +1,6 @@
 import { createElement, type FC, type ReactElement } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
-/** What the screens give a picture: its box and, for a background, how it covers the box. */
-type PictureProps = Pick<SvgProps, 'width' | 'height' | 'preserveAspectRatio' | 'testID'>;
+import { pictureRoot, type PictureProps } from './markupPicture';
 
 /** An element of a picture: its name, its attributes as React names them, and what it holds. */
 export type Shape = [name: string, attributes: Record<string, string>, children?: Shape[]];
@@ -15,17 +13,7 @@ const drawn = ([name, attributes, children = []]: Shape): ReactElement => create
  */
 export function treePicture(root: Record<string, string>, tree: Shape[]): FC<PictureProps> {
   const inner = tree.map(drawn);
-  return function Picture({ width, height, preserveAspectRatio, testID }: PictureProps) {
-    return createElement(
-      'svg',
-      {
-        ...root,
-        width: width ?? root.width,
-        height: height ?? root.height,
-        preserveAspectRatio: preserveAspectRatio ?? root.preserveAspectRatio,
-        'data-testid': testID,
-      },
-      ...inner,
-    );
+  return function Picture(props: PictureProps) {
+    return createElement('svg', pictureRoot(root, props), ...inner);
   };
 }
