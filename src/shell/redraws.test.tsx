@@ -9,6 +9,7 @@ import * as TimeStepperModule from '../screens/Configuration/TimeStepper';
 import { Home } from '../screens/Home/Home';
 import * as MusicButtonModule from '../screens/Home/MusicButton';
 import * as LocationRowModule from '../screens/Locations/LocationRow';
+import * as RandomPickModule from '../screens/Locations/RandomPick';
 import { useAppStore } from '../store';
 import { testIds } from '../testIds';
 
@@ -79,6 +80,17 @@ describe('a change of the store redraws only its readers', () => {
 });
 
 describe('what a change elsewhere does not draw again', () => {
+  it("Locations' menu in its header is not drawn again as the stack above it moves", () => {
+    // The menu's own parts are drawn with it: one of them counts its drawings.
+    const menuPart = count(RandomPickModule, 'RandomPick');
+    const { navigation } = renderStack([{ name: 'Home' }, { name: 'Configuration' }, { name: 'Locations' }]);
+    const before = menuPart.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    act(() => navigation.navigate('LocationForm', {}));
+    act(() => navigation.goBack());
+    expect(menuPart.mock.calls.length).toBe(before);
+  });
+
   it('Locations drawn ahead and then shown keeps its rows as they were drawn', async () => {
     const rows = count(LocationRowModule, 'LocationRow');
     const { rootState, top } = renderStack([{ name: 'Home' }, { name: 'Configuration' }]);

@@ -143,7 +143,8 @@ export const STACK_SCREENS: readonly StackScreen[] = TABLE.map((entry: ScreenEnt
   return {
     name: entry.name,
     component: memo(entry.asksToLeave ? guardedScreen(screen) : screen, ignoresStackProps),
-    headerRight: entry.headerRight && lazyScreen(entry.headerRight),
+    // The stack draws every screen's header again on each move; its own control need not follow.
+    headerRight: entry.headerRight && memo(lazyScreen(entry.headerRight)),
     headerShown: entry.headerShown ?? true,
     presentation: entry.presentation,
     asksToLeave: entry.asksToLeave ?? false,

@@ -10,6 +10,7 @@ import { FlexPicture } from '../../components/FlexPicture';
 import { useTranslate } from '../../languages';
 import { useAppStore } from '../../store';
 import { resumePoint, type ResumePoint } from '../../game/progress';
+import type { AppState } from '../../store/types';
 import { UndoBar } from '../../undo/UndoBar';
 import { InfoButton } from './InfoButton';
 import { LanguageSettings } from './LanguageSettings';
@@ -29,6 +30,9 @@ function roundEntries(point: ResumePoint): StackEntry[] {
   }
 }
 
+// Where a round left open would go on, as the store stands.
+const resumeFrom = (state: AppState) => resumePoint(state.roundProgress, state.currentGame.players.length);
+
 // Larger than the screen and shifted left and down, so that only part of it shows.
 const BACKGROUND_BOX = { width: '150%', height: '120%', left: '-35%', top: '18%' } as const;
 
@@ -39,8 +43,9 @@ export function Home() {
   const { goTo, openRound } = useAppNavigation();
   usePreload('Configuration');
   const dropRound = useAppStore.use.dropRound();
-  const seats = useAppStore((state) => state.currentGame.players.length);
-  const resume = resumePoint(useAppStore.use.roundProgress(), seats);
+  // Only whether a round can go on: Home lies beneath every round, and each card seen and each
+  // start or pause of the clock moves the point itself. Where it goes on is read at the press.
+  const canResume = useAppStore((state) => resumeFrom(state) !== undefined);
 
   return (
     <Screen background={homePictures.background} backgroundStyle={BACKGROUND_BOX}>
@@ -65,12 +70,15 @@ export function Home() {
             goTo('Configuration');
           }}
         />
-        {resume && (
+        {canResume && (
           <ActionButton
             testID={testIds.homeResume}
             type={ButtonType.Secondary}
             title={t('resume.button')}
-            onPress={() => openRound(roundEntries(resume))}
+            onPress={() => {
+              const point = resumeFrom(useAppStore.getState());
+              if (point) openRound(roundEntries(point));
+            }}
             style={styles.resume}
           />
         )}
